@@ -1,0 +1,31 @@
+/**
+ * Deployment settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one must be
+ * read with a literal `process.env.NAME` access. The defaults point at the local stand-in
+ * service so that a fresh checkout runs without any setting.
+ */
+const DEV_ORIGIN = 'http://127.0.0.1:8787';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const settings = {
+  baseApi: withTrailingSlash(pick(process.env.EXPO_PUBLIC_BASE_API, `${DEV_ORIGIN}/api/`)),
+  webDomain: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, DEV_ORIGIN)),
+  imageServiceUrl: withTrailingSlash(pick(process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL, `${DEV_ORIGIN}/images/`)),
+  exchangeRateUrl: pick(process.env.EXPO_PUBLIC_EXCHANGE_RATE_URL, `${DEV_ORIGIN}/rates/latest`),
+  facebookGraphOrigin: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_ORIGIN, `${DEV_ORIGIN}/graph`)),
+  googleWebClientIdIos: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS, ''),
+  googleWebClientIdAndroid: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID, ''),
+  mixpanelToken: pick(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, ''),
+  /** "prod" reports analytics; anything else keeps the reporters silent. */
+  env: pick(process.env.EXPO_PUBLIC_APP_ENV, 'prod'),
+} as const;

@@ -1,0 +1,100 @@
+import { create as createClient, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { BASE_API } from '../config/appConfig';
+
+/**
+ * The one HTTP client of the app. Twenty seconds is long enough for a slow roaming connection
+ * and short enough that a dead one ends in the caller's failure path instead of a stuck spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 20000;
+
+/** Query values are percent-encoded as one value each (blanks as %20, never "+"). */
+export function encodeQuery(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export const httpClient = createClient({
+  timeout: REQUEST_TIMEOUT_MS,
+  paramsSerializer: { serialize: encodeQuery },
+});
+
+export const TOKEN_HEADER = 'x-access-token';
+
+/** The reply form of the service's older endpoints. */
+export interface ReplyEnvelope<T = unknown> {
+  Status: number;
+  ReturnObject: T;
+}
+
+/** What every request resolves with: the reply, or nothing for an HTTP failure. */
+export type ClientResult<T = unknown> = AxiosResponse<T> | undefined;
+
+export interface InterceptorDeps {
+  /** The token the store holds when a request starts. */
+  getToken: () => string | null | undefined;
+  /** Forgets the stored token; not awaited. */
+  removeStoredToken: () => Promise<void>;
+}
+
+export function isApiUrl(url: string | undefined): boolean {
+  return typeof url === 'string' && url.startsWith(BASE_API);
+}
+
+function hasTokenHeader(config: InternalAxiosRequestConfig | undefined): boolean {
+  const value = config?.headers?.get?.(TOKEN_HEADER);
+  return typeof value === 'string' && value !== '';
+}
+
+let installed: { request: number; response: number } | undefined;
+
+/**
+ * Installs the token header and the failure mapping. Every request then ends in one of three
+ * ways: the reply; `undefined` for an HTTP failure other than 401/403; or a rejection without a
+ * value for no response at all and for 401/403.
+ */
+export function setupAxios(deps: InterceptorDeps): void {
+  if (installed) {
+    httpClient.interceptors.request.eject(installed.request);
+    httpClient.interceptors.response.eject(installed.response);
+  }
+  const request = httpClient.interceptors.request.use((config) => {
+    const token = deps.getToken();
+    if (isApiUrl(config.url) && !config.url?.includes('/login') && typeof token === 'string' && token !== '') {
+      config.headers.set(TOKEN_HEADER, token);
+    }
+    return config;
+  });
+  const response = httpClient.interceptors.response.use(
+    (reply) => reply,
+    (error: AxiosError) => {
+      const status = error.response?.status;
+      if (status === undefined) return Promise.reject(undefined);
+      if (status === 401 || status === 403) {
+        // Only a rejected token is forgotten: a request that carried none proves nothing about it.
+        if (isApiUrl(error.config?.url) && hasTokenHeader(error.config)) void deps.removeStoredToken().catch(() => undefined);
+        return Promise.reject(undefined);
+      }
+      return Promise.resolve(undefined);
+    },
+  );
+  installed = { request, response };
+}
+
+/**
+ * Typed entry points: the reply's data is `unknown` until a decoder has checked it, and the
+ * result may be empty (see `setupAxios`).
+ */
+export function apiGet(url: string, params?: Record<string, string | number>): Promise<ClientResult<unknown>> {
+  return httpClient.get<unknown>(url, { params });
+}
+
+export function apiPost(url: string, body?: unknown): Promise<ClientResult<unknown>> {
+  return httpClient.post<unknown>(url, body);
+}
+
+/** Multipart bodies are FormData built by the caller; the client sets the boundary. */
+export function apiPostForm(url: string, form: FormData): Promise<ClientResult<unknown>> {
+  return httpClient.post<unknown>(url, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+}

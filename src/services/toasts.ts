@@ -1,0 +1,54 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { PALETTE_RED } from './config/appConfig';
+
+export interface ToastOptions {
+  text: string;
+  position: 'top' | 'bottom';
+  duration: number;
+  textStyle: TextStyle;
+  style: ViewStyle;
+}
+
+/** Whatever draws toasts: the app's root host, or one a full-screen modal draws itself. */
+export interface ToastHost {
+  show(options: ToastOptions): void;
+}
+
+export const TOAST_DURATION_MS = 3000;
+export const SUCCESS_BACKGROUND = 'rgba(42,184,88,1)';
+const toastTextStyle: TextStyle = { color: '#fff', textAlign: 'center', fontFamily: 'Assistant', fontSize: 18 };
+
+/** The toast type registered with the root host's config (see ui/toastConfig). */
+export const PLAIN_TOAST_TYPE = 'plain';
+
+export const rootToastHost: ToastHost = {
+  show(options) {
+    Toast.show({
+      type: PLAIN_TOAST_TYPE,
+      text1: options.text,
+      position: options.position,
+      visibilityTime: options.duration,
+      props: { textStyle: options.textStyle, style: options.style },
+    });
+  },
+};
+
+function showToast(text: string | null | undefined, background: string, host: ToastHost): void {
+  if (!text) return;
+  host.show({
+    text,
+    position: 'top',
+    duration: TOAST_DURATION_MS,
+    textStyle: toastTextStyle,
+    style: { backgroundColor: background },
+  });
+}
+
+export function showSuccessToast(text?: string | null, host: ToastHost = rootToastHost): void {
+  showToast(text, SUCCESS_BACKGROUND, host);
+}
+
+export function showErrorToast(text?: string | null, host: ToastHost = rootToastHost): void {
+  showToast(text, PALETTE_RED, host);
+}

@@ -1,0 +1,26 @@
+/* Mocks shared by every unit and component test. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+
+// The secure store is native-only: an in-memory store stands in for it.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+// Analytics SDKs never run in tests: the recording adapters of the web build stand in.
+jest.mock('../src/platform/mixpanel', () => require('../src/platform/mixpanel.web'));
+jest.mock('../src/platform/firebaseAnalytics', () => require('../src/platform/firebaseAnalytics.web'));
