@@ -24,3 +24,4 @@ jest.mock('expo-secure-store', () => {
 // Analytics SDKs never run in tests: the recording adapters of the web build stand in.
 jest.mock('../src/platform/mixpanel', () => require('../src/platform/mixpanel.web'));
 jest.mock('../src/platform/firebaseAnalytics', () => require('../src/platform/firebaseAnalytics.web'));
+jest.mock('../src/services/http/multipartForm', () => require('./multipartForm'));

@@ -1,5 +1,6 @@
 import { create as createClient, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BASE_API } from '../config/appConfig';
+import { buildMultipartForm, type MultipartFields } from './multipartForm';
 
 /**
  * The one HTTP client of the app. Twenty seconds is long enough for a slow roaming connection
@@ -94,7 +95,8 @@ export function apiPost(url: string, body?: unknown): Promise<ClientResult<unkno
   return httpClient.post<unknown>(url, body);
 }
 
-/** Multipart bodies are FormData built by the caller; the client sets the boundary. */
-export function apiPostForm(url: string, form: FormData): Promise<ClientResult<unknown>> {
+/** Multipart bodies: the caller names the fields in order; the platform builds the form. */
+export async function apiPostForm(url: string, fields: MultipartFields): Promise<ClientResult<unknown>> {
+  const form = await buildMultipartForm(fields);
   return httpClient.post<unknown>(url, form, { headers: { 'Content-Type': 'multipart/form-data' } });
 }

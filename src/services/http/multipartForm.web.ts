@@ -1,0 +1,17 @@
+import type { MultipartFields } from './multipartForm';
+
+export type { ImageFilePart, MultipartFields, MultipartValue } from './multipartForm';
+
+/** In a browser a file part must be a Blob: the picked picture's local address is read first. */
+export async function buildMultipartForm(fields: MultipartFields): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') {
+      form.append(name, value);
+    } else {
+      const blob = await (await fetch(value.uri)).blob();
+      form.append(name, new Blob([blob], { type: value.type }), value.name);
+    }
+  }
+  return form;
+}
