@@ -25,3 +25,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('../src/platform/mixpanel', () => require('../src/platform/mixpanel.web'));
 jest.mock('../src/platform/firebaseAnalytics', () => require('../src/platform/firebaseAnalytics.web'));
 jest.mock('../src/services/http/multipartForm', () => require('./multipartForm'));
+
+// The configuration logs the service address once at load; that is noise in test output.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -66,7 +66,8 @@ export function setupAxios(deps: InterceptorDeps): void {
       config.headers.set(TOKEN_HEADER, token);
     }
     return config;
-  });
+    // Synchronous, so the token is the one the store holds when the call is made.
+  }, undefined, { synchronous: true });
   const response = httpClient.interceptors.response.use(
     (reply) => reply,
     (error: AxiosError) => {

@@ -2,31 +2,33 @@ import type { PublicProfile } from '../../accounts/state/profileTypes';
 import type { FacebookProfile, UserData, UserDetails } from './sessionTypes';
 import * as types from './authConstants';
 
-export interface AuthStartedAction { type: typeof types.AUTH_STARTED }
-export interface FbLoginStartedAction { type: typeof types.FBLOGIN_STARTED }
-export interface SetAuthStateAction {
+// Type aliases, not interfaces: the store's dispatch takes records with an index signature.
+
+export type AuthStartedAction = { type: typeof types.AUTH_STARTED };
+export type FbLoginStartedAction = { type: typeof types.FBLOGIN_STARTED };
+export type SetAuthStateAction = {
   type: typeof types.SET_AUTH_STATE;
   payload: { isAuthenticated: boolean; showSplash: boolean };
-}
-export interface SetUserDataAction { type: typeof types.SET_USER_DATA; payload: UserData }
-export interface ShowUpdateModalAction { type: typeof types.SHOW_UPDATE_MODAL }
-export interface AuthUserFailedAction { type: typeof types.AUTH_USER_FAILED; payload: string }
-export interface SetMissingEmailModalStateAction {
+};
+export type SetUserDataAction = { type: typeof types.SET_USER_DATA; payload: UserData };
+export type ShowUpdateModalAction = { type: typeof types.SHOW_UPDATE_MODAL };
+export type AuthUserFailedAction = { type: typeof types.AUTH_USER_FAILED; payload: string };
+export type SetMissingEmailModalStateAction = {
   type: typeof types.SET_MISSING_EMAIL_MODAL_STATE;
   payload: { isMissingEmailModalOpen: boolean; isLoading: boolean; facebookData?: FacebookProfile };
-}
-export interface LogOutAction { type: typeof types.LOG_OUT }
-export interface UpdateProfileDuringAuthAction {
+};
+export type LogOutAction = { type: typeof types.LOG_OUT };
+export type UpdateProfileDuringAuthAction = {
   type: typeof types.UPDATE_PROFILE_DURING_AUTH;
   payload: Partial<{ isAuthLoading: boolean; error: string }>;
-}
-export interface SetUserDetailsAction {
+};
+export type SetUserDetailsAction = {
   type: typeof types.SET_USER_DETAILS;
   payload: { userDetails?: UserDetails; selectedProfileDetails?: PublicProfile; isLoading?: boolean };
-}
-export interface UpdateProfileAction { type: typeof types.UPDATE_PROFILE; payload: { prop: string; value: string } }
-export interface PlacementChangedAction { type: typeof types.PLACEMENT_CHANGED; payload: { userDetails: UserDetails } }
-export interface FatalErrorAction { type: typeof types.FATAL_ERROR; payload?: unknown }
+};
+export type UpdateProfileAction = { type: typeof types.UPDATE_PROFILE; payload: { prop: string; value: string } };
+export type PlacementChangedAction = { type: typeof types.PLACEMENT_CHANGED; payload: { userDetails: UserDetails } };
+export type FatalErrorAction = { type: typeof types.FATAL_ERROR; payload?: unknown };
 
 export const authStarted = (): AuthStartedAction => ({ type: types.AUTH_STARTED });
 export const fbLoginStarted = (): FbLoginStartedAction => ({ type: types.FBLOGIN_STARTED });
