@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { links } from '../platform/links';
 import { toastConfig } from '../ui/toastConfig';
+import { AppShell } from './AppShell';
 import { captureDeepLink } from './deepLinking';
 import { LaunchSplash } from './LaunchSplash';
 import { persistor, store } from './store/store';
@@ -37,7 +38,7 @@ export function AppRoot() {
     <Provider store={store}>
       <PersistGate loading={<LaunchSplash />} persistor={persistor}>
         <SafeAreaProvider>
-          <LaunchSplash />
+          <AppShell />
           <Toast config={toastConfig} />
         </SafeAreaProvider>
       </PersistGate>

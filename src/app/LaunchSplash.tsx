@@ -1,10 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { picturesHandler } from '../services/utils/picturesHandler';
+
+const LOGO_WIDTH = 180;
+const LOGO_ASPECT = 360 / 82;
 
 /** The view shown before any route exists, while the session is being restored. */
 export function LaunchSplash() {
-  return <View style={styles.container} testID="launch-splash" />;
+  return (
+    <View style={styles.container} testID="launch-splash">
+      <ImageBackground source={picturesHandler.authBackground} style={styles.background} resizeMode="cover">
+        <Image source={picturesHandler.logoWithIconWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="TovLani" />
+      </ImageBackground>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#a1c4e1' },
+  background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / LOGO_ASPECT },
 });

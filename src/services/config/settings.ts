@@ -1,9 +1,17 @@
+import { Platform } from 'react-native';
+
 /**
  * Deployment settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one must be
  * read with a literal `process.env.NAME` access. The defaults point at the local stand-in
- * service so that a fresh checkout runs without any setting.
+ * service so that a fresh checkout runs without any setting; a web build served by that
+ * service talks to the origin it was loaded from, whatever its port.
  */
-const DEV_ORIGIN = 'http://127.0.0.1:8787';
+function defaultOrigin(): string {
+  const location = Platform.OS === 'web' ? globalThis.location : undefined;
+  return location && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:8787';
+}
+
+const DEV_ORIGIN = defaultOrigin();
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

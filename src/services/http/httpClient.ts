@@ -92,8 +92,13 @@ export function apiGet(url: string, params?: Record<string, string | number>): P
   return httpClient.get<unknown>(url, { params });
 }
 
-export function apiPost(url: string, body?: unknown): Promise<ClientResult<unknown>> {
-  return httpClient.post<unknown>(url, body);
+/**
+ * `asToken` sends a token the store does not hold yet (the session restore's stored one) in the
+ * header as well, so that the service's rejection of it is recognised as such.
+ */
+export function apiPost(url: string, body?: unknown, options: { asToken?: string } = {}): Promise<ClientResult<unknown>> {
+  const headers = options.asToken ? { [TOKEN_HEADER]: options.asToken } : undefined;
+  return httpClient.post<unknown>(url, body, { headers });
 }
 
 /** Multipart bodies: the caller names the fields in order; the platform builds the form. */

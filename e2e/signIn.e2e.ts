@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { startDevService, type RunningService } from './support/devService';
+
+// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
+const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
+
+let service: RunningService;
+let browser: Browser;
+const opened: AppPage[] = [];
+
+before(async () => {
+  if (skip) return;
+  service = await startDevService();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
+  await browser?.close();
+  await service?.stop();
+});
+
+beforeEach(async () => {
+  if (!skip) await service.reset();
+});
+
+async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
+  const app = await openApp(browser, service.url, options);
+  opened.push(app);
+  return app;
+}
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+
+async function toLastSlide(page: Page) {
+  for (let i = 0; i < 3; i += 1) await page.getByText('המשך', { exact: true }).first().click();
+}
+
+describe('sign-in road', { skip }, () => {
+  it('a first launch shows the launch view, then the sign-in screen with its slides', async () => {
+    const { page, context } = await open();
+    await page.getByTestId('launch-splash').waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined);
+    await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'he');
+    await screenshot(page, '01-auth-landing-slide-1');
+    await toLastSlide(page);
+    await page.getByText('התחברות עם פייסבוק').waitFor();
+    await page.getByText('התחברות עם גוגל').waitFor();
+    await page.getByText('תנאי השימוש').waitFor();
+    await page.getByText('ומדיניות הפרטיות').waitFor();
+    await screenshot(page, '02-auth-landing-buttons');
+    await context.close();
+  });
+
+  it('Google sign-in of the test user stores the token and lands on Home', async () => {
+    const { page, context } = await open();
+    await toLastSlide(page);
+    await page.getByText('התחברות עם גוגל').click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.ok(await storedToken(page), 'the token is stored');
+    await page.getByText('שלום נועה').waitFor();
+    await screenshot(page, '03-home-after-google');
+    await context.close();
+  });
+
+  it('Facebook sign-in without an e-mail asks for one, then completes the profile', async () => {
+    const { page, context } = await open();
+    await toLastSlide(page);
+    await page.getByText('התחברות עם פייסבוק').click();
+    await page.getByText('מה האימייל שלך?').waitFor();
+    const field = page.getByTestId('missing-email-input');
+    await field.fill('itai@localhost');
+    await screenshot(page, '04-missing-email-invalid');
+    assert.equal(await page.getByTestId('missing-email-continue').isEnabled(), false);
+    await field.fill('itai.cohen@example.com');
+    await page.getByTestId('missing-email-continue').click();
+    await page.getByText('הפרופיל שלך').waitFor();
+    await screenshot(page, '05-profile-update');
+    await page.getByPlaceholder('סוכן נסיעות').fill('מדריך טיולים');
+    await page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני').fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
+    await page.getByText('המשך', { exact: true }).last().click();
+    await page.getByTestId('home-screen').waitFor();
+    const token = await storedToken(page);
+    assert.ok(token);
+    const session = await service.post('/api/auth/loadUserData', { token });
+    const user = (session.body as { userDetails: { headline?: string; aboutMe?: string; email?: string } }).userDetails;
+    assert.equal(user.headline, 'מדריך טיולים');
+    assert.equal(user.aboutMe, 'אוהב לטייל ברגל ולגלות מסעדות קטנות');
+    assert.equal(user.email, 'itai.cohen@example.com');
+    await screenshot(page, '06-home-after-facebook');
+    await context.close();
+  });
+
+  it('a relaunch with the stored token restores the session; a rejected token signs out after the wait', async () => {
+    const first = await open();
+    await toLastSlide(first.page);
+    await first.page.getByText('התחברות עם גוגל').click();
+    await first.page.getByTestId('home-screen').waitFor();
+    const token = await storedToken(first.page);
+    await first.context.close();
+    assert.ok(token);
+
+    const relaunch = await open({ storage: { token } });
+    await relaunch.page.getByTestId('home-screen').waitFor();
+    assert.equal(await relaunch.page.getByText('התחברות עם גוגל').count(), 0);
+    await relaunch.context.close();
+
+    await service.reset(); // forgets every session: the stored token is now unknown (401)
+    const started = Date.now();
+    const rejected = await openApp(browser, service.url, {});
+    opened.push(rejected);
+    await rejected.page.evaluate((value) => window.localStorage.setItem('token', value), token);
+    await rejected.page.reload();
+    await rejected.page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
+    assert.ok(Date.now() - started >= 2000, 'the sign-in screen follows the 2000 ms wait');
+    assert.equal(await storedToken(rejected.page), null, 'the rejected token is gone');
+    await screenshot(rejected.page, '07-signed-out-after-rejected-token');
+    await rejected.context.close();
+  });
+
+  it('offline at launch shows the banner', async () => {
+    const { page, context } = await open({ offline: true });
+    await page.getByTestId('offline-banner').waitFor();
+    await screenshot(page, '08-offline-banner');
+    await page.getByTestId('offline-banner-close').click();
+    await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const SCREENSHOTS = path.resolve(__dirname, '..', 'out');
+
+export function findChromium(): string | undefined {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  return candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+function isLoopback(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Requests that were aborted because they left the machine. */
+  blocked: string[];
+}
+
+/** A phone-sized page whose every request that is not to loopback is aborted and recorded. */
+export async function openApp(browser: Browser, url: string, options: { offline?: boolean; storage?: Record<string, string> } = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'he-IL',
+    serviceWorkers: 'block',
+  });
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    if (isLoopback(target)) return route.continue();
+    blocked.push(target);
+    return route.abort('blockedbyclient');
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.offline) {
+    await context.addInitScript(() => {
+      Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => false });
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page, blocked };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}

@@ -1,0 +1,47 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AuthLanding } from '../accounts/AuthLanding';
+import { ProfileUpdate } from '../accounts/ProfileUpdate';
+import { HomeScreen } from '../home/HomeScreen';
+import { navigationService } from '../services/navigationService';
+import type { MainStackParams, RootStackParams } from './navigationTypes';
+import { SplashScreen } from './SplashScreen';
+
+const Root = createStackNavigator<RootStackParams>();
+const Main = createStackNavigator<MainStackParams>();
+
+const zeroHighHeader = () => <View style={styles.zeroHeader} />;
+const cardRoute: StackNavigationOptions = { header: zeroHighHeader, gestureEnabled: false };
+
+function MainStack() {
+  return (
+    <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
+      <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
+      <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
+      <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
+      <Main.Screen name="Home" component={HomeScreen} options={{ headerShown: false, gestureEnabled: false }} />
+    </Main.Navigator>
+  );
+}
+
+/** One navigator: a modal root stack over the card stack `Main`. */
+export function AppNavigator() {
+  const register = useCallback((reference: NavigationContainerRef<RootStackParams> | null) => {
+    navigationService.setTopLevelNavigator(reference);
+  }, []);
+  return (
+    <NavigationContainer ref={register}>
+      <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
+        <Root.Screen name="Main" component={MainStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  zeroHeader: { height: 0 },
+  card: { backgroundColor: '#fff' },
+  modalCard: { opacity: 1 },
+});

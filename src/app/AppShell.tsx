@@ -1,0 +1,42 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { setupAxios } from '../services/http/httpClient';
+import { loadUserData } from '../session/loadUserData';
+import { removeToken } from '../session/tokenStorage';
+import { appFonts } from '../ui/fonts';
+import { AppNavigator } from './AppNavigator';
+import { LaunchSplash } from './LaunchSplash';
+import { OfflineBanner } from './OfflineBanner';
+import type { RootState } from './store/rootReducers';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { UpdateModal } from './UpdateModal';
+
+/** Decides what fills the window: the launch view until the session is known, then the app. */
+export function AppShell() {
+  const showSplash = useAppSelector((state) => state.AuthReducer.showSplash);
+  const isUpdateModalVisible = useAppSelector((state) => state.AuthReducer.isUpdateModalVisible);
+  const storeLink = useAppSelector((state) => state.AuthReducer.storeLink);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    setupAxios({ getToken: () => store.getState().UserReducer.userDetails.token, removeStoredToken: removeToken });
+    if (store.getState().AuthReducer.showSplash) void dispatch(loadUserData());
+  }, [dispatch, store]);
+
+  if (showSplash || (!fontsLoaded && !fontError)) return <LaunchSplash />;
+  return (
+    <View style={styles.window}>
+      <OfflineBanner />
+      <AppNavigator />
+      <UpdateModal visible={isUpdateModalVisible} storeLink={storeLink} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import type { AppThunk } from '../app/store/store';
+import { mixpanel } from '../platform/mixpanel';
+import { settings } from '../services/config/settings';
+import { decodeRecord } from '../services/http/decode';
+import { apiPost } from '../services/http/httpClient';
+import { LOAD_USER_DATA_URL } from './sessionEndpoints';
+import { setSignedOut, setUserData } from './state/authActions';
+import { isCompleteUserData, userDataSchema } from './state/sessionTypes';
+import { runTasksDuringSplash } from './startupTasks';
+import { readToken } from './tokenStorage';
+
+export const SIGNED_OUT_DELAY_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function startAnalytics(): Promise<void> {
+  try {
+    await mixpanel.init(settings.mixpanelToken);
+  } catch {
+    // The restore goes on without analytics.
+  }
+}
+
+/**
+ * Rebuilds the session from the stored token while the launch view is up. Ends with exactly one
+ * of SET_USER_DATA (signed in) or a signed-out SET_AUTH_STATE.
+ */
+export const loadUserData = (): AppThunk => async (dispatch) => {
+  await startAnalytics();
+  let token: string | null;
+  try {
+    token = await readToken();
+  } catch {
+    await wait(SIGNED_OUT_DELAY_MS);
+    dispatch(setSignedOut());
+    return;
+  }
+  if (!token) {
+    dispatch(setSignedOut());
+    return;
+  }
+  let reply: unknown;
+  try {
+    // The store holds no token yet, so it travels in the body (and in the header, so that a
+    // 401 or 403 for it makes the client forget it).
+    reply = (await apiPost(LOAD_USER_DATA_URL, { token }, { asToken: token }))?.data;
+  } catch {
+    await wait(SIGNED_OUT_DELAY_MS);
+    dispatch(setSignedOut());
+    return;
+  }
+  const data = decodeRecord(userDataSchema, reply);
+  if (!isCompleteUserData(data)) {
+    dispatch(setSignedOut());
+    return;
+  }
+  // The tasks only prepare the first screen: if one fails unexpectedly the user still gets in.
+  const completed = await runTasksDuringSplash(dispatch, data).catch(() => data);
+  dispatch(setUserData(completed));
+};
