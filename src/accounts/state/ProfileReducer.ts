@@ -1,9 +1,60 @@
-// Placeholder slice: its feature fills it in.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no fields yet
-export interface ProfileState {}
+import type { Business } from '../../home/state/directoryTypes';
+import { actionGuard } from '../../services/state/actionGuard';
+import type {
+  RecommendedBusinessListErrorAction,
+  SetProfileDetailsAction,
+  SetUserRecommendedBusinessesAction,
+} from './profileActions';
+import * as types from './profileConstants';
+import type { PublicProfile } from './profileTypes';
 
-export const initialProfileState: ProfileState = {};
+export interface ProfileState {
+  /** Another user's profile is being fetched. */
+  isLoading: boolean;
+  /** The profile that ProfileDetails shows; only {userDetails} while it loads. */
+  selectedProfileDetails?: PublicProfile;
+  isUserRecommendedBusinessesLoading: boolean;
+  /** The businesses the signed-in user recommended. */
+  recommendedBusinessList: Business[];
+}
 
-export function ProfileReducer(state: ProfileState = initialProfileState, _action: { type: string }): ProfileState {
-  return state;
+export const initialProfileState: ProfileState = {
+  isLoading: false,
+  selectedProfileDetails: undefined,
+  isUserRecommendedBusinessesLoading: true,
+  recommendedBusinessList: [],
+};
+
+type ProfileAction = SetUserRecommendedBusinessesAction | RecommendedBusinessListErrorAction | SetProfileDetailsAction;
+
+const isProfileAction = actionGuard<ProfileAction>([
+  types.SET_USER_RECOMMENDED_BUSINESSES,
+  types.RECOMMENDED_BUSINESS_LIST_ERROR,
+  types.SET_USER_DETAILS,
+]);
+
+export function ProfileReducer(state: ProfileState = initialProfileState, action: { type: string }): ProfileState {
+  if (!isProfileAction(action)) return state;
+  switch (action.type) {
+    case types.SET_USER_RECOMMENDED_BUSINESSES:
+    case types.RECOMMENDED_BUSINESS_LIST_ERROR: {
+      const payload = action.payload ?? {};
+      return {
+        ...state,
+        ...(payload.isUserRecommendedBusinessesLoading !== undefined && {
+          isUserRecommendedBusinessesLoading: payload.isUserRecommendedBusinessesLoading,
+        }),
+        ...(payload.recommendedBusinessList !== undefined && { recommendedBusinessList: payload.recommendedBusinessList }),
+      };
+    }
+    case types.SET_USER_DETAILS: {
+      // The same type carries the signed-in user to UserReducer; only the viewed profile belongs here.
+      const payload = action.payload ?? {};
+      return {
+        ...state,
+        ...(payload.isLoading !== undefined && { isLoading: payload.isLoading }),
+        ...(payload.selectedProfileDetails !== undefined && { selectedProfileDetails: payload.selectedProfileDetails }),
+      };
+    }
+  }
 }

@@ -1,4 +1,24 @@
+import { isPlainRecord } from '../../services/http/decode';
 import { actionGuard } from '../../services/state/actionGuard';
+import type {
+  RemoveFeaturedImageAction,
+  SetBusinessLogoAction,
+  SetEditedBusinessAction,
+  SetFeaturedImageAction,
+  SetNewAddressAction,
+  SetNewBusinessHoursAction,
+  SetNewTextAction,
+} from '../../submissions/state/editBusinessActions';
+import * as editorTypes from '../../submissions/state/editBusinessConstants';
+import {
+  withFeaturedImage,
+  withLogo,
+  withNewAddress,
+  withNewBusinessHours,
+  withNewText,
+  withoutFeaturedImage,
+  type EditedBusiness,
+} from '../../submissions/state/editBusinessTypes';
 import type {
   FatalErrorAction,
   LogOutAction,
@@ -17,6 +37,10 @@ export interface UserState {
   userBusinessClaimRequests: unknown[];
   userLikesObj: Record<string, unknown>;
   userLikes?: unknown;
+  /** The business last handed to the owner's editors. */
+  business?: EditedBusiness;
+  /** The user's own businesses, patched by the owner's editors; nothing fills it yet. */
+  userBusinesses: EditedBusiness[];
 }
 
 export const signedOutUserDetails: UserDetails = {
@@ -34,7 +58,12 @@ export const initialUserState: UserState = {
   userBookMarks: [],
   userBusinessClaimRequests: [],
   userLikesObj: {},
+  userBusinesses: [],
 };
+
+// Declared by the business page's constants as well; the user slice only marks the business.
+const SELECTED_BUSINESS_UPDATED = 'SELECTED_BUSINESS_UPDATED';
+type SelectedBusinessUpdatedAction = { type: typeof SELECTED_BUSINESS_UPDATED; payload?: { businessId?: unknown } };
 
 type UserAction =
   | SetUserDataAction
@@ -42,7 +71,15 @@ type UserAction =
   | UpdateProfileAction
   | PlacementChangedAction
   | FatalErrorAction
-  | LogOutAction;
+  | LogOutAction
+  | SelectedBusinessUpdatedAction
+  | SetEditedBusinessAction
+  | SetNewAddressAction
+  | SetNewTextAction
+  | SetNewBusinessHoursAction
+  | SetBusinessLogoAction
+  | SetFeaturedImageAction
+  | RemoveFeaturedImageAction;
 
 const isUserAction = actionGuard<UserAction>([
   types.SET_USER_DATA,
@@ -51,7 +88,24 @@ const isUserAction = actionGuard<UserAction>([
   types.PLACEMENT_CHANGED,
   types.FATAL_ERROR,
   types.LOG_OUT,
+  SELECTED_BUSINESS_UPDATED,
+  editorTypes.SET_EDITED_BUSINESS,
+  editorTypes.SET_NEW_ADDRESS,
+  editorTypes.SET_NEW_TEXT,
+  editorTypes.SET_NEW_BUSINESS_HOURS,
+  editorTypes.SET_BUSINESS_LOGO,
+  editorTypes.SET_FEATURED_IMAGE,
+  editorTypes.REMOVE_FEATURED_IMAGE,
 ]);
+
+/** A copy with the own business named by `businessId` patched; unchanged when none matches. */
+function patchOwnBusiness(state: UserState, businessId: unknown, patch: (business: EditedBusiness) => EditedBusiness): UserState {
+  if (typeof businessId !== 'string' || !state.userBusinesses.some((business) => business._id === businessId)) return state;
+  return {
+    ...state,
+    userBusinesses: state.userBusinesses.map((business) => (business._id === businessId ? patch(business) : business)),
+  };
+}
 
 export function UserReducer(state: UserState = initialUserState, action: { type: string }): UserState {
   if (!isUserAction(action)) return state;
@@ -80,5 +134,33 @@ export function UserReducer(state: UserState = initialUserState, action: { type:
       return state;
     case types.LOG_OUT:
       return initialUserState;
+    case SELECTED_BUSINESS_UPDATED: {
+      const businessId = action.payload?.businessId;
+      return typeof businessId === 'string' && businessId !== ''
+        ? { ...state, userLikesObj: { ...state.userLikesObj, [businessId]: {} } }
+        : state;
+    }
+    case editorTypes.SET_EDITED_BUSINESS: {
+      const business = action.payload?.business;
+      return isPlainRecord(business) ? { ...state, business: { ...business } } : state;
+    }
+    case editorTypes.SET_NEW_ADDRESS:
+      return patchOwnBusiness(state, action.payload?.businessId, (business) => withNewAddress(business, action.payload));
+    case editorTypes.SET_NEW_TEXT:
+      return patchOwnBusiness(state, action.payload?.businessId, (business) => withNewText(business, action.payload));
+    case editorTypes.SET_NEW_BUSINESS_HOURS:
+      return patchOwnBusiness(state, action.payload?.businessId, (business) => withNewBusinessHours(business, action.payload));
+    case editorTypes.SET_BUSINESS_LOGO:
+      return patchOwnBusiness(state, action.payload?.businessId, (business) => withLogo(business, action.payload));
+    case editorTypes.SET_FEATURED_IMAGE: {
+      const image = action.payload?.featuredImage;
+      return image ? patchOwnBusiness(state, image.businessId, (business) => withFeaturedImage(business, image)) : state;
+    }
+    case editorTypes.REMOVE_FEATURED_IMAGE: {
+      const imageId = action.payload?.featuredImageId;
+      return typeof imageId === 'string'
+        ? patchOwnBusiness(state, action.payload?.businessId, (business) => withoutFeaturedImage(business, imageId))
+        : state;
+    }
   }
 }

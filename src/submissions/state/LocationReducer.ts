@@ -1,9 +1,60 @@
-// Placeholder slice: its feature fills it in.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no fields yet
-export interface LocationState {}
+import { actionGuard } from '../../services/state/actionGuard';
+import type {
+  ClearLocationAction,
+  GetPlacesStartedAction,
+  LocationSetPlacesFailedAction,
+  SetSearchedPlaceAction,
+  SetSearchedPlacesAction,
+} from './locationActions';
+import * as types from './locationConstants';
+import type { PlacePrediction } from './placeTypes';
+import type { ResolvedPlace } from './registrationTypes';
 
-export const initialLocationState: LocationState = {};
+export interface LocationState {
+  /** Suggestions of the add form's address search, as received. */
+  placesList: PlacePrediction[];
+  isLoading: boolean;
+  /** The picked place, resolved to coordinates. */
+  selectedPlace?: ResolvedPlace;
+}
 
-export function LocationReducer(state: LocationState = initialLocationState, _action: { type: string }): LocationState {
-  return state;
+export const initialLocationState: LocationState = {
+  placesList: [],
+  isLoading: false,
+  selectedPlace: undefined,
+};
+
+type LocationAction =
+  | GetPlacesStartedAction
+  | SetSearchedPlacesAction
+  | LocationSetPlacesFailedAction
+  | SetSearchedPlaceAction
+  | ClearLocationAction;
+
+const isLocationAction = actionGuard<LocationAction>([
+  types.GET_PLACES_STARTED,
+  types.SET_SEARCHED_PLACES,
+  types.SET_PLACES_FAILED,
+  types.SET_SEARCHED_PLACE,
+  types.CLEAR_LOCATION,
+]);
+
+export function LocationReducer(state: LocationState = initialLocationState, action: { type: string }): LocationState {
+  if (!isLocationAction(action)) return state;
+  switch (action.type) {
+    case types.GET_PLACES_STARTED:
+      return { ...state, isLoading: true };
+    case types.SET_SEARCHED_PLACES: {
+      const list = action.payload?.placesList;
+      return { ...state, placesList: Array.isArray(list) ? list : [], isLoading: false };
+    }
+    case types.SET_PLACES_FAILED:
+      return { ...state, placesList: [], isLoading: false };
+    case types.SET_SEARCHED_PLACE: {
+      const place = action.payload?.selectedPlace;
+      return place ? { ...state, selectedPlace: place } : state;
+    }
+    case types.CLEAR_LOCATION:
+      return { ...state, placesList: [], selectedPlace: undefined, isLoading: false };
+  }
 }

@@ -1,0 +1,109 @@
+import type { AppDispatch, AppThunk } from '../../app/store/store';
+import { isPlainRecord } from '../../services/http/decode';
+import { apiPost, type ClientResult } from '../../services/http/httpClient';
+import { showErrorToast } from '../../services/toasts';
+import * as types from './businessRegistrationConstants';
+import type { PlacePrediction } from './placeTypes';
+import type { AddPlaceRequest, EditPlaceRequest } from './registrationTypes';
+
+export type AddPlaceStartedAction = { type: typeof types.ADD_PLACE_STARTED };
+export type SetRequestAction = { type: typeof types.SET_REQUEST; payload?: { currentRequest?: Record<string, unknown>; step?: number } };
+export type SetErrorAction = { type: typeof types.SET_ERROR; payload?: { errorMessage?: string } };
+export type ResetFormAction = { type: typeof types.RESET_FORM };
+export type SetBusinessRegistrationFormAction = { type: typeof types.SET_BUSINESS_REGISTRATION_FORM; payload?: { currentStep?: number } };
+export type SetStepAction = { type: typeof types.SET_STEP; payload?: { currentStep?: number } };
+export type UploadLogoStartedAction = { type: typeof types.UPLOAD_LOGO_STARTED; payload?: unknown };
+export type UploadLogoSuccessAction = { type: typeof types.UPLOAD_LOGO_SUCCESS };
+/** Sent by the directory's place search with `placesAutocomplete`; this slice reads `placesList`. */
+export type RegistrationSetPlacesAction = {
+  type: typeof types.SET_PLACES;
+  payload?: { placesList?: PlacePrediction[]; placesAutocomplete?: PlacePrediction[] };
+};
+/** With `errorMessage` from the add form's search; without a payload from the directory's. */
+export type RegistrationSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAILED; payload?: { errorMessage?: string } };
+
+export const resetFormAction = (): ResetFormAction => ({ type: types.RESET_FORM });
+
+type PendingRequest = { cancelled: boolean; timer?: ReturnType<typeof setTimeout> };
+
+// Requests sent and not yet turned into the thank-you screen. Clearing or closing the form cancels
+// them, so that a later opening starts on an empty form rather than on the thank-you screen.
+const pendingRequests = new Set<PendingRequest>();
+
+/** Cancels every request still waiting for its thank-you screen; true when there was one. */
+export function cancelPendingPlaceRequests(): boolean {
+  const hadPending = pendingRequests.size > 0;
+  for (const pending of pendingRequests) {
+    pending.cancelled = true;
+    if (pending.timer !== undefined) clearTimeout(pending.timer);
+  }
+  pendingRequests.clear();
+  return hadPending;
+}
+
+async function settle(request: () => Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shared road of the add and edit requests: a taken request shows the thank-you screen after a
+ * pause (the loading overlay stays up meanwhile); anything else is an error toast and SET_ERROR.
+ */
+async function sendPlaceRequest(
+  dispatch: AppDispatch,
+  post: () => Promise<ClientResult<unknown>>,
+  takenAction: (reply: NonNullable<ClientResult<unknown>>) => SetRequestAction | undefined,
+): Promise<void> {
+  const pending: PendingRequest = { cancelled: false };
+  pendingRequests.add(pending);
+  dispatch({ type: types.ADD_PLACE_STARTED } satisfies AddPlaceStartedAction);
+  const reply = await settle(post);
+  const taken = reply ? takenAction(reply) : undefined;
+  if (!taken) {
+    pendingRequests.delete(pending);
+    // The user is told even when the form was closed meanwhile; the slice was already reset then.
+    showErrorToast(types.REQUEST_ERROR_TEXT);
+    if (!pending.cancelled) dispatch({ type: types.SET_ERROR, payload: {} } satisfies SetErrorAction);
+    return;
+  }
+  if (pending.cancelled) return;
+  pending.timer = setTimeout(() => {
+    pendingRequests.delete(pending);
+    if (!pending.cancelled) dispatch(taken);
+  }, types.REQUEST_TAKEN_DELAY_MS);
+}
+
+/** Sends a new place; only a reply naming the stored request (`_id`) counts as taken. */
+export function postAddPlaceRequest(request: AddPlaceRequest): AppThunk {
+  return (dispatch) =>
+    sendPlaceRequest(
+      dispatch,
+      () => apiPost(types.ADD_REQUEST_URL, request),
+      ({ data }) =>
+        isPlainRecord(data) && typeof data._id === 'string' && data._id !== ''
+          ? { type: types.SET_REQUEST, payload: { currentRequest: data, step: 1 } }
+          : undefined,
+    );
+}
+
+/** Sends a change of a place's text and pictures; any reply the client resolves with counts as taken. */
+export function postEditPlaceRequest(request: EditPlaceRequest): AppThunk {
+  return (dispatch) =>
+    sendPlaceRequest(
+      dispatch,
+      () => apiPost(types.EDIT_REQUEST_URL, request),
+      () => ({ type: types.SET_REQUEST, payload: { step: 1 } }),
+    );
+}
+
+/** The thank-you screen's close: the request slice back to its first state. */
+export function clearForm(): AppThunk<void> {
+  return (dispatch) => {
+    cancelPendingPlaceRequests();
+    dispatch(resetFormAction());
+  };
+}

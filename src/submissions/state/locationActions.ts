@@ -1,0 +1,70 @@
+import type { AppThunk } from '../../app/store/store';
+import { decodeList } from '../../services/http/decode';
+import { apiGet, type ClientResult } from '../../services/http/httpClient';
+import { cancelPendingPlaceRequests, resetFormAction } from './businessRegistrationActions';
+import * as types from './locationConstants';
+import { placePredictionSchema, type PlacePrediction } from './placeTypes';
+import { toResolvedPlace, type ResolvedPlace } from './registrationTypes';
+
+export type GetPlacesStartedAction = { type: typeof types.GET_PLACES_STARTED };
+export type SetSearchedPlacesAction = {
+  type: typeof types.SET_SEARCHED_PLACES;
+  payload: { errorMessage: string; placesList: PlacePrediction[] };
+};
+/** With `errorMessage` from the add form's search; without a payload from the directory's. */
+export type LocationSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAILED; payload?: { errorMessage?: string } };
+export type SetSearchedPlaceAction = { type: typeof types.SET_SEARCHED_PLACE; payload: { selectedPlace: ResolvedPlace } };
+export type ClearLocationAction = { type: typeof types.CLEAR_LOCATION };
+
+async function settle(request: () => Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+// Every keystroke asks; a slower reply to an older text must not replace the newer suggestions,
+// and a lookup of an earlier pick must not replace the place picked since.
+let latestPlacesQuery = 0;
+let latestPlaceLookup = 0;
+
+/** Place suggestions for a typed text (the empty text included). */
+export function getPlacesByQuery(query: string): AppThunk {
+  return async (dispatch) => {
+    const ticket = ++latestPlacesQuery;
+    dispatch({ type: types.GET_PLACES_STARTED } satisfies GetPlacesStartedAction);
+    const reply = await settle(() => apiGet(types.GET_PLACES_BY_QUERY_URL, { query }));
+    if (ticket !== latestPlacesQuery) return;
+    if (!reply) {
+      dispatch({
+        type: types.SET_PLACES_FAILED,
+        payload: { errorMessage: types.PLACES_SEARCH_ERROR_TEXT },
+      } satisfies LocationSetPlacesFailedAction);
+      return;
+    }
+    // A body that is not a list (the service's "nothing found" is not fixed) reads as no suggestions.
+    const placesList = decodeList(placePredictionSchema, reply.data) ?? [];
+    dispatch({ type: types.SET_SEARCHED_PLACES, payload: { errorMessage: '', placesList } } satisfies SetSearchedPlacesAction);
+  };
+}
+
+/** Resolves a suggestion's `place_id` into `selectedPlace`; any failure is silent. */
+export function getPlaceById(placeId: string): AppThunk {
+  return async (dispatch) => {
+    const ticket = ++latestPlaceLookup;
+    const reply = await settle(() => apiGet(types.GET_PLACE_BY_ID_URL, { placeId }));
+    if (ticket !== latestPlaceLookup) return;
+    const selectedPlace = toResolvedPlace(reply?.data);
+    if (selectedPlace) dispatch({ type: types.SET_SEARCHED_PLACE, payload: { selectedPlace } } satisfies SetSearchedPlaceAction);
+  };
+}
+
+export function clearLocation(): AppThunk<void> {
+  return (dispatch) => {
+    // The add form clears the location on every way out. A request still waiting for its thank-you
+    // screen then belongs to a closed form: it is dropped and the request slice starts over.
+    if (cancelPendingPlaceRequests()) dispatch(resetFormAction());
+    dispatch({ type: types.CLEAR_LOCATION } satisfies ClearLocationAction);
+  };
+}
