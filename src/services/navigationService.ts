@@ -10,7 +10,7 @@ export const navigationService = {
     navigator = reference;
   },
   navigate(routeName: string, params?: object): void {
-    navigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator?.dispatch(CommonActions.navigate(routeName, params));
   },
   replace(routeName: string, params?: object): void {
     navigator?.dispatch(StackActions.replace(routeName, params));

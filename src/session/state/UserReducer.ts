@@ -123,7 +123,7 @@ export function UserReducer(state: UserState = initialUserState, action: { type:
     }
     case types.SET_USER_DETAILS:
       // The same payload also fills ProfileReducer; only the user record belongs here.
-      return action.payload.userDetails ? { ...state, userDetails: action.payload.userDetails } : state;
+      return action.payload?.userDetails ? { ...state, userDetails: action.payload.userDetails } : state;
     case types.UPDATE_PROFILE: {
       const changed: UserDetails = { ...state.userDetails, [action.payload.prop]: action.payload.value };
       return { ...state, userDetails: { ...changed, fullName: joinFullName(changed.firstName, changed.lastName) } };
