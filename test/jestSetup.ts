@@ -28,3 +28,6 @@ jest.mock('../src/services/http/multipartForm', () => require('./multipartForm')
 
 // The configuration logs the service address once at load; that is noise in test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// The native animation driver is absent under Jest; JS-driven animations follow the fake timers.
+jest.mock('../src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

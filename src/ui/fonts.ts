@@ -1,0 +1,41 @@
+import {
+  Assistant_200ExtraLight,
+  Assistant_300Light,
+  Assistant_400Regular,
+  Assistant_500Medium,
+  Assistant_600SemiBold,
+  Assistant_700Bold,
+  Assistant_800ExtraBold,
+} from '@expo-google-fonts/assistant';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans';
+
+/**
+ * Weights a text may ask for. "regular" and "bold" are the named forms of 400 and 700; both
+ * spellings resolve to a loaded family so a screen may use either.
+ */
+export const APP_TEXT_WEIGHTS = ['regular', 'bold', '200', '300', '400', '500', '600', '700', '800'] as const;
+export type AppTextWeight = (typeof APP_TEXT_WEIGHTS)[number];
+
+/** The family of one weight: every weight is a family of its own ("Assistant-600"), never a fontWeight. */
+export function assistantFamily(weight: AppTextWeight): string {
+  return `Assistant-${weight}`;
+}
+
+const assistantFiles: Record<AppTextWeight, number> = {
+  regular: Assistant_400Regular,
+  bold: Assistant_700Bold,
+  '200': Assistant_200ExtraLight,
+  '300': Assistant_300Light,
+  '400': Assistant_400Regular,
+  '500': Assistant_500Medium,
+  '600': Assistant_600SemiBold,
+  '700': Assistant_700Bold,
+  '800': Assistant_800ExtraBold,
+};
+
+/** Every family name the app draws with, mapped to its bundled file, for expo-font's `useFonts`. */
+export const appFonts: Record<string, number> = {
+  Assistant: Assistant_400Regular,
+  ...Object.fromEntries(APP_TEXT_WEIGHTS.map((weight) => [assistantFamily(weight), assistantFiles[weight]])),
+  'Open Sans Hebrew': OpenSans_400Regular,
+};
