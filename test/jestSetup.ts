@@ -31,3 +31,11 @@ jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 // The native animation driver is absent under Jest; JS-driven animations follow the fake timers.
 jest.mock('../src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+// Fonts count as loaded: icons draw their glyphs at once instead of re-rendering after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
