@@ -39,3 +39,28 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The modal library's entry and exit animations run on timers that tests need not follow: the
+// stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps.
+jest.mock('react-native-modal', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { Pressable, View } = require('react-native') as typeof import('react-native');
+  function ModalStandIn({
+    isVisible,
+    onBackdropPress,
+    children,
+  }: {
+    isVisible: boolean;
+    onBackdropPress?: () => void;
+    children?: import('react').ReactNode;
+  }) {
+    if (!isVisible) return null;
+    return createElement(
+      View,
+      { testID: 'modal-root' },
+      createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
+      children,
+    );
+  }
+  return { __esModule: true, default: ModalStandIn };
+});

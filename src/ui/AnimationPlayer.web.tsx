@@ -1,5 +1,5 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationPlayerProps } from './animationPlayerTypes';
 
@@ -16,22 +16,31 @@ const canvasStyle = { width: '100%', height: '100%' } as const;
 /** A vector animation that its holder starts and resets (drawn on a canvas in the browser). */
 export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, style, testID }: AnimationPlayerProps) {
   const player = useRef<DotLottie | null>(null);
+  // The canvas player loads asynchronously: a start asked for before it is ready waits for the load.
+  const wantsPlay = useRef(autoPlay);
   const data = useMemo(() => JSON.stringify(source), [source]);
+
+  const onInstance = useCallback((instance: DotLottie | null) => {
+    player.current = instance;
+    instance?.addEventListener('load', () => {
+      if (wantsPlay.current) instance.play();
+    });
+  }, []);
+
   useImperativeHandle(ref, () => ({
-    play: () => player.current?.play(),
-    reset: () => player.current?.stop(),
+    play: () => {
+      wantsPlay.current = true;
+      if (player.current?.isLoaded) player.current.play();
+    },
+    reset: () => {
+      wantsPlay.current = false;
+      player.current?.stop();
+    },
   }));
+
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={data}
-        autoplay={autoPlay}
-        loop={loop}
-        style={canvasStyle}
-        dotLottieRefCallback={(instance) => {
-          player.current = instance;
-        }}
-      />
+      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={canvasStyle} dotLottieRefCallback={onInstance} />
     </View>
   );
 }

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { LoaderOverlay } from './LoaderOverlay';
 
 describe('LoaderOverlay', () => {
+  // The spinner pulses on timers; fake ones keep its frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('takes no room and holds nothing while hidden', () => {
     render(<LoaderOverlay visible={false} />);
     const hidden = screen.getByTestId('loader-overlay-hidden');
