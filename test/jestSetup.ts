@@ -64,3 +64,6 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: ModalStandIn };
 });
+
+// The keyboard library is native-only; its shipped mock draws a plain scroll view.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

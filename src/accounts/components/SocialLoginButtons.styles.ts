@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
   },
   facebook: { backgroundColor: '#3b5998' },
   google: { backgroundColor: '#d62d20' },
-  icon: { position: 'absolute', left: 10 },
+  // The end side is the left one in the right-to-left layout, on the phone and in the browser alike.
+  icon: { position: 'absolute', end: 10 },
   consent: { writingDirection: 'rtl', marginTop: 4, lineHeight: 20 },
   error: { color: PALETTE_RED, marginTop: 10 },
 });
