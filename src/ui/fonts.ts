@@ -1,13 +1,12 @@
-import {
-  Assistant_200ExtraLight,
-  Assistant_300Light,
-  Assistant_400Regular,
-  Assistant_500Medium,
-  Assistant_600SemiBold,
-  Assistant_700Bold,
-  Assistant_800ExtraBold,
-} from '@expo-google-fonts/assistant';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans';
+// One module per weight: the packages' index files would bundle every style they carry.
+import { Assistant_200ExtraLight } from '@expo-google-fonts/assistant/200ExtraLight';
+import { Assistant_300Light } from '@expo-google-fonts/assistant/300Light';
+import { Assistant_400Regular } from '@expo-google-fonts/assistant/400Regular';
+import { Assistant_500Medium } from '@expo-google-fonts/assistant/500Medium';
+import { Assistant_600SemiBold } from '@expo-google-fonts/assistant/600SemiBold';
+import { Assistant_700Bold } from '@expo-google-fonts/assistant/700Bold';
+import { Assistant_800ExtraBold } from '@expo-google-fonts/assistant/800ExtraBold';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 
 /**
  * Weights a text may ask for. "regular" and "bold" are the named forms of 400 and 700; both

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity, View } from 'react-native';
 import { privacyPolicyUrl, termsOfServiceUrl } from '../../services/config/appConfig';
 import { reportEvent } from '../../services/analyticsReporter';
