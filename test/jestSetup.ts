@@ -28,3 +28,42 @@ jest.mock('../src/services/http/multipartForm', () => require('./multipartForm')
 
 // The configuration logs the service address once at load; that is noise in test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// The native animation driver is absent under Jest; JS-driven animations follow the fake timers.
+jest.mock('../src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+// Fonts count as loaded: icons draw their glyphs at once instead of re-rendering after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// The modal library's entry and exit animations run on timers that tests need not follow: the
+// stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps.
+jest.mock('react-native-modal', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { Pressable, View } = require('react-native') as typeof import('react-native');
+  function ModalStandIn({
+    isVisible,
+    onBackdropPress,
+    children,
+  }: {
+    isVisible: boolean;
+    onBackdropPress?: () => void;
+    children?: import('react').ReactNode;
+  }) {
+    if (!isVisible) return null;
+    return createElement(
+      View,
+      { testID: 'modal-root' },
+      createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
+      children,
+    );
+  }
+  return { __esModule: true, default: ModalStandIn };
+});
+
+// The keyboard library is native-only; its shipped mock draws a plain scroll view.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

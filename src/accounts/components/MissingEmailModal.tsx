@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { emailRegex } from '../../services/config/appConfig';
+import { AppText } from '../../ui/AppText';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { styles } from './MissingEmailModal.styles';
+
+export interface MissingEmailModalProps {
+  isOpen?: boolean;
+  onContinueClick?: (email: string) => void;
+  onCancelClick?: () => void;
+}
+
+const doNothing = () => undefined;
+
+export function isValidEmail(text: string): boolean {
+  return text !== '' && emailRegex.test(text);
+}
+
+/** Asks for an e-mail address when the Facebook profile came without one. */
+export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing, onCancelClick = doNothing }: MissingEmailModalProps) {
+  // Kept while the screen lives: reopening the prompt shows what was typed before.
+  const [email, setEmail] = useState('');
+  const [isValid, setIsValid] = useState(false);
+
+  const onChangeText = (text: string) => {
+    setEmail(text);
+    setIsValid(isValidEmail(text));
+  };
+
+  const onContinue = () => {
+    if (isValid) onContinueClick(email);
+  };
+
+  return (
+    <Modal
+      isVisible={isOpen}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      useNativeDriver={USE_NATIVE_DRIVER}
+      hideModalContentWhileAnimating
+      style={styles.modal}
+    >
+      <View style={styles.box} testID="missing-email-modal">
+        <AppText size={25} align="center" style={styles.title}>
+          מה האימייל שלך?
+        </AppText>
+        <AppText size={18} align="center" style={styles.text}>
+          אנא הזן את כתובת האימייל שלך כדי להמשיך
+        </AppText>
+        <TextInput
+          testID="missing-email-input"
+          style={styles.input}
+          value={email}
+          onChangeText={onChangeText}
+          placeholder="name@example.com"
+          placeholderTextColor="#a0a0a0"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          returnKeyLabel="המשך"
+          onSubmitEditing={onContinue}
+        />
+        <View style={styles.footer}>
+          <TouchableOpacity
+            style={[styles.footerButton, !isValid && styles.disabled]}
+            disabled={!isValid}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !isValid }}
+            onPress={onContinue}
+          >
+            <AppText size={18} align="center" style={styles.continueLabel}>
+              המשך
+            </AppText>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.footerButton} accessibilityRole="button" onPress={onCancelClick}>
+            <AppText size={18} align="center">
+              ביטול
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,47 @@
+import { TextInput, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
+import { CountedTextArea } from './CountedTextArea';
+import { styles } from './ProfileInputs.styles';
+
+export interface ProfileParams {
+  headline: string;
+  aboutMe: string;
+}
+
+export interface ProfileInputsProps {
+  params: ProfileParams;
+  onChange: (field: keyof ProfileParams, text: string) => void;
+}
+
+export const HEADLINE_MAX_LENGTH = 50;
+
+/** The profile completion's two inputs: the occupation headline and the about-me text. */
+export function ProfileInputs({ params, onChange }: ProfileInputsProps) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.headlineRow}>
+        <AppText size={18} style={styles.label}>
+          עיסוק
+        </AppText>
+        <TextInput
+          testID="headline-input"
+          style={styles.headlineInput}
+          value={params.headline}
+          onChangeText={(text) => onChange('headline', text)}
+          placeholder="סוכן נסיעות"
+          placeholderTextColor="#8d8d8d"
+          maxLength={HEADLINE_MAX_LENGTH}
+          autoCapitalize="words"
+          autoCorrect={false}
+          returnKeyType="done"
+        />
+      </View>
+      <CountedTextArea
+        required
+        disableFocus
+        placeholderText="ספרו לנו מה מביא אתכם לטובלני"
+        onChange={(text) => onChange('aboutMe', text)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { PALETTE_RED } from '../../services/config/appConfig';
+
+export const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'stretch' },
+  socialButton: {
+    height: 45,
+    borderRadius: 35,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  facebook: { backgroundColor: '#3b5998' },
+  google: { backgroundColor: '#d62d20' },
+  // The end side is the left one in the right-to-left layout, on the phone and in the browser alike.
+  icon: { position: 'absolute', end: 10 },
+  consent: { writingDirection: 'rtl', marginTop: 4, lineHeight: 20 },
+  error: { color: PALETTE_RED, marginTop: 10 },
+});

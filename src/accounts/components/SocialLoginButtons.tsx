@@ -1,0 +1,70 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { TouchableOpacity, View } from 'react-native';
+import { privacyPolicyUrl, termsOfServiceUrl } from '../../services/config/appConfig';
+import { reportEvent } from '../../services/analyticsReporter';
+import { links } from '../../platform/links';
+import { AppText } from '../../ui/AppText';
+import type { SignInProps } from './signInProps';
+import { styles } from './SocialLoginButtons.styles';
+
+export type SocialButtonName = 'Facebook' | 'Google';
+
+type SocialLoginButtonsProps = Pick<SignInProps, 'isAuthLoading' | 'error' | 'fbLogin' | 'googleLogin'>;
+
+function openQuietly(url: string): void {
+  links.openUrl(url).catch(() => undefined);
+}
+
+/** The Facebook and Google sign-in buttons, the consent line and the last sign-in error. */
+export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin }: SocialLoginButtonsProps) {
+  const onSocialLogin = (button: SocialButtonName) => {
+    void reportEvent('auth_social_login_click', { button });
+    void reportEvent(`auth_social_login_${button.toLowerCase()}`, { button });
+    if (button === 'Facebook') fbLogin();
+    else googleLogin();
+  };
+
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity
+        style={[styles.socialButton, styles.facebook]}
+        disabled={isAuthLoading}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isAuthLoading }}
+        onPress={() => onSocialLogin('Facebook')}
+      >
+        <FontAwesome name="facebook" size={22} color="#fff" style={styles.icon} />
+        <AppText size={17} color="#fff" align="center">
+          התחברות עם פייסבוק
+        </AppText>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.socialButton, styles.google]}
+        disabled={isAuthLoading}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isAuthLoading }}
+        onPress={() => onSocialLogin('Google')}
+      >
+        <FontAwesome name="google" size={22} color="#fff" style={styles.icon} />
+        <AppText size={17} color="#fff" align="center">
+          התחברות עם גוגל
+        </AppText>
+      </TouchableOpacity>
+      <AppText size={13} align="center" style={styles.consent}>
+        ביצירת חשבון, אני מסכימ/ה ל
+        <AppText size={13} underline onPress={() => openQuietly(termsOfServiceUrl)} accessibilityRole="link">
+          תנאי השימוש
+        </AppText>{' '}
+        <AppText size={13} underline onPress={() => openQuietly(privacyPolicyUrl)} accessibilityRole="link">
+          ומדיניות הפרטיות
+        </AppText>{' '}
+        של חברת Tovlani
+      </AppText>
+      {error ? (
+        <AppText size={15} align="center" style={styles.error} testID="sign-in-error">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { mockNetwork, reportedEvents } from '../../../test/msw';
+import { createTestStore, type TestStore } from '../../../test/testStore';
+import { links } from '../../platform/links';
+import { recordedCalls } from '../../platform/analyticsRecorder';
+import { privacyPolicyUrl, termsOfServiceUrl } from '../../services/config/appConfig';
+import { authStarted, authUserFailed, fbLoginStarted, setFacebookMissingEmailModal } from '../../session/state/authActions';
+import { completeFacebookLogin, fbLogin, googleLogin } from '../../session/signInActions';
+import { AuthLanding } from './AuthLanding';
+
+// The sign-in flows are the session's; here they only record that the screen called them.
+jest.mock('../../session/signInActions', () => ({
+  googleLogin: jest.fn(() => async () => undefined),
+  fbLogin: jest.fn(() => async () => undefined),
+  completeFacebookLogin: jest.fn(() => async () => undefined),
+}));
+
+mockNetwork();
+
+const waitingProfile = { id: '1029384756', first_name: 'דנה', last_name: 'כהן', friends: { data: [] }, token: 'fb-access' };
+
+let store: TestStore;
+
+function renderScreen() {
+  store = createTestStore();
+  return render(
+    <Provider store={store}>
+      <AuthLanding />
+    </Provider>,
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const promptButton = (name: string) => within(screen.getByTestId('missing-email-modal')).getByRole('button', { name });
+const mixpanelEvents = () => recordedCalls().filter((call) => call.sink === 'mixpanel' && call.method === 'track').map((call) => call.args);
+
+describe('AuthLanding', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('reports the screen and draws the slides, both sign-in buttons and the consent links', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logScreenView', args: ['auth_page'] });
+    expect(screen.getAllByTestId(/^intro-slide-/)).toHaveLength(4);
+    expect(button('התחברות עם פייסבוק')).toBeEnabled();
+    expect(button('התחברות עם גוגל')).toBeEnabled();
+    expect(screen.queryByTestId('auth-spinner')).toBeNull();
+    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+    expect(screen.queryByTestId('missing-email-modal')).toBeNull();
+    expect(screen.getByTestId('loader-overlay-hidden')).toBeTruthy();
+  });
+
+  it.each([
+    ['Google', 'התחברות עם גוגל', googleLogin, 'auth_social_login_google'],
+    ['Facebook', 'התחברות עם פייסבוק', fbLogin, 'auth_social_login_facebook'],
+  ])('a press on %s reports both events and starts that sign-in', async (name, label, action, namedEvent) => {
+    renderScreen();
+    fireEvent.press(button(label));
+    await act(async () => undefined);
+
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(mixpanelEvents()).toEqual([
+      ['auth_social_login_click', { button: name }],
+      [namedEvent, { button: name }],
+    ]);
+    expect(reportedEvents).toEqual([
+      { eventName: 'auth_social_login_click', params: { button: name } },
+      { eventName: namedEvent, params: { button: name } },
+    ]);
+  });
+
+  it('disables both buttons and shows the spinner while a sign-in runs; an error stays until the next attempt ends', () => {
+    renderScreen();
+    act(() => void store.dispatch(authStarted()));
+    expect(button('התחברות עם גוגל')).toBeDisabled();
+    expect(button('התחברות עם פייסבוק')).toBeDisabled();
+    expect(screen.getByTestId('auth-spinner')).toBeTruthy();
+
+    act(() => void store.dispatch(authUserFailed('שגיאה בחיבור עם גוגל')));
+    expect(button('התחברות עם גוגל')).toBeEnabled();
+    expect(screen.queryByTestId('auth-spinner')).toBeNull();
+    expect(screen.getByTestId('sign-in-error')).toHaveTextContent('שגיאה בחיבור עם גוגל');
+
+    act(() => void store.dispatch(fbLoginStarted()));
+    expect(screen.getByTestId('sign-in-error')).toHaveTextContent('שגיאה בחיבור עם גוגל');
+    expect(button('התחברות עם פייסבוק')).toBeDisabled();
+
+    // A cancelled Facebook dialog ends with an empty text: no error line at all.
+    act(() => void store.dispatch(authUserFailed('')));
+    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+    expect(button('התחברות עם פייסבוק')).toBeEnabled();
+  });
+
+  it('asks for the missing address and completes the Facebook sign-in with a copy of the waiting profile', () => {
+    renderScreen();
+    act(() => void store.dispatch(fbLoginStarted()));
+    act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
+    expect(screen.getByTestId('missing-email-modal')).toBeTruthy();
+    expect(screen.queryByTestId('auth-spinner')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@localhost');
+    expect(promptButton('המשך')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@example.com');
+    fireEvent.press(promptButton('המשך'));
+
+    expect(completeFacebookLogin).toHaveBeenCalledWith({ ...waitingProfile, email: 'dana@example.com' });
+    expect(store.getState().AuthReducer.facebookData).toEqual(waitingProfile);
+  });
+
+  it('closes the prompt on Cancel, drops the waiting profile and keeps the typed text for the next opening', () => {
+    renderScreen();
+    act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
+    fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@exam');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(store.getState().AuthReducer.isMissingEmailModalOpen).toBe(true);
+
+    fireEvent.press(promptButton('ביטול'));
+    expect(store.getState().AuthReducer).toMatchObject({ isMissingEmailModalOpen: false, isAuthLoading: false, facebookData: undefined });
+    expect(screen.queryByTestId('missing-email-modal')).toBeNull();
+    expect(completeFacebookLogin).not.toHaveBeenCalled();
+
+    act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
+    expect(screen.getByTestId('missing-email-input').props.value).toBe('dana@exam');
+  });
+
+  it.each([
+    ['תנאי השימוש', termsOfServiceUrl],
+    ['ומדיניות הפרטיות', privacyPolicyUrl],
+  ])('the consent link %s opens its page', (label, url) => {
+    const openUrl = jest.spyOn(links, 'openUrl').mockRejectedValue(new Error('no handler'));
+    renderScreen();
+    fireEvent.press(screen.getByText(label));
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+});

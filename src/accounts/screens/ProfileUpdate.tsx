@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { picturesHandler } from '../../services/utils/picturesHandler';
+import { AnimationPlayer } from '../../ui/AnimationPlayer';
+import { AppText, Button } from '../../ui/commonComponentsIndex';
+import { DoubleBounceSpinner } from '../../ui/DoubleBounceSpinner';
+import { KeyboardAwareScrollViewIos } from '../components/KeyboardAwareScrollViewIos';
+import { ProfileInputs, type ProfileParams } from '../components/ProfileInputs';
+import { updateProfileDuringAuth } from '../state/profileActions';
+import { styles } from './ProfileUpdate.styles';
+
+/** The one-time profile completion after a first sign-in: occupation and about-me, then Home. */
+export function ProfileUpdate() {
+  const dispatch = useAppDispatch();
+  const isAuthLoading = useAppSelector((state) => state.AuthReducer.isAuthLoading);
+  // Both fields start empty, whatever the user's record already holds.
+  const [params, setParams] = useState<ProfileParams>({ headline: '', aboutMe: '' });
+
+  const onChange = (field: keyof ProfileParams, text: string) => {
+    setParams((current) => (current[field] === text ? current : { ...current, [field]: text }));
+  };
+
+  const onContinue = () => {
+    void dispatch(updateProfileDuringAuth(params));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollViewIos>
+        <SafeAreaView style={styles.column}>
+          <AnimationPlayer source={picturesHandler.appIntroGirlPicking} autoPlay loop style={styles.animation} testID="profile-animation" />
+          <AppText size={30} weight="500" style={styles.title}>
+            הפרופיל שלך
+          </AppText>
+          <AppText style={styles.subtitle}>{''}</AppText>
+          <ProfileInputs params={params} onChange={onChange} />
+          <View style={styles.footer}>
+            <Button title="המשך" enabled={!isAuthLoading} onPress={onContinue} />
+          </View>
+        </SafeAreaView>
+      </KeyboardAwareScrollViewIos>
+      {isAuthLoading ? (
+        <View style={styles.spinnerLayer} testID="profile-spinner">
+          <DoubleBounceSpinner size={40} color="#a1c4e1" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useImperativeHandle, useRef } from 'react';
+import type { AnimationPlayerProps } from './animationPlayerTypes';
+
+export type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPlayerTypes';
+
+/** A vector animation that its holder starts and resets. */
+export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, style, testID }: AnimationPlayerProps) {
+  const lottie = useRef<LottieView>(null);
+  useImperativeHandle(ref, () => ({
+    play: () => lottie.current?.play(),
+    reset: () => lottie.current?.reset(),
+  }));
+  return (
+    <LottieView
+      ref={lottie}
+      testID={testID}
+      source={source as AnimationObject}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      resizeMode="contain"
+    />
+  );
+}

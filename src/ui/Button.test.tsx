@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from './Button';
+import { PALETTE_PRIMARY } from './palettePrimary';
+
+describe('Button', () => {
+  it('is dimmed, reads "שלח" and ignores touches when the caller gives neither enabled nor title', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'שלח' });
+    expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.6 });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('reacts when enabled, drawn fully opaque with the caller style applied last', () => {
+    const onPress = jest.fn();
+    render(<Button title="המשך" enabled onPress={onPress} style={{ borderRadius: 4 }} />);
+    const button = screen.getByRole('button', { name: 'המשך' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 1, borderRadius: 4, backgroundColor: PALETTE_PRIMARY });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on a press when enabled without a handler', () => {
+    render(<Button enabled />);
+    expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
+  });
+});

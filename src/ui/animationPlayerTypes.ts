@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { Animation } from '../services/utils/picturesHandler';
+
+export interface AnimationPlayerHandle {
+  /** Starts (or resumes) the animation. */
+  play(): void;
+  /** Stops it and goes back to its first frame. */
+  reset(): void;
+}
+
+export interface AnimationPlayerProps {
+  ref?: Ref<AnimationPlayerHandle>;
+  source: Animation;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

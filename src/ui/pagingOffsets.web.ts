@@ -1,0 +1,17 @@
+import { pageIndexIn, pageOffsetIn, type ScrollOffsetMode } from './pageMath';
+
+// The browser ignores I18nManager: the document's own direction decides how offsets run.
+function mode(): ScrollOffsetMode {
+  if (typeof document === 'undefined') return 'ltr';
+  return getComputedStyle(document.documentElement).direction === 'rtl' ? 'rtl-negative' : 'ltr';
+}
+
+/** The scroll offset that shows the page at `index` of a horizontal pager. */
+export function pageOffset(index: number, count: number, width: number): number {
+  return pageOffsetIn(mode(), index, count, width);
+}
+
+/** The page that a horizontal pager shows at a scroll offset. */
+export function pageIndexAt(offset: number, count: number, width: number): number {
+  return pageIndexIn(mode(), offset, count, width);
+}
