@@ -6,7 +6,10 @@ import { recordedCalls } from '../../platform/analyticsRecorder';
 import { rootToastHost, type ToastOptions } from '../../services/toasts';
 import { setUserData } from '../../session/state/authActions';
 import type { UserData } from '../../session/state/sessionTypes';
-import { createTestStore } from '../../../test/testStore';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { logOutMiddleware } from '../../app/store/logOutMiddleware';
+import { setupAxios } from '../../services/http/httpClient';
+import { removeToken } from '../../session/tokenStorage';
 import { businessSchema, placementSchema, subCategorySchema, type Business, type Placement } from './directoryTypes';
 
 type Server = ReturnType<typeof setupServer>;
@@ -40,10 +43,37 @@ export function userData(overrides: Partial<UserData> = {}): UserData {
   };
 }
 
+export type SeenAction = { type: string; payload?: unknown };
+
+/**
+ * The app's real root reducer and middleware with the client's interceptors installed (as in
+ * test/testStore), plus a log of every plain action that reaches the reducers.
+ */
+export function recordingStore() {
+  const actions: SeenAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as SeenAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducers,
+    middleware: (getDefault) => getDefault().concat(logOutMiddleware, recorder),
+  });
+  setupAxios({ getToken: () => store.getState().UserReducer.userDetails.token, removeStoredToken: removeToken });
+  return Object.assign(store, {
+    actions,
+    /** The types dispatched since the last call. */
+    takeTypes(): string[] {
+      return actions.splice(0).map((action) => action.type);
+    },
+  });
+}
+
 /** The real store, signed in as the fixture user (token "tok-1", country "fr"). */
 export function signedInStore(overrides: Partial<UserData> = {}) {
-  const store = createTestStore();
+  const store = recordingStore();
   store.dispatch(setUserData(userData(overrides)));
+  store.actions.length = 0;
   return store;
 }
 
