@@ -1,13 +1,13 @@
-import type { Business } from '../../home/state/directoryTypes';
 import { isPlainRecord } from '../../services/http/decode';
 import { actionGuard } from '../../services/state/actionGuard';
+import type { PageBusiness } from './businessTypes';
 import * as types from './surveyConstants';
 
 export type BusinessSurveyState = {
   isVisible: boolean;
   /** A submission runs; the popup shows a loading animation in place of its button. */
   isLoading: boolean;
-  business?: Business;
+  business?: PageBusiness;
   userReview?: types.SurveyReview;
   /** The rating preset of the last opening. */
   userSelection?: number;

@@ -1,11 +1,10 @@
 import type { AppThunk } from '../../app/store/store';
-import type { Business } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent, type EventParams } from '../../services/analyticsReporter';
 import { decodeRecord } from '../../services/http/decode';
 import { apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
 import type { ImageFilePart, MultipartFields } from '../../services/http/multipartForm';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
-import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord } from './businessTypes';
+import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord, type PageBusiness } from './businessTypes';
 import * as types from './surveyConstants';
 
 export { initialSurveyQuestions } from './surveyConstants';
@@ -59,7 +58,7 @@ async function settle(request: Promise<ClientResult<unknown>>): Promise<Outcome>
 }
 
 export function activateSurvey(
-  business?: Business | null,
+  business?: PageBusiness | null,
   userReview?: types.SurveyReview | null,
   userSelection?: number | null,
 ): types.ActivateSurveyAction {

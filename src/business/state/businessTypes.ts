@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { publicUserSchema } from '../../accounts/state/profileTypes';
-import type { Business } from '../../home/state/directoryTypes';
+import { businessSchema } from '../../home/state/directoryTypes';
 import {
   idText,
   lenientList,
@@ -65,4 +65,8 @@ export function decodeSavedRecommendation(data: unknown): SavedRecommendationInf
 }
 
 /** The business as the page keeps it: after a saved recommendation its score is a one-decimal text. */
-export type PageBusiness = Omit<Business, 'score'> & { score?: number | string | null; isLiked?: boolean };
+export const pageBusinessSchema = businessSchema.extend({
+  score: z.union([z.number().finite(), z.string()]).nullish().catch(undefined),
+  isLiked: optBoolean,
+});
+export type PageBusiness = z.infer<typeof pageBusinessSchema>;

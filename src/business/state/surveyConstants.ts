@@ -1,6 +1,5 @@
-import type { Business } from '../../home/state/directoryTypes';
 import { BASE_API } from '../../services/config/appConfig';
-import type { BusinessAdditionalInfo, Review } from './businessTypes';
+import type { BusinessAdditionalInfo, PageBusiness, Review } from './businessTypes';
 
 export const SUBMIT_BUSINESS_REVIEW_URL = `${BASE_API}businessSurveys/submitBusinessReview`;
 export const UPDATE_BUSINESS_REVIEW_URL = `${BASE_API}businessSurveys/updateBusinessReview`;
@@ -33,7 +32,7 @@ export type SurveyReview = Partial<Review>;
 
 export type ActivateSurveyAction = {
   type: typeof ACTIVATE_SURVEY;
-  payload: { business?: Business | null; userReview?: SurveyReview | null; userSelection?: number | null };
+  payload: { business?: PageBusiness | null; userReview?: SurveyReview | null; userSelection?: number | null };
 };
 export type PostponeSurveyAction = { type: typeof POSTPONE_SURVEY };
 export type SubmitStartedAction = { type: typeof SUBMIT_STARTED };

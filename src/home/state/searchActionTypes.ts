@@ -17,7 +17,7 @@ export const SET_GECODED_ADDRESS = 'SET_GECODED_ADDRESS';
 export const SELECT_BUSINESS = 'SELECT_BUSINESS';
 
 /** What a search names: a catalogue sub-category, or the pseudo id -1 with the typed text. */
-export type SearchSubCategory = { _id: string | number; title?: string | null } & Partial<Omit<SubCategory, '_id' | 'title'>>;
+export type SearchSubCategory = { _id: string | number; title?: string | null } & Partial<Pick<SubCategory, 'iconName' | 'tags' | 'categoryId'>>;
 
 /**
  * One search as the screens start it (a recent-search entry plus options). Fields beyond the
