@@ -1,9 +1,63 @@
-// Placeholder slice: its feature fills it in.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no fields yet
-export interface BusinessDetailsState {}
+import type { SelectBusinessAction } from '../../home/state/searchActionTypes';
+import { SELECT_BUSINESS } from '../../home/state/searchConstants';
+import { actionGuard } from '../../services/state/actionGuard';
+import * as types from './reviewConstants';
 
-export const initialBusinessDetailsState: BusinessDetailsState = {};
+/** The older business-details slice: it records every selection; no screen reads it. */
+export type BusinessDetailsState = {
+  isLoading: boolean;
+  filteredBusinessList: unknown[];
+  keyword: string;
+  geocodedAddress: string;
+  selectedBusiness?: types.DetailsBusiness;
+  reviewsList: unknown[];
+  isAlreadyReviewed: boolean;
+  reviewsLoading: boolean;
+};
 
-export function BusinessDetailsReducer(state: BusinessDetailsState = initialBusinessDetailsState, _action: { type: string }): BusinessDetailsState {
-  return state;
+export const initialBusinessDetailsState: BusinessDetailsState = {
+  isLoading: false,
+  filteredBusinessList: [],
+  keyword: '',
+  geocodedAddress: '',
+  selectedBusiness: types.SELECTED_BUSINESS_DEFAULT_SETTINGS,
+  reviewsList: [],
+  isAlreadyReviewed: false,
+  reviewsLoading: true,
+};
+
+type BusinessDetailsAction =
+  | SelectBusinessAction
+  | types.AlreadyLikedAction
+  | types.ReviewApiStartAction
+  | types.SetReviewsAction
+  | types.ReviewAddedAction;
+
+const isBusinessDetailsAction = actionGuard<BusinessDetailsAction>([
+  SELECT_BUSINESS,
+  types.ALREADY_LIKED,
+  types.REVIEW_API_START,
+  types.SET_REVIEWS,
+  types.REVIEW_ADDED,
+]);
+
+export function BusinessDetailsReducer(state: BusinessDetailsState = initialBusinessDetailsState, action: { type: string }): BusinessDetailsState {
+  if (!isBusinessDetailsAction(action)) return state;
+  switch (action.type) {
+    case SELECT_BUSINESS:
+      return { ...state, selectedBusiness: action.payload?.selectedBusiness ?? undefined, isLoading: true };
+    case types.ALREADY_LIKED:
+      return { ...state, selectedBusiness: state.selectedBusiness && { ...state.selectedBusiness, isLiked: true } };
+    case types.REVIEW_API_START:
+      return { ...state, reviewsLoading: true };
+    case types.SET_REVIEWS:
+      return {
+        ...state,
+        reviewsList: action.payload.reviewsList ?? [],
+        isAlreadyReviewed: action.payload.isAlreadyReviewed ?? false,
+        reviewsLoading: false,
+      };
+    case types.REVIEW_ADDED:
+      return { ...state, reviewsList: [action.payload.reviewsList, ...state.reviewsList], isAlreadyReviewed: true, reviewsLoading: false };
+  }
 }

@@ -1,9 +1,151 @@
-// Placeholder slice: its feature fills it in.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no fields yet
-export interface BusinessPageState {}
+import type { SelectBusinessAction } from '../../home/state/searchActionTypes';
+import { SELECT_BUSINESS } from '../../home/state/searchConstants';
+import { actionGuard } from '../../services/state/actionGuard';
+import * as types from './businessDetailsConstants';
+import type { BusinessAdditionalInfo, PageBusiness, Review } from './businessTypes';
+import { SUBMIT_SUCCESS, type SubmitSuccessAction } from './surveyConstants';
 
-export const initialBusinessPageState: BusinessPageState = {};
+/** The extras as the slice holds them: a reply's record, or one of the slice's own empty forms. */
+export type AdditionalInfoState = Partial<BusinessAdditionalInfo>;
 
-export function BusinessPageReducer(state: BusinessPageState = initialBusinessPageState, _action: { type: string }): BusinessPageState {
-  return state;
+export type BusinessPageState = {
+  business?: PageBusiness;
+  /** Raised by every selection, never cleared; no screen reads it. */
+  isLoading: boolean;
+  additionalInfo: AdditionalInfoState;
+  isPostingComment: boolean;
+  /** True from each selection until its extras arrive or fail to. */
+  isLoadingAdditionalInfo: boolean;
+  isLiked?: boolean;
+  reviewsLoading?: boolean;
+};
+
+export const initialBusinessPageState: BusinessPageState = {
+  business: undefined,
+  isLoading: false,
+  additionalInfo: { isAlreadyReviewed: true, commentsList: [], reviewsList: [] },
+  isPostingComment: false,
+  isLoadingAdditionalInfo: true,
+};
+
+type BusinessPageAction =
+  | SelectBusinessAction
+  | types.SetAdditionalInfoAction
+  | types.AdditionalInfoFailedAction
+  | types.UpdateBusinessLikesAction
+  | SubmitSuccessAction
+  | types.DeleteRemovedCommentAction
+  | types.ClearBusinessAction
+  | types.SelectedBusinessUpdatedAction
+  | types.PostCommentStartedAction
+  | types.SetPostedCommentAction;
+
+const isBusinessPageAction = actionGuard<BusinessPageAction>([
+  SELECT_BUSINESS,
+  types.SET_ADDITIONAL_INFO,
+  types.ADDITIONAL_INFO_FAILED,
+  types.UPDATE_BUSINESS_LIKES,
+  SUBMIT_SUCCESS,
+  types.DELETE_REMOVED_COMMENT,
+  types.CLEAR_BUSINESS,
+  types.SELECTED_BUSINESS_UPDATED,
+  types.POST_COMMENT_STARTED,
+  types.SET_POSTED_COMMENT,
+]);
+
+/** The score as the page shows it after a saved recommendation: one decimal, as text. */
+export function formatScore(score: unknown): string | undefined {
+  if (score === null || score === undefined || score === '') return undefined;
+  const value = Number(score);
+  return Number.isFinite(value) ? value.toFixed(1) : undefined;
+}
+
+function reviewCount(business: PageBusiness | undefined): number {
+  const count = business?.numOfReviews;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+/** The business after one of its recommendations was removed: the count stops at 0. */
+export function withReviewRemoved(business: PageBusiness | undefined): PageBusiness | undefined {
+  return business && { ...business, numOfReviews: Math.max(0, reviewCount(business) - 1) };
+}
+
+function foldSavedRecommendation(state: BusinessPageState, payload: SubmitSuccessAction['payload']): BusinessPageState {
+  const reply = payload.additionalInfo ?? {};
+  const saved: Review | undefined = reply.userReview ?? undefined;
+  // A reply for another business than the one on the page (the user moved on) is not folded in.
+  if (reply.businessId && state.business?._id && reply.businessId !== state.business._id) return state;
+  const current = state.additionalInfo.reviewsList ?? [];
+  const reviewsList = saved ? [saved, ...current.filter((review) => !saved._id || review._id !== saved._id)] : current;
+  const additionalInfo: AdditionalInfoState = {
+    ...reply,
+    reviewsList,
+    userReview: saved,
+    isAlreadyReviewed: state.additionalInfo.isAlreadyReviewed,
+  };
+  if (!state.business) return { ...state, additionalInfo };
+  const score = formatScore(reply.businessScore);
+  const business: PageBusiness = {
+    ...state.business,
+    score: score ?? state.business.score,
+    numOfReviews: payload.isUpdate ? state.business.numOfReviews : reviewCount(state.business) + 1,
+  };
+  return { ...state, additionalInfo, business };
+}
+
+export function BusinessPageReducer(state: BusinessPageState = initialBusinessPageState, action: { type: string }): BusinessPageState {
+  if (!isBusinessPageAction(action)) return state;
+  switch (action.type) {
+    case SELECT_BUSINESS:
+      return {
+        ...state,
+        business: action.payload?.selectedBusiness ?? undefined,
+        isLoading: true,
+        additionalInfo: { featuredImages: [], reviewsList: [], commentsList: [], isAlreadyReviewed: false },
+        isPostingComment: false,
+        isLoadingAdditionalInfo: true,
+      };
+    case types.SET_ADDITIONAL_INFO:
+      return { ...state, additionalInfo: action.payload.additionalInfo, isLoadingAdditionalInfo: false };
+    case types.ADDITIONAL_INFO_FAILED:
+      return { ...state, isLoadingAdditionalInfo: false };
+    case types.UPDATE_BUSINESS_LIKES:
+      return { ...state, ...action.payload };
+    case SUBMIT_SUCCESS:
+      return foldSavedRecommendation(state, action.payload);
+    case types.DELETE_REMOVED_COMMENT: {
+      const { commentId, business } = action.payload;
+      const { userReview: _removed, ...rest } = state.additionalInfo;
+      return {
+        ...state,
+        additionalInfo: {
+          ...rest,
+          reviewsList: (rest.reviewsList ?? []).filter((review) => review._id !== commentId),
+          isAlreadyReviewed: false,
+        },
+        business,
+      };
+    }
+    case types.CLEAR_BUSINESS:
+      return { ...state, business: undefined, additionalInfo: {} };
+    case types.SELECTED_BUSINESS_UPDATED:
+      return {
+        ...state,
+        business: state.business && { ...state.business, likes: action.payload?.newLikes, isLiked: true },
+        isLiked: true,
+      };
+    case types.POST_COMMENT_STARTED:
+      return { ...state, isPostingComment: true };
+    case types.SET_POSTED_COMMENT:
+      return {
+        ...state,
+        additionalInfo: {
+          ...state.additionalInfo,
+          isAlreadyReviewed: true,
+          commentsList: [action.payload.commentsList, ...(state.additionalInfo.commentsList ?? [])],
+        },
+        reviewsLoading: false,
+        isPostingComment: false,
+      };
+  }
 }

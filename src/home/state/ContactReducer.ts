@@ -1,9 +1,17 @@
-// Placeholder slice: its feature fills it in.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no fields yet
-export interface ContactState {}
+import { actionGuard } from '../../services/state/actionGuard';
+import { SET_MODAL, type SetModalAction } from './contactConstants';
 
-export const initialContactState: ContactState = {};
+export type ContactState = {
+  /** The kind of the open contact form; absent until the first SET_MODAL. */
+  modalType?: string;
+  isLoading: boolean;
+};
 
-export function ContactReducer(state: ContactState = initialContactState, _action: { type: string }): ContactState {
-  return state;
+export const initialContactState: ContactState = { isLoading: false };
+
+const isContactAction = actionGuard<SetModalAction>([SET_MODAL]);
+
+export function ContactReducer(state: ContactState = initialContactState, action: { type: string }): ContactState {
+  if (!isContactAction(action)) return state;
+  return { ...state, modalType: action.payload.modalType };
 }

@@ -1,9 +1,35 @@
-// Placeholder slice: its feature fills it in.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- no fields yet
-export interface MainState {}
+import { actionGuard } from '../../services/state/actionGuard';
+import * as types from './mainActions';
+import type { SearchFatalErrorAction, SelectBusinessAction } from './searchActionTypes';
 
-export const initialMainState: MainState = {};
+/** The legacy directory slice: kept as a store key; no screen reads it. */
+export type MainState = {
+  loading: boolean;
+  /** The payload of the last SELECT_BUSINESS, as dispatched. */
+  selectedBusiness?: SelectBusinessAction['payload'];
+  reviewsList: unknown[];
+  showReviewModal: boolean;
+};
 
-export function MainReducer(state: MainState = initialMainState, _action: { type: string }): MainState {
-  return state;
+export const initialMainState: MainState = {
+  loading: false,
+  reviewsList: [],
+  showReviewModal: false,
+};
+
+type ClearBusinessAction = { type: typeof types.CLEAR_BUSINESS };
+type MainAction = SelectBusinessAction | SearchFatalErrorAction | ClearBusinessAction;
+
+const isMainAction = actionGuard<MainAction>([types.SELECT_BUSINESS, types.FATAL_ERROR, types.CLEAR_BUSINESS]);
+
+export function MainReducer(state: MainState = initialMainState, action: { type: string }): MainState {
+  if (!isMainAction(action)) return state;
+  switch (action.type) {
+    case types.SELECT_BUSINESS:
+      return { ...state, loading: false, selectedBusiness: action.payload, reviewsList: [], showReviewModal: false };
+    case types.FATAL_ERROR:
+      return { ...state, loading: false };
+    case types.CLEAR_BUSINESS:
+      return { ...state };
+  }
 }

@@ -58,6 +58,11 @@ export const subCategorySchema = z
   .passthrough();
 export type SubCategory = z.infer<typeof subCategorySchema>;
 
+/** The pseudo id is compared loosely: the number and the text "-1" both mean free text. */
+export function isFreeTextId(id: unknown): boolean {
+  return id === FREE_TEXT_SUB_CATEGORY_ID || id === String(FREE_TEXT_SUB_CATEGORY_ID);
+}
+
 /** The pseudo sub-category of a free-text search (an empty title: nothing chosen). */
 export function freeTextSubCategory(title: string): SubCategory {
   return { _id: FREE_TEXT_SUB_CATEGORY_ID, title, tags: [] };
@@ -96,6 +101,8 @@ export const businessSchema = z
     likes: optNumber,
     score: optNumber,
     numOfReviews: optNumber,
+    facebookName: optText,
+    instagramName: optText,
   })
   .passthrough();
 export type Business = z.infer<typeof businessSchema>;

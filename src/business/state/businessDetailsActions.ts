@@ -1,0 +1,127 @@
+import { Keyboard } from 'react-native';
+import { z } from 'zod';
+import { publicUserSchema } from '../../accounts/state/profileTypes';
+import type { AppThunk } from '../../app/store/store';
+import { FATAL_ERROR, type SearchFatalErrorAction } from '../../home/state/searchActionTypes';
+import { decodeRecord, isPlainRecord, lenientList } from '../../services/http/decode';
+import { apiGet, apiPost, type ClientResult } from '../../services/http/httpClient';
+import { showErrorToast, showSuccessToast } from '../../services/toasts';
+import * as types from './businessDetailsConstants';
+import { withReviewRemoved } from './BusinessPageReducer';
+import { businessAdditionalInfoSchema } from './businessTypes';
+import { REMOVE_BUSINESS_REVIEW_URL } from './surveyConstants';
+
+export const LIKE_ERROR_TEXT = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
+export const REMOVE_COMMENT_ERROR_TEXT = 'אירעה שגיאה במחיקת התגובה';
+export const REMOVE_COMMENT_SUCCESS_TEXT = 'התגובה נמחקה בהצלחה';
+
+async function settle(request: Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
+  try {
+    return await request;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Loads the extras of the selected business; a failure only ends the wait for them. */
+export function getAdditionalInfo(businessId: string): AppThunk {
+  return async (dispatch, getState) => {
+    const reply = await settle(apiGet(types.GET_ADDITIONAL_INFO_URL, { businessId }));
+    // A late reply for an earlier selection must not fill the page of the business shown now.
+    if (getState().BusinessPageReducer.business?._id !== businessId) return;
+    const additionalInfo = decodeRecord(businessAdditionalInfoSchema, reply?.data);
+    if (!additionalInfo) {
+      const failed: types.AdditionalInfoFailedAction = { type: types.ADDITIONAL_INFO_FAILED };
+      dispatch(failed);
+      return;
+    }
+    const action: types.SetAdditionalInfoAction = { type: types.SET_ADDITIONAL_INFO, payload: { additionalInfo } };
+    dispatch(action);
+  };
+}
+
+const likeReplySchema = z
+  .object({ likes: z.number().finite(), latestLikedUsers: lenientList(publicUserSchema) })
+  .passthrough();
+
+// Businesses whose like toggle is out: a second tap meanwhile is ignored, so the heart shown
+// cannot drift from the service's state.
+const likesInFlight = new Set<string>();
+
+/** Toggles the user's like; the count and likers shown are the service's, from its reply. */
+export function likeBusiness(businessId: string, isLikedByUser: boolean): AppThunk {
+  return async (dispatch, getState) => {
+    if (likesInFlight.has(businessId)) return;
+    likesInFlight.add(businessId);
+    try {
+      const reply = await settle(apiPost(types.LIKE_URL, { businessId }));
+      const likes = reply ? decodeRecord(likeReplySchema, reply.data) : undefined;
+      if (!likes) {
+        showErrorToast(LIKE_ERROR_TEXT);
+        return;
+      }
+      const page = getState().BusinessPageReducer;
+      if (page.business?._id !== businessId) return;
+      const action: types.UpdateBusinessLikesAction = {
+        type: types.UPDATE_BUSINESS_LIKES,
+        payload: {
+          additionalInfo: { ...page.additionalInfo, likes: likes.likes, latestLikedUsers: likes.latestLikedUsers, isLikedByUser },
+        },
+      };
+      dispatch(action);
+    } finally {
+      likesInFlight.delete(businessId);
+    }
+  };
+}
+
+/** Deletes the user's own recommendation of the business on the page. */
+export function removeComment(commentId: string): AppThunk {
+  return async (dispatch, getState) => {
+    const businessId = getState().BusinessPageReducer.business?._id;
+    const reply = await settle(apiPost(REMOVE_BUSINESS_REVIEW_URL, { _id: commentId }));
+    if (!reply) {
+      showErrorToast(REMOVE_COMMENT_ERROR_TEXT);
+      return;
+    }
+    const page = getState().BusinessPageReducer;
+    // The page moved on to another business: its count and its own recommendation stay.
+    if (page.business?._id === businessId) {
+      const action: types.DeleteRemovedCommentAction = {
+        type: types.DELETE_REMOVED_COMMENT,
+        payload: { commentId, business: withReviewRemoved(page.business) },
+      };
+      dispatch(action);
+    }
+    showSuccessToast(REMOVE_COMMENT_SUCCESS_TEXT);
+  };
+}
+
+export const clearBusiness = (): types.ClearBusinessAction => ({ type: types.CLEAR_BUSINESS });
+
+/** The older comment flow; nothing on the page starts it. */
+export function postComment(reviewText: string, businessId: string): AppThunk {
+  return async (dispatch) => {
+    const started: types.PostCommentStartedAction = { type: types.POST_COMMENT_STARTED };
+    dispatch(started);
+    const failed: SearchFatalErrorAction = { type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } };
+    let reply: ClientResult<unknown>;
+    try {
+      reply = await apiPost(types.POST_COMMENT_URL, { reviewText, businessId });
+    } catch {
+      dispatch(failed);
+      return;
+    }
+    Keyboard.dismiss();
+    const data = reply?.data;
+    if (!isPlainRecord(data) || data.Status !== 0) {
+      dispatch(failed);
+      return;
+    }
+    const action: types.SetPostedCommentAction = {
+      type: types.SET_POSTED_COMMENT,
+      payload: { isAlreadyReviewed: true, commentsList: data.ReturnObject },
+    };
+    dispatch(action);
+  };
+}

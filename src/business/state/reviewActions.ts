@@ -1,0 +1,83 @@
+import type { AppThunk } from '../../app/store/store';
+import { isPlainRecord } from '../../services/http/decode';
+import { apiGet, apiPost } from '../../services/http/httpClient';
+import * as types from './reviewConstants';
+
+export { ALREADY_LIKED, REVIEW_ADDED, REVIEW_API_START, SELECTED_BUSINESS_UPDATED, SET_REVIEWS } from './reviewConstants';
+
+// The older review and like actions against the "usersActions" endpoints. Nothing calls them.
+
+/** The ReturnObject of an envelope whose Status is 0. */
+function successfulReturn(data: unknown): { found: true; value: unknown } | { found: false } {
+  return isPlainRecord(data) && data.Status === 0 ? { found: true, value: data.ReturnObject } : { found: false };
+}
+
+export function getReviewsList(businessId: string): AppThunk {
+  return async (dispatch) => {
+    const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
+    dispatch(start);
+    let data: unknown;
+    try {
+      data = (await apiGet(types.GET_REVIEWS_URL, { businessId }))?.data;
+    } catch {
+      return;
+    }
+    const result = successfulReturn(data);
+    if (!result.found || !isPlainRecord(result.value)) return;
+    const { reviewsList, isAlreadyReviewed } = result.value;
+    const action: types.SetReviewsAction = {
+      type: types.SET_REVIEWS,
+      payload: {
+        reviewsList: Array.isArray(reviewsList) ? reviewsList : [],
+        isAlreadyReviewed: typeof isAlreadyReviewed === 'boolean' ? isAlreadyReviewed : undefined,
+      },
+    };
+    dispatch(action);
+  };
+}
+
+/** Marks the selected business as liked when the service says so; the caller gets the outcome. */
+export function checkIfLiked(businessId: string): AppThunk {
+  return async (dispatch) => {
+    const reply = await apiGet(types.GET_LIKE_STATUS_URL, { businessId });
+    const result = successfulReturn(reply?.data);
+    if (result.found && result.value !== undefined && result.value !== null) {
+      const action: types.AlreadyLikedAction = { type: types.ALREADY_LIKED };
+      dispatch(action);
+    }
+  };
+}
+
+export function postComment(reviewText: string, businessId: string): AppThunk {
+  return async (dispatch) => {
+    const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
+    dispatch(start);
+    let data: unknown;
+    try {
+      data = (await apiPost(types.ADD_REVIEW_URL, { reviewText, businessId }))?.data;
+    } catch {
+      return;
+    }
+    const result = successfulReturn(data);
+    if (result.found) {
+      const added: types.ReviewAddedAction = { type: types.REVIEW_ADDED, payload: { isAlreadyReviewed: true, reviewsList: result.value } };
+      dispatch(added);
+      return;
+    }
+    const none: types.SetReviewsAction = { type: types.SET_REVIEWS, payload: { reviewsList: [], isAlreadyReviewed: true } };
+    dispatch(none);
+  };
+}
+
+export function editReview(review: { businessId?: string | null; [field: string]: unknown }): AppThunk {
+  return async (dispatch) => {
+    const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
+    dispatch(start);
+    try {
+      await apiPost(types.EDIT_REVIEW_URL, review);
+    } catch {
+      return;
+    }
+    if (review.businessId) await dispatch(getReviewsList(review.businessId));
+  };
+}

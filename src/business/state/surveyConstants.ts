@@ -1,0 +1,70 @@
+import { BASE_API } from '../../services/config/appConfig';
+import type { BusinessAdditionalInfo, PageBusiness, Review } from './businessTypes';
+
+export const SUBMIT_BUSINESS_REVIEW_URL = `${BASE_API}businessSurveys/submitBusinessReview`;
+export const UPDATE_BUSINESS_REVIEW_URL = `${BASE_API}businessSurveys/updateBusinessReview`;
+export const REMOVE_BUSINESS_REVIEW_URL = `${BASE_API}businessSurveys/removeBusinessReview`;
+export const UPDATE_SURVEY_URL = `${BASE_API}businessSurveys/updateSurvey`;
+export const UPLOAD_USER_IMAGE_URL = `${BASE_API}businessSurveys/uploadUserImage`;
+export const UPLOAD_BUSINESS_LOGO_URL = `${BASE_API}businessSurveys/uploadNewBusinessLogo`;
+
+export const ACTIVATE_SURVEY = 'ACTIVATE_SURVEY';
+export const POSTPONE_SURVEY = 'POSTPONE_SURVEY';
+export const SUBMIT_STARTED = 'SUBMIT_STARTED';
+export const SUBMIT_SUCCESS = 'SUBMIT_SUCCESS';
+export const SUBMIT_FAILURE = 'SUBMIT_FAILURE';
+/** A changed recommendation was not saved: the popup stays open with the user's text. */
+export const UPDATE_SURVEY_FAILED = 'UPDATE_SURVEY_FAILED';
+export const SET_QUESTIONS = 'SET_QUESTIONS';
+export const SET_SINGLE_ANSWER = 'SET_SINGLE_ANSWER';
+export const ANSWER_SURVEY_STARTED = 'ANSWER_SURVEY_STARTED';
+export const UPLOAD_USER_IMAGE_STARTED = 'UPLOAD_USER_IMAGE_STARTED';
+export const SET_REVIEW_IMAGE = 'SET_REVIEW_IMAGE';
+// The edit-business constants declare the same string.
+export const SET_BUSINESS_LOGO = 'SET_BUSINESS_LOGO';
+export const RESET_BUSINESS_IMAGE = 'RESET_BUSINESS_IMAGE';
+export const UPLOAD_BUSINESS_LOGO_FAILED = 'UPLOAD_BUSINESS_LOGO_FAILED';
+// Declared by the request slice; the add-a-place form's start-over sends it from here.
+export const SET_BUSINESS_REGISTRATION_FORM = 'SET_BUSINESS_REGISTRATION_FORM';
+
+/** The stored recommendation the popup starts from; every field optional. */
+export type SurveyReview = Partial<Review>;
+
+export type ActivateSurveyAction = {
+  type: typeof ACTIVATE_SURVEY;
+  payload: { business?: PageBusiness | null; userReview?: SurveyReview | null; userSelection?: number | null };
+};
+export type PostponeSurveyAction = { type: typeof POSTPONE_SURVEY };
+export type SubmitStartedAction = { type: typeof SUBMIT_STARTED };
+export type SubmitSuccessAction = {
+  type: typeof SUBMIT_SUCCESS;
+  payload: { additionalInfo: BusinessAdditionalInfo; isUpdate?: boolean };
+};
+export type SubmitFailureAction = { type: typeof SUBMIT_FAILURE };
+export type UpdateSurveyFailedAction = { type: typeof UPDATE_SURVEY_FAILED };
+export type SetQuestionsAction = { type: typeof SET_QUESTIONS; payload?: SurveyReview | null };
+export type SetSingleAnswerAction = { type: typeof SET_SINGLE_ANSWER; payload: { key: string; value?: number | null } };
+export type AnswerSurveyStartedAction = { type: typeof ANSWER_SURVEY_STARTED };
+export type UploadUserImageStartedAction = { type: typeof UPLOAD_USER_IMAGE_STARTED; payload?: { isBusinessLogoLoading?: boolean } };
+export type SetReviewImageAction = { type: typeof SET_REVIEW_IMAGE; payload: { userReview: SurveyReview } };
+/** Shared string: other dispatchers may send another payload, or none. */
+export type SetBusinessLogoAction = { type: typeof SET_BUSINESS_LOGO; payload?: unknown };
+export type ResetBusinessImageAction = { type: typeof RESET_BUSINESS_IMAGE; payload: { businessLogoUrl: string } };
+export type UploadBusinessLogoFailedAction = { type: typeof UPLOAD_BUSINESS_LOGO_FAILED; payload: { isBusinessLogoLoading: boolean } };
+export type SetBusinessRegistrationFormAction = { type: typeof SET_BUSINESS_REGISTRATION_FORM; payload: { currentStep: number } };
+
+/** One question of the (never shown) rating survey. */
+export type SurveyQuestion = {
+  key: string;
+  title: string;
+  value?: number | null;
+  minValue: number;
+  maxValue: number;
+};
+
+/** The pristine question set; slices install copies, so answers never leak into it. */
+export const initialSurveyQuestions: readonly Readonly<SurveyQuestion>[] = Object.freeze([
+  Object.freeze({ key: 'prof', title: 'מקצועיות', value: undefined, minValue: 1, maxValue: 5 }),
+  Object.freeze({ key: 'service', title: 'שירות', value: undefined, minValue: 1, maxValue: 5 }),
+  Object.freeze({ key: 'price', title: 'תמורה למחיר', value: undefined, minValue: 1, maxValue: 5 }),
+]);

@@ -1,0 +1,39 @@
+import type { AppThunk } from '../../app/store/store';
+import { apiPost } from '../../services/http/httpClient';
+import { navigationService } from '../../services/navigationService';
+import { showErrorToast, showSuccessToast } from '../../services/toasts';
+import * as types from './contactConstants';
+
+export const SUBMIT_SUCCESS_TEXT = 'ההודעה נשלחה בהצלחה!';
+export const SUBMIT_ERROR_TEXT = 'אירעה שגיאה בשליחת ההודעה, אנא נסה שוב';
+
+/** Opens the contact form for one kind of message. */
+export function openContactModal(modalType: string): AppThunk<void> {
+  return (dispatch) => {
+    navigationService.navigate('ContactModal');
+    const action: types.SetModalAction = { type: types.SET_MODAL, payload: { modalType } };
+    dispatch(action);
+  };
+}
+
+/**
+ * Sends the form; a message without an address goes with the signed-in user's. The form closes
+ * only when the service took the message.
+ */
+export function submitForm(message: types.ContactMessage): AppThunk {
+  return async (_dispatch, getState) => {
+    const body: types.ContactMessage = message.email ? { ...message } : { ...message, email: getState().UserReducer.userDetails.email };
+    let taken: boolean;
+    try {
+      taken = (await apiPost(types.SUBMIT_FORM_URL, body)) !== undefined;
+    } catch {
+      taken = false;
+    }
+    if (!taken) {
+      showErrorToast(SUBMIT_ERROR_TEXT);
+      return;
+    }
+    showSuccessToast(SUBMIT_SUCCESS_TEXT);
+    navigationService.goBack();
+  };
+}

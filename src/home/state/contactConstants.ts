@@ -1,0 +1,16 @@
+import { BASE_API } from '../../services/config/appConfig';
+
+export const SET_MODAL = 'SET_MODAL';
+export const SUBMIT_FORM_URL = `${BASE_API}contact/submitMessage`;
+
+/** The kinds of message the contact form sends. */
+export type ContactModalType = 'newFeature' | 'bugReport' | 'businessPageFix' | 'addBusiness';
+
+/** The JSON body of contact/submitMessage. */
+export type ContactMessage = {
+  email: string;
+  message: string;
+  modalType: string;
+};
+
+export type SetModalAction = { type: typeof SET_MODAL; payload: { modalType: string } };

@@ -1,0 +1,124 @@
+import type { AppThunk, RootState } from '../../app/store/store';
+import { isPlainRecord } from '../../services/http/decode';
+import { apiGet, apiPost } from '../../services/http/httpClient';
+import type { PlacementChangedAction } from '../../session/state/authActions';
+import type { Position } from '../../session/state/sessionTypes';
+import type { Placement } from './directoryTypes';
+import * as types from './placementConstants';
+import { getFeaturedBusinesses } from './searchActions';
+
+/** The service is given time to store the new country before the app switches to it. */
+export const PLACEMENT_CHANGE_DELAY_MS = 2000;
+
+// Only the latest country change applies: a newer change cancels the pending switch of an
+// earlier one, and an earlier change's late outcome is dropped.
+let latestPlaceChange = 0;
+let pendingSwitch: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
+
+function cancelPendingSwitch(): void {
+  if (!pendingSwitch) return;
+  clearTimeout(pendingSwitch.timer);
+  pendingSwitch.done();
+  pendingSwitch = undefined;
+}
+
+function placementChanged(userDetails: RootState['UserReducer']['userDetails']): PlacementChangedAction {
+  return { type: types.PLACEMENT_CHANGED, payload: { userDetails } };
+}
+
+/** Changes the user's country; an unanswered request keeps the old one and ends the loading at once. */
+export function setUserPlace(countryId: string): AppThunk {
+  return async (dispatch, getState) => {
+    const ticket = ++latestPlaceChange;
+    cancelPendingSwitch();
+    const started: types.SetUserPlaceStartedAction = { type: types.SET_USER_PLACE_STARTED };
+    dispatch(started);
+    void getFeaturedBusinesses(dispatch, countryId, getState().UserReducer.userDetails.token);
+    let answered: boolean;
+    try {
+      answered = (await apiPost(types.SET_USER_PLACE_URL, { placement: countryId })) !== undefined;
+    } catch {
+      answered = false;
+    }
+    if (ticket !== latestPlaceChange) return;
+    if (!answered) {
+      dispatch(placementChanged(getState().UserReducer.userDetails));
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingSwitch = undefined;
+        dispatch(placementChanged({ ...getState().UserReducer.userDetails, placement: countryId }));
+        resolve();
+      }, PLACEMENT_CHANGE_DELAY_MS);
+      pendingSwitch = { timer, done: resolve };
+    });
+  };
+}
+
+/**
+ * The placement nearest to the device, for the start-up tasks: its `_id`, or nothing when the
+ * lookup fails. The token goes in the body because the store holds none yet at that point.
+ */
+export async function setUserNearesetPlace(position: Position, token?: string | null): Promise<string | undefined> {
+  try {
+    const reply = await apiPost(types.SET_USER_NEAREST_PLACE_URL, { ...position, token });
+    const id: unknown = reply?.data;
+    return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function chosenCountry(state: RootState): Placement | undefined {
+  const placement = state.UserReducer.userDetails.placement;
+  return placement ? state.PlacementReducer.placementsList.find((entry) => entry._id === placement) : undefined;
+}
+
+/** `rates.ILS` of a reply, when it is a usable rate. */
+function shekelRate(data: unknown): number | undefined {
+  if (!isPlainRecord(data) || !isPlainRecord(data.rates)) return undefined;
+  const rate = data.rates.ILS;
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : undefined;
+}
+
+// The currency whose rate is being fetched: a view that updates meanwhile sends no second request.
+let rateInFlight: string | undefined;
+
+/**
+ * The shekel rate of the chosen country's currency, from the outside exchange-rate service
+ * (no token: it is not the service's API). Request: GET BASE_CURRENCY_API?base=<code>&symbols=ILS.
+ * Reply: JSON `{ "base": <code>, "rates": { "ILS": <shekels for one unit> } }`; only `rates.ILS`
+ * is read. A failure, an unusable rate or a reply for a currency that is no longer the chosen
+ * country's sets nothing.
+ */
+export function getExchangeRate(currencyCode: string): AppThunk {
+  return async (dispatch, getState) => {
+    if (typeof currencyCode !== 'string' || currencyCode === '' || rateInFlight === currencyCode) return;
+    rateInFlight = currencyCode;
+    let data: unknown;
+    try {
+      data = (await apiGet(types.BASE_CURRENCY_API, { base: currencyCode, symbols: 'ILS' }))?.data;
+    } catch {
+      data = undefined;
+    } finally {
+      if (rateInFlight === currencyCode) rateInFlight = undefined;
+    }
+    const currencyRate = shekelRate(data);
+    if (currencyRate === undefined || chosenCountry(getState())?.currencyCode !== currencyCode) return;
+    const action: types.SetCurrencyRateAction = { type: types.SET_CURRENCY_RATE, payload: { currencyRate } };
+    dispatch(action);
+  };
+}
+
+/** Chooses a city of the country, or with nothing goes back to the whole country. */
+export function setCity(city?: Placement | null): AppThunk {
+  return (dispatch, getState) => {
+    const previous = getState().PlacementReducer.selectedCity;
+    const action: types.SetCityAction = { type: types.SET_CITY, payload: { selectedCity: city ?? undefined } };
+    dispatch(action);
+    // The featured list follows the destination; it goes without a token in the body.
+    if (city) return city._id ? getFeaturedBusinesses(dispatch, city._id) : Promise.resolve();
+    return previous ? getFeaturedBusinesses(dispatch, previous.country) : Promise.resolve();
+  };
+}

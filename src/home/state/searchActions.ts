@@ -1,0 +1,320 @@
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import { getAdditionalInfo } from '../../business/state/businessDetailsActions';
+import { reportEvent } from '../../services/analyticsReporter';
+import { decodeList, decodeRecord, isPlainRecord } from '../../services/http/decode';
+import { apiGet, apiPost, type ClientResult } from '../../services/http/httpClient';
+import { navigationService } from '../../services/navigationService';
+import { showErrorToast } from '../../services/toasts';
+import { addToLatestSearches, type LatestSearchEntry } from '../../services/utils/latestSearches';
+import { positionSchema, type Position } from '../../session/state/sessionTypes';
+import type { PlacePrediction } from '../../submissions/state/placeTypes';
+import {
+  businessSchema,
+  FREE_TEXT_SUB_CATEGORY_ID,
+  featuredBusinessGroupSchema,
+  isFreeTextId,
+  type Business,
+  type Category,
+  type FeaturedBusinessGroup,
+  type SearchRequest,
+} from './directoryTypes';
+import * as types from './searchActionTypes';
+import * as constants from './searchConstants';
+
+export {
+  BUSINESS_SEARCH_STARTED,
+  CLEAR_BUSINESS_AUTO_COMPLETE,
+  CLEAR_SEARCH_RESULTS,
+  FATAL_ERROR,
+  SELECT_BUSINESS,
+  SET_BUSINESS_AUTOCOMPLETE,
+  SET_FILTERED_BUSINESSES,
+  SET_GECODED_ADDRESS,
+  SET_SEARCH_TYPE,
+  SET_SUB_CATEGORY_FILTER,
+  SET_SUBCATEGORY,
+} from './searchActionTypes';
+export type { SearchEntry, SearchSubCategory } from './searchActionTypes';
+
+export const OPEN_BUSINESS_ERROR_TEXT = 'אירעה שגיאה בפתיחת דף העסק';
+export const PLACE_CHOICE_ERROR_TEXT = 'אירעה שגיאה בבחירת החיקום, אנא נסו שוב';
+
+/** Where a request for the destination points: the chosen city, else the user's country. */
+export function destinationOf(state: RootState): string | undefined {
+  const city = state.PlacementReducer.selectedCity;
+  if (city?._id) return city._id;
+  return state.UserReducer.userDetails.placement || undefined;
+}
+
+/** The body fields every search shares; fields without a value are left out. */
+function baseRequest(
+  placementId: string | undefined,
+  options: { searchType?: number; subCategoryFilter?: string; position?: Position },
+): SearchRequest {
+  const request: SearchRequest = {};
+  if (options.searchType !== undefined && options.searchType !== null) request.searchType = options.searchType;
+  if (placementId) request.placementId = placementId;
+  if (options.subCategoryFilter !== undefined && options.subCategoryFilter !== null && options.subCategoryFilter !== '') {
+    request.subCategoryFilter = options.subCategoryFilter;
+  }
+  if (options.position) {
+    request.lat = options.position.latitude;
+    request.lng = options.position.longitude;
+  }
+  return request;
+}
+
+async function settle(request: Promise<ClientResult<unknown>>): Promise<{ rejected: boolean; data: unknown; answered: boolean }> {
+  try {
+    const result = await request;
+    return { rejected: false, answered: result !== undefined, data: result?.data };
+  } catch {
+    return { rejected: true, answered: false, data: undefined };
+  }
+}
+
+// Only the reply to the latest search (of either kind) applies; a slower earlier one is dropped.
+let latestSearch = 0;
+
+/** The results of a search reply, or undefined when the reply does not count as one. */
+function searchResults(data: unknown, requireSuccessStatus: boolean): Business[] | undefined {
+  if (!isPlainRecord(data)) return undefined;
+  if (requireSuccessStatus && data.Status !== 0) return undefined;
+  return decodeList(businessSchema, data.ReturnObject);
+}
+
+function applyResults(dispatch: AppDispatch, list: Business[], entry: LatestSearchEntry): void {
+  const action: types.SetFilteredBusinessesAction = { type: types.SET_FILTERED_BUSINESSES, payload: { filteredBusinessList: list } };
+  dispatch(action);
+  if (list.length > 0) {
+    void addToLatestSearches(entry);
+    void reportEvent('search_results_found');
+  } else {
+    void reportEvent('search_results_not_found');
+  }
+}
+
+function searchFailed(dispatch: AppDispatch): void {
+  const action: types.SearchFatalErrorAction = { type: types.FATAL_ERROR };
+  dispatch(action);
+}
+
+export async function fetchBusinessBySubcategory(dispatch: AppDispatch, request: SearchRequest, entry: LatestSearchEntry): Promise<void> {
+  const ticket = ++latestSearch;
+  const { data } = await settle(apiPost(constants.FIND_BUSINESSES_BY_SUBCATEGORY_URL, request));
+  if (ticket !== latestSearch) return;
+  const list = searchResults(data, true);
+  if (!list) {
+    void reportEvent('search_results_error');
+    searchFailed(dispatch);
+    return;
+  }
+  applyResults(dispatch, list, entry);
+}
+
+/** The keyword search takes any reply that carries results, whatever its Status. */
+export async function fetchBusinessByKeyword(dispatch: AppDispatch, request: SearchRequest, entry: LatestSearchEntry): Promise<void> {
+  const ticket = ++latestSearch;
+  const { data } = await settle(apiPost(constants.FIND_BUSINESSES_BY_KEYWORD_URL, request));
+  if (ticket !== latestSearch) return;
+  const list = searchResults(data, false);
+  if (!list) {
+    searchFailed(dispatch);
+    return;
+  }
+  applyResults(dispatch, list, entry);
+}
+
+function recentEntry(id: string | number, title: string | null | undefined): LatestSearchEntry {
+  return { _id: isFreeTextId(id) ? FREE_TEXT_SUB_CATEGORY_ID : id, title: title ?? '' };
+}
+
+function startSearch(dispatch: AppDispatch, payload: types.BusinessSearchStartedAction['payload']): void {
+  const action: types.BusinessSearchStartedAction = { type: types.BUSINESS_SEARCH_STARTED, payload };
+  dispatch(action);
+}
+
+/** A search of one sub-category (home tiles, featured rows, more-categories lists). */
+export function searchBySubCategory(options: {
+  selectedSubCategory: types.SearchSubCategory;
+  position?: Position | null;
+  searchType?: number | null;
+}): AppThunk {
+  return (dispatch, getState) => {
+    const { selectedSubCategory } = options;
+    const position = options.position ?? undefined;
+    const entry = recentEntry(selectedSubCategory._id, selectedSubCategory.title);
+    startSearch(dispatch, { keyword: selectedSubCategory.title, selectedSubCategory, userPosition: position });
+    const request = baseRequest(destinationOf(getState()), { searchType: options.searchType ?? undefined, position });
+    // The pseudo id -1 never reaches the service as a sub-category: it is free text.
+    if (isFreeTextId(selectedSubCategory._id)) {
+      return fetchBusinessByKeyword(dispatch, { keyword: entry.title, ...request }, entry);
+    }
+    return fetchBusinessBySubcategory(dispatch, { subCategoryId: String(selectedSubCategory._id), ...request }, entry);
+  };
+}
+
+/** A search by a recent-search entry: -1 searches the title as keyword, any other id its sub-category. */
+export function initSearch(entry: types.SearchEntry): AppThunk {
+  return (dispatch, getState) => {
+    const freeText = isFreeTextId(entry._id);
+    const recent = recentEntry(entry._id, entry.title);
+    startSearch(dispatch, {
+      ...entry,
+      keyword: recent.title,
+      selectedSubCategory: freeText ? undefined : { _id: entry._id, title: recent.title },
+    });
+    const request = baseRequest(destinationOf(getState()), {
+      searchType: entry.searchType ?? 1,
+      subCategoryFilter: entry.subCategoryFilter,
+      position: entry.userPosition,
+    });
+    if (freeText) return fetchBusinessByKeyword(dispatch, { keyword: recent.title, ...request }, recent);
+    return fetchBusinessBySubcategory(dispatch, { subCategoryId: String(entry._id), ...request }, recent);
+  };
+}
+
+// Only the reply to the latest suggestion request applies.
+let latestSuggestion = 0;
+
+/** Business-name suggestions from two characters on; shorter text keeps the earlier ones. */
+export function getAutoCompleteByKeyword(text: string): AppThunk {
+  return async (dispatch) => {
+    if (typeof text !== 'string' || text.trim().length < 2) return;
+    const ticket = ++latestSuggestion;
+    const { data } = await settle(apiGet(constants.BUSINESS_QUERY_AUTOCOMPLETE_URL, { keyword: text }));
+    if (ticket !== latestSuggestion) return;
+    const businessAutoComplete = decodeList(businessSchema, data);
+    if (!businessAutoComplete) return;
+    const action: types.SetBusinessAutoCompleteAction = { type: types.SET_BUSINESS_AUTOCOMPLETE, payload: { businessAutoComplete } };
+    dispatch(action);
+  };
+}
+
+/**
+ * Opens the business a link names. The value is the id as the link parser yields it (already
+ * percent-decoded, see app/deepLinking); it travels as one encoded query value.
+ */
+export function navToBusinessPage(value: string | null | undefined): AppThunk {
+  return async (dispatch) => {
+    if (typeof value !== 'string' || value.trim() === '') return;
+    const { rejected, data } = await settle(apiGet(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value }));
+    if (rejected) {
+      showErrorToast(OPEN_BUSINESS_ERROR_TEXT);
+      return;
+    }
+    const business = decodeRecord(businessSchema, data);
+    if (!business) return;
+    void dispatch(selectBusiness(business));
+    navigationService.navigate('BusinessDetails');
+  };
+}
+
+/** Selects a business for its page and loads its extras; callers navigate themselves. */
+export function selectBusiness(business?: Business | null, ..._ignored: unknown[]): AppThunk {
+  return (dispatch) => {
+    const action: types.SelectBusinessAction = { type: types.SELECT_BUSINESS, payload: { selectedBusiness: business } };
+    dispatch(action);
+    if (!business?._id) return Promise.resolve();
+    return dispatch(getAdditionalInfo(business._id));
+  };
+}
+
+// Only the latest featured-list request applies, so a quick change of destination cannot end
+// with the list of the destination left behind.
+let latestFeatured = 0;
+
+/** The groups of a featured-list reply, each list reversed; undefined when it cannot be walked. */
+function featuredGroups(data: unknown): FeaturedBusinessGroup[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const groups: FeaturedBusinessGroup[] = [];
+  for (const entry of data) {
+    const parsed = featuredBusinessGroupSchema.safeParse(entry);
+    if (!parsed.success) return undefined;
+    groups.push({ ...parsed.data, businessList: [...parsed.data.businessList].reverse() });
+  }
+  return groups;
+}
+
+/** Loads the featured list of a placement; always resolves, at once without a placement. */
+export async function getFeaturedBusinesses(
+  dispatch: AppDispatch,
+  placementId: string | null | undefined,
+  token?: string | null,
+): Promise<void> {
+  if (!placementId) return;
+  const ticket = ++latestFeatured;
+  const clear: types.ClearFeaturedBusinessesAction = {
+    type: constants.CLEAR_FEATURED_BUSINESSES,
+    payload: { isFeaturedBusinessesLoading: true, featuredBusinesses: [] },
+  };
+  dispatch(clear);
+  const body = token ? { placementId, token } : { placementId };
+  const { data } = await settle(apiPost(constants.GET_FEATURED_BUSINESSES_URL, body));
+  if (ticket !== latestFeatured) return;
+  const groups = featuredGroups(data);
+  const set = (featuredBusinesses: FeaturedBusinessGroup[]): types.SetFeaturedBusinessesAction => ({
+    type: constants.SET_FEATURED_BUSINESSES,
+    payload: { featuredBusinesses },
+  });
+  if (!groups) {
+    void reportEvent('featured_business_list_error');
+    dispatch(set([]));
+    return;
+  }
+  dispatch(set(groups));
+  void reportEvent('featured_business_list_loaded');
+}
+
+/** The featured list of the current destination, with the user's token. */
+export function getFeaturedBusinessesWrapper(): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    return getFeaturedBusinesses(dispatch, destinationOf(state), state.UserReducer.userDetails.token);
+  };
+}
+
+/** Takes a place suggestion as the point to search around. */
+export function setPlace(prediction: PlacePrediction): AppThunk {
+  return async (dispatch) => {
+    const chosen: types.SetPlaceAction = { type: constants.SET_PLACE, payload: { selectedPlace: prediction } };
+    dispatch(chosen);
+    const { data } = await settle(apiPost(constants.GET_COORDS_BY_PLACEID, { selectedPlace: prediction }));
+    const userPosition = decodeRecord(positionSchema, data);
+    if (!userPosition) {
+      showErrorToast(PLACE_CHOICE_ERROR_TEXT);
+      return;
+    }
+    const coords: types.SetPlaceCoordsAction = {
+      type: constants.SET_PLACE_COORDS,
+      payload: { userPosition, geocodedAddress: prediction.structured_formatting?.main_text ?? '' },
+    };
+    dispatch(coords);
+  };
+}
+
+export function setSearchType(selectedSearchType: number): AppThunk<void> {
+  return (dispatch) => {
+    const action: types.SetSearchTypeAction = { type: types.SET_SEARCH_TYPE, payload: { selectedSearchType } };
+    dispatch(action);
+  };
+}
+
+export function setSubCategoryFilter(selectedSubCategoryFilter: string): AppThunk<void> {
+  return (dispatch) => {
+    const action: types.SetSubCategoryFilterAction = { type: types.SET_SUB_CATEGORY_FILTER, payload: { selectedSubCategoryFilter } };
+    dispatch(action);
+  };
+}
+
+export function setCategory(selectedCategory?: Category | null): AppThunk<void> {
+  return (dispatch) => {
+    const action: types.SetCategoryAction = { type: constants.SET_CATEGORY, payload: { selectedCategory: selectedCategory ?? undefined } };
+    dispatch(action);
+  };
+}
+
+export const clearSearchResults = (): types.ClearSearchResultsAction => ({ type: types.CLEAR_SEARCH_RESULTS });
+export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => ({ type: types.CLEAR_BUSINESS_AUTO_COMPLETE });
+export const clearPlace = (): types.ClearPlaceAction => ({ type: constants.CLEAR_PLACE });
+export const resetSearch = (): types.ResetSearchAction => ({ type: constants.RESET_SEARCH });

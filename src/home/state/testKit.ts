@@ -1,0 +1,185 @@
+/* Shared fixtures and probes for the directory's and business page's state tests. */
+import { http, HttpResponse } from 'msw';
+import type { setupServer } from 'msw/native';
+import { rootReducers, type RootState } from '../../app/store/rootReducers';
+import { recordedCalls } from '../../platform/analyticsRecorder';
+import { rootToastHost, type ToastOptions } from '../../services/toasts';
+import { setUserData } from '../../session/state/authActions';
+import type { UserData } from '../../session/state/sessionTypes';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { logOutMiddleware } from '../../app/store/logOutMiddleware';
+import { setupAxios } from '../../services/http/httpClient';
+import { removeToken } from '../../session/tokenStorage';
+import { businessSchema, placementSchema, subCategorySchema, type Business, type Placement } from './directoryTypes';
+
+type Server = ReturnType<typeof setupServer>;
+
+export function business(id: string, fields: Record<string, unknown> = {}): Business {
+  return businessSchema.parse({ _id: id, englishName: `Business ${id}`, ...fields });
+}
+
+export const country: Placement = placementSchema.parse({ _id: 'fr', heName: 'צרפת', currencyCode: 'EUR', countryCode: 'FR' });
+export const otherCountry: Placement = placementSchema.parse({ _id: 'uk', heName: 'אנגליה', currencyCode: 'GBP', countryCode: 'GB' });
+export const city: Placement = placementSchema.parse({ _id: 'paris', heName: 'פריז', country: 'fr' });
+export const subCategory = subCategorySchema.parse({ _id: 's1', title: 'מסעדות', tags: ['אוכל'], categoryId: 'c1' });
+export const position = { latitude: 48.85, longitude: 2.35 };
+
+export function userData(overrides: Partial<UserData> = {}): UserData {
+  return {
+    appInfo: { latestMandatoryVersion: 1, storeLink: '' },
+    userDetails: {
+      _id: 'u1',
+      token: 'tok-1',
+      firstName: 'דנה',
+      lastName: 'כהן',
+      email: 'dana@example.com',
+      placement: 'fr',
+      userBusinessClaimRequests: [],
+    },
+    placementsList: [country, city, otherCountry],
+    countriesList: [country, otherCountry],
+    subCategoriesList: [subCategory],
+    ...overrides,
+  };
+}
+
+export type SeenAction = { type: string; payload?: unknown };
+
+/**
+ * The app's real root reducer and middleware with the client's interceptors installed (as in
+ * test/testStore), plus a log of every plain action that reaches the reducers.
+ */
+export function recordingStore() {
+  const actions: SeenAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as SeenAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducers,
+    middleware: (getDefault) => getDefault().concat(logOutMiddleware, recorder),
+  });
+  setupAxios({ getToken: () => store.getState().UserReducer.userDetails.token, removeStoredToken: removeToken });
+  return Object.assign(store, {
+    actions,
+    /** The types dispatched since the last call. */
+    takeTypes(): string[] {
+      return actions.splice(0).map((action) => action.type);
+    },
+  });
+}
+
+/** The real store, signed in as the fixture user (token "tok-1", country "fr"). */
+export function signedInStore(overrides: Partial<UserData> = {}) {
+  const store = recordingStore();
+  store.dispatch(setUserData(userData(overrides)));
+  store.actions.length = 0;
+  return store;
+}
+
+/** Folds actions through the real root reducer, from the initial state. */
+export function reduce(...actions: { type: string; payload?: unknown }[]): RootState {
+  return actions.reduce<RootState>((state, action) => rootReducers(state, action), rootReducers(undefined, { type: '@@init' }));
+}
+
+export type SeenRequest = { method: string; url: URL; body: unknown; token: string | null };
+
+/** What a faked endpoint answers. */
+export type Reply =
+  | { json: unknown }
+  | { status: number }
+  | 'network-error'
+  | (() => Promise<Response> | Response);
+
+function answer(reply: Reply): Response | Promise<Response> {
+  if (reply === 'network-error') return HttpResponse.error();
+  if (typeof reply === 'function') return reply();
+  if ('json' in reply) return HttpResponse.json(reply.json as never);
+  return new HttpResponse(null, { status: reply.status });
+}
+
+type FilePart = { fileName: string; type: string; content: string };
+type FormEntry = string | { name: string; type: string; text(): Promise<string> };
+
+/** The parts of a multipart body in order: text values as they are, files by name, type and content. */
+async function formParts(form: unknown): Promise<[string, string | FilePart][]> {
+  const entries: [string, FormEntry][] = [];
+  (form as { forEach(callback: (value: FormEntry, key: string) => void): void }).forEach((value, key) => {
+    entries.push([key, value]);
+  });
+  const parts: [string, string | FilePart][] = [];
+  for (const [key, value] of entries) {
+    parts.push([key, typeof value === 'string' ? value : { fileName: value.name, type: value.type, content: await value.text() }]);
+  }
+  return parts;
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data')) return formParts(await request.formData());
+  const text = await request.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Fakes one endpoint; each call answers with the next reply (the last one repeats). */
+export function fakeEndpoint(server: Server, method: 'get' | 'post', url: string, ...replies: Reply[]): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: new URL(request.url),
+        body: method === 'post' ? await readBody(request) : undefined,
+        token: request.headers.get('x-access-token'),
+      });
+      const reply = replies[Math.min(seen.length - 1, replies.length - 1)] ?? { status: 500 };
+      return answer(reply);
+    }),
+  );
+  return seen;
+}
+
+/** A reply held back until the test releases it. */
+export function heldReply(json: unknown): { reply: () => Promise<Response>; release: () => void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    reply: async () => {
+      await gate;
+      return HttpResponse.json(json as never);
+    },
+    release,
+  };
+}
+
+/** Names of the analytics events reported so far (as Mixpanel received them). */
+export function trackedEvents(): { name: unknown; params: unknown }[] {
+  return recordedCalls()
+    .filter((call) => call.sink === 'mixpanel' && call.method === 'track')
+    .map((call) => ({ name: call.args[0], params: call.args[1] }));
+}
+
+export function trackedEventNames(): unknown[] {
+  return trackedEvents().map((event) => event.name);
+}
+
+/** Watches the root toast host; `texts()` lists what was shown, with its colour. */
+export function watchToasts() {
+  const spy = jest.spyOn(rootToastHost, 'show').mockImplementation(() => undefined);
+  return {
+    texts: (): string[] => spy.mock.calls.map(([options]: [ToastOptions]) => options.text),
+    colours: (): unknown[] => spy.mock.calls.map(([options]: [ToastOptions]) => options.style.backgroundColor),
+  };
+}
+
+/** Lets pending promise callbacks and the faked network run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
