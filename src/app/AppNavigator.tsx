@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthLanding } from '../accounts/AuthLanding';
-import { ProfileUpdate } from '../accounts/ProfileUpdate';
+import { AuthLanding } from '../accounts/screens/AuthLanding';
+import { ProfileUpdate } from '../accounts/screens/ProfileUpdate';
 import { HomeScreen } from '../home/HomeScreen';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,15 +8,8 @@ import { toastConfig } from '../ui/toastConfig';
 import { AppShell } from './AppShell';
 import { captureDeepLink } from './deepLinking';
 import { LaunchSplash } from './LaunchSplash';
+import { PlatformRoot } from './PlatformRoot';
 import { persistor, store } from './store/store';
-
-type TextWithDefaults = typeof Text & { defaultProps?: { allowFontScaling?: boolean } };
-
-/** The app's texts ignore the system font size (inputs are left as they are). */
-function disableFontScaling(): void {
-  const text = Text as TextWithDefaults;
-  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-}
 
 /** Captures the launch link and every link while running. */
 function useLinkCapture(): void {
@@ -31,15 +23,21 @@ function useLinkCapture(): void {
   }, []);
 }
 
+/**
+ * The providers every screen relies on. The system font size is ignored by the app's texts:
+ * `AppText` switches font scaling off itself, since React 19 no longer applies default props of
+ * function components such as `Text`.
+ */
 export function AppRoot() {
-  useState(disableFontScaling);
   useLinkCapture();
   return (
     <Provider store={store}>
       <PersistGate loading={<LaunchSplash />} persistor={persistor}>
         <SafeAreaProvider>
-          <AppShell />
-          <Toast config={toastConfig} />
+          <PlatformRoot>
+            <AppShell />
+            <Toast config={toastConfig} />
+          </PlatformRoot>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

@@ -51,6 +51,7 @@ function serve(loadReply: () => Response, seen: Seen = {}, nearest: () => Respon
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   mockedLocation.requestLocationPermission.mockResolvedValue('authorized');
   mockedLocation.getCurrentPosition.mockResolvedValue({ latitude: 41.9, longitude: 12.5, accuracy: 5 });
   prefetch.mockResolvedValue();

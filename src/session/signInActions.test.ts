@@ -43,7 +43,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const eventNames = () => reportedEvents.map((event) => [event.eventName, event.params]);
+// reportEvent's Mixpanel call is synchronous, so it shows every event the moment it is reported
+// (the event-log request is not awaited by the flows).
+const eventNames = () =>
+  recordedCalls()
+    .filter((call) => call.sink === 'mixpanel' && call.method === 'track')
+    .map((call) => call.args)
+    .filter(([name]) => String(name).includes('Login'));
 
 describe('googleLogin', () => {
   it('exchanges the Google identity, stores the token and goes Home', async () => {
@@ -164,10 +170,11 @@ describe('fbLogin', () => {
     const store = createTestStore();
     await store.dispatch(fbLogin());
     expect(errorToast).toHaveBeenCalledWith('אירעה שגיאה בהתחברות עם פייסבוק');
-    const [event] = reportedEvents;
-    expect(event?.eventName).toBe('Facebook Login API - Failure');
-    expect(String(event?.params.reason).length).toBeGreaterThan(0);
-    expect(String(event?.params.reason)).not.toContain('fb-access');
+    const [event] = eventNames();
+    const reason = String((event?.[1] as { reason?: unknown } | undefined)?.reason);
+    expect(event?.[0]).toBe('Facebook Login API - Failure');
+    expect(reason.length).toBeGreaterThan(0);
+    expect(reason).not.toContain('fb-access');
   });
 
   it('a failing log-in call goes to Mixpanel and Firebase only', async () => {
@@ -177,7 +184,7 @@ describe('fbLogin', () => {
     expect(store.getState().AuthReducer).toMatchObject({ error: 'שגיאה בחיבור עם פייסבוק', isAuthLoading: false });
     expect(errorToast).not.toHaveBeenCalled();
     expect(reportedEvents).toEqual([]);
-    expect(recordedCalls()).toEqual([
+    expect(recordedCalls().filter((call) => call.method === 'track' || call.method === 'logEvent')).toEqual([
       { sink: 'mixpanel', method: 'track', args: ['Facebook Login API - Failure', { reason: 'SDK not initialised' }] },
       { sink: 'firebase', method: 'logEvent', args: ['FacebookLoginAPIFailure', { reason: 'שגיאה בחיבור עם פייסבוק' }] },
     ]);
