@@ -25,6 +25,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('../src/platform/mixpanel', () => require('../src/platform/mixpanel.web'));
 jest.mock('../src/platform/firebaseAnalytics', () => require('../src/platform/firebaseAnalytics.web'));
 jest.mock('../src/services/http/multipartForm', () => require('./multipartForm'));
+// Sign-in SDKs are native-only: by default the local test identities of the web build sign in.
+jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn.web'));
+jest.mock('../src/platform/facebookLogin', () => require('../src/platform/facebookLogin.web'));
 
 // The configuration logs the service address once at load; that is noise in test output.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

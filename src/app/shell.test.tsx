@@ -1,0 +1,124 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { mockNetwork } from '../../test/msw';
+import { createTestStore } from '../../test/testStore';
+import { recordedCalls } from '../platform/analyticsRecorder';
+import { links } from '../platform/links';
+import * as location from '../platform/location';
+import { BASE_API } from '../services/config/appConfig';
+import { LOAD_USER_DATA_URL } from '../session/sessionEndpoints';
+import { showUpdateModal } from '../session/state/authActions';
+import { sessionReply } from '../session/testFixtures';
+import { writeToken } from '../session/tokenStorage';
+import { AppShell } from './AppShell';
+import { OfflineBanner } from './OfflineBanner';
+import { isSafeStoreLink, UpdateModal } from './UpdateModal';
+
+jest.mock('../platform/location');
+jest.mock('../platform/imageCache');
+
+const server = mockNetwork();
+
+type NetInfoListener = (state: { isConnected: boolean | null }) => void;
+const netInfo = jest.mocked(NetInfo);
+let connectivity: NetInfoListener = () => undefined;
+
+beforeEach(() => {
+  jest.mocked(location.requestLocationPermission).mockResolvedValue('denied');
+  netInfo.fetch.mockResolvedValue({ isConnected: true } as never);
+  netInfo.addEventListener.mockImplementation((listener) => {
+    connectivity = listener as unknown as NetInfoListener;
+    return () => undefined;
+  });
+});
+
+function renderShell() {
+  const store = createTestStore();
+  render(
+    <Provider store={store}>
+      <AppShell />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('AppShell', () => {
+  it('shows the launch view, then the sign-in screen when no session can be restored', async () => {
+    renderShell();
+    expect(screen.getByTestId('launch-splash')).toBeTruthy();
+    expect(await screen.findByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeTruthy();
+    expect(screen.queryByTestId('launch-splash')).toBeNull();
+  });
+
+  it('restores a stored session straight into Home', async () => {
+    await writeToken('stored');
+    server.use(
+      http.post(LOAD_USER_DATA_URL, () => HttpResponse.json(sessionReply())),
+      http.post(`${BASE_API}featuredBusinesses/getFeaturedBusinesses`, () => HttpResponse.json([])),
+    );
+    renderShell();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeNull();
+  });
+
+  it('an update announced during the restore covers the first screen', async () => {
+    const store = renderShell();
+    act(() => {
+      store.dispatch(showUpdateModal());
+    });
+    expect(await screen.findByTestId('update-modal')).toBeTruthy();
+  });
+});
+
+describe('OfflineBanner', () => {
+  it('shows while offline, can be closed, and shows again on the next loss', async () => {
+    netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
+    render(<OfflineBanner />);
+    expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offline-banner-close'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.queryByText('אין חיבור לרשת')).toBeNull();
+    act(() => connectivity({ isConnected: true }));
+    act(() => connectivity({ isConnected: false }));
+    expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+  });
+
+  it('stays hidden while connected', async () => {
+    render(<OfflineBanner />);
+    await act(async () => undefined);
+    expect(screen.queryByText('אין חיבור לרשת')).toBeNull();
+  });
+});
+
+describe('UpdateModal', () => {
+  it.each([
+    ['https://apps.apple.com/app/id1', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=com.tovlani.app', true],
+    ['http://example.com', false],
+    ['javascript:alert(1)', false],
+    ['tel:123', false],
+    ['', false],
+  ])('store link %p may be opened: %p', (link, safe) => {
+    expect(isSafeStoreLink(link)).toBe(safe);
+  });
+
+  it('reports the tap to Firebase and opens only a store address', () => {
+    const open = jest.spyOn(links, 'openUrl').mockResolvedValue(undefined);
+    const { rerender } = render(<UpdateModal visible storeLink="https://store.example/app" />);
+    fireEvent.press(screen.getByText('עדכן גרסה'));
+    expect(open).toHaveBeenCalledWith('https://store.example/app');
+    expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logEvent', args: ['VersionUpdateApplyClick', {}] });
+    rerender(<UpdateModal visible storeLink="javascript:alert(1)" />);
+    fireEvent.press(screen.getByText('עדכן גרסה'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot be dismissed from the backdrop', () => {
+    render(<UpdateModal visible storeLink="" />);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByTestId('update-modal')).toBeTruthy();
+  });
+});
