@@ -2,7 +2,7 @@ import type { AppThunk } from '../../app/store/store';
 import { businessSchema, type Business } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
 import { decodeList, decodeRecord } from '../../services/http/decode';
-import { apiGet, apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
+import { apiGet, apiPost, apiPostForm } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
@@ -11,6 +11,7 @@ import type { UserDetails } from '../../session/state/sessionTypes';
 import * as types from './profileConstants';
 import { publicProfileSchema } from './profileDecoders';
 import type { ProfileFieldUpdate, PublicProfile, PublicUser } from './profileTypes';
+import { settle } from '../../services/http/settle';
 
 type RecommendedListPayload = {
   isUserRecommendedBusinessesLoading?: boolean;
@@ -53,13 +54,6 @@ function rejectionReason(error: unknown): string {
   return failureReason(error) || 'request rejected';
 }
 
-async function settle(request: () => Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
 
 // Only the newest load of each kind may write to the slice: an older reply would show stale data
 // (or, for profiles, another user's).

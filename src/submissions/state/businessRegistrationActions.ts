@@ -5,6 +5,7 @@ import { showErrorToast } from '../../services/toasts';
 import * as types from './businessRegistrationConstants';
 import type { PlacePrediction } from './placeTypes';
 import type { AddPlaceRequest, EditPlaceRequest } from './registrationTypes';
+import { settle } from '../../services/http/settle';
 
 export type AddPlaceStartedAction = { type: typeof types.ADD_PLACE_STARTED };
 export type SetRequestAction = { type: typeof types.SET_REQUEST; payload?: { currentRequest?: Record<string, unknown>; step?: number } };
@@ -41,13 +42,6 @@ export function cancelPendingPlaceRequests(): boolean {
   return hadPending;
 }
 
-async function settle(request: () => Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Shared road of the add and edit requests: a taken request shows the thank-you screen after a

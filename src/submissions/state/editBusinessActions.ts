@@ -17,6 +17,7 @@ import {
   type RemovedFeaturedImagePayload,
 } from './editBusinessTypes';
 import { placePredictionSchema, type PlacePrediction } from './placeTypes';
+import { settle } from '../../services/http/settle';
 
 // Several of these strings are sent by other features too; every payload is therefore optional.
 export type SetEditedBusinessAction = { type: typeof types.SET_EDITED_BUSINESS; payload?: { business?: EditedBusiness } };
@@ -53,13 +54,6 @@ export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAc
   payload: { business },
 });
 
-async function settle(request: () => Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
 
 // Callers ask on every keystroke: only the reply to the latest text may change the suggestions.
 let latestPlacesQuery = 0;

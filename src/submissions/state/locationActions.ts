@@ -1,10 +1,11 @@
 import type { AppThunk } from '../../app/store/store';
 import { decodeList } from '../../services/http/decode';
-import { apiGet, type ClientResult } from '../../services/http/httpClient';
+import { apiGet } from '../../services/http/httpClient';
 import { cancelPendingPlaceRequests, resetFormAction } from './businessRegistrationActions';
 import * as types from './locationConstants';
 import { placePredictionSchema, type PlacePrediction } from './placeTypes';
 import { toResolvedPlace, type ResolvedPlace } from './registrationTypes';
+import { settle } from '../../services/http/settle';
 
 export type GetPlacesStartedAction = { type: typeof types.GET_PLACES_STARTED };
 export type SetSearchedPlacesAction = {
@@ -16,13 +17,6 @@ export type LocationSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAIL
 export type SetSearchedPlaceAction = { type: typeof types.SET_SEARCHED_PLACE; payload: { selectedPlace: ResolvedPlace } };
 export type ClearLocationAction = { type: typeof types.CLEAR_LOCATION };
 
-async function settle(request: () => Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
 
 // Every keystroke asks; a slower reply to an older text must not replace the newer suggestions,
 // and a lookup of an earlier pick must not replace the place picked since.
