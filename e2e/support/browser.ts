@@ -52,13 +52,17 @@ export async function openApp(browser: Browser, url: string, options: { offline?
     return route.abort('blockedbyclient');
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.storage);
+    await context.addInitScript({
+      content: `for (const [key, value] of Object.entries(${JSON.stringify(options.storage)})) window.localStorage.setItem(key, value);`,
+    });
   }
   if (options.offline) {
-    await context.addInitScript(() => {
-      Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => false });
+    // As a phone without a network reports it: offline, and no connection details. (A string,
+    // not a function: the TypeScript loader would wrap a function in helpers the page lacks.)
+    await context.addInitScript({
+      content:
+        "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return false; } });" +
+        "Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get() { return undefined; } });",
     });
   }
   const page = await context.newPage();

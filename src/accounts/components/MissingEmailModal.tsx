@@ -64,6 +64,7 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
         />
         <View style={styles.footer}>
           <TouchableOpacity
+            testID="missing-email-continue"
             style={[styles.footerButton, !isValid && styles.disabled]}
             disabled={!isValid}
             accessibilityRole="button"
