@@ -5,7 +5,7 @@ import type { ServiceContext } from '../server';
 
 const SAMPLE_PICTURES = resolve(__dirname, '..', 'sample', 'images');
 /** Paths that belong to the service, never to the web build. */
-const SERVICE_PATHS = /^\/(api|images|rates|graph|__)(\/|$)/;
+const SERVICE_PATHS = /^\/(__|(api|images|rates|graph)(\/|$))/;
 
 /** The pictures (shipped and uploaded) and the exported web build of the app, on the root instance. */
 export function installWebRoutes(app: FastifyInstance, context: ServiceContext, hasWebBuild: boolean): void {
