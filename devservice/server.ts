@@ -104,7 +104,7 @@ export interface RunningService {
 /** Starts the service on 127.0.0.1; port 0 takes any free port. */
 export async function startServer(options: ServiceOptions & { port: number }): Promise<RunningService> {
   const { app, context } = buildServer(options);
-  await context.pictures.clear();
+  await context.pictures.prepare();
   await app.listen({ host: HOST, port: options.port });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('the server has no TCP address');

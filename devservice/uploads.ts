@@ -92,7 +92,13 @@ export class PictureStore {
     return `uploads/${name}`;
   }
 
-  /** Removes the pictures of an earlier run (only files this store could have written). */
+  /** Makes the folder ready for a fresh run: present, and without the pictures of an earlier one. */
+  async prepare(): Promise<void> {
+    await mkdir(this.directory, { recursive: true });
+    await this.clear();
+  }
+
+  /** Removes the stored pictures (only files this store could have written). */
   async clear(): Promise<void> {
     let names: string[];
     try {
