@@ -218,6 +218,8 @@ function featuredGroupsOf(businesses: BusinessRecord[], reviews: ReviewRecord[])
           .filter((business) => business.subCategories.includes(subCategory))
           .sort((a, b) => rank(b) - rank(a))
           .slice(0, FEATURED_ROW_LENGTH)
+          // The app shows a row's list reversed, so the best-rated place goes last.
+          .reverse()
           .map((business) => business._id),
       }))
       .filter((group) => group.businessIds.length > 0)
