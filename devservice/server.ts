@@ -1,0 +1,113 @@
+import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import { join, resolve } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { identifyCaller } from './auth';
+import { Presenter } from './present';
+import { businessPageRoutes } from './routes/businessPage';
+import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directory';
+import { outsideRoutes } from './routes/outside';
+import { profileRoutes } from './routes/profile';
+import { sessionRoutes } from './routes/session';
+import { submissionRoutes } from './routes/submissions';
+import { installWebRoutes } from './routes/web';
+import { StateHolder } from './state';
+import { BadUpload, MAX_PICTURE_BYTES, PictureStore } from './uploads';
+
+export const HOST = '127.0.0.1';
+const REPO_ROOT = resolve(__dirname, '..');
+
+export interface ServiceOptions {
+  /** Development mode accepts the web sign-in adapters' test identities and opens the dev routes. */
+  development: boolean;
+  /** Where uploaded pictures are written. */
+  uploadsDir?: string;
+  /** The exported web build served at "/". */
+  webBuildDir?: string;
+}
+
+/** What the routes share: the state, the pictures and the server's own address. */
+export interface ServiceContext {
+  readonly options: Required<ServiceOptions>;
+  readonly holder: StateHolder;
+  readonly pictures: PictureStore;
+  /** The origin the server listens on, e.g. http://127.0.0.1:8787; set once it listens. */
+  origin: string;
+  presenter(): Presenter;
+}
+
+/** JSON bodies are small records; pictures travel as multipart forms with their own limits. */
+const JSON_BODY_LIMIT = 64 * 1024;
+
+export function buildServer(options: ServiceOptions): { app: FastifyInstance; context: ServiceContext } {
+  const resolved: Required<ServiceOptions> = {
+    development: options.development,
+    uploadsDir: options.uploadsDir ?? join(REPO_ROOT, 'devservice', 'uploads'),
+    webBuildDir: options.webBuildDir ?? join(REPO_ROOT, 'dist'),
+  };
+  const holder = new StateHolder();
+  const context: ServiceContext = {
+    options: resolved,
+    holder,
+    pictures: new PictureStore(resolved.uploadsDir),
+    origin: `http://${HOST}`,
+    presenter() {
+      return new Presenter(holder.current, this.origin);
+    },
+  };
+
+  const app = Fastify({
+    // Requests are not logged: they carry tokens.
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    // Wrong types are errors, not something to convert; unknown fields are left for the routes.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+
+  app.decorateRequest('user', undefined);
+  app.addHook('preValidation', identifyCaller(holder));
+  app.register(fastifyMultipart, { limits: { fileSize: MAX_PICTURE_BYTES } });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const statusCode = error instanceof BadUpload ? error.statusCode : (error.statusCode ?? 500);
+    if (statusCode >= 500) console.error(`devservice: ${error.stack ?? error.message}`);
+    return reply.code(statusCode).send({
+      statusCode,
+      error: STATUS_CODES[statusCode] ?? 'Error',
+      message: statusCode >= 500 ? 'internal error' : error.message,
+    });
+  });
+
+  app.register(async (api) => {
+    await api.register(sessionRoutes(context));
+    await api.register(profileRoutes(context));
+    await api.register(directoryRoutes(context));
+    await api.register(businessPageRoutes(context));
+    await api.register(submissionRoutes(context));
+    api.setNotFoundHandler((_request, reply) => reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'no such endpoint' }));
+  }, { prefix: '/api' });
+  app.register(outsideRoutes(context));
+  if (resolved.development) app.register(devRoutes(context));
+  installWebRoutes(app, context, existsSync(join(resolved.webBuildDir, 'index.html')));
+
+  return { app, context };
+}
+
+export interface RunningService {
+  app: FastifyInstance;
+  context: ServiceContext;
+  origin: string;
+}
+
+/** Starts the service on 127.0.0.1; port 0 takes any free port. */
+export async function startServer(options: ServiceOptions & { port: number }): Promise<RunningService> {
+  const { app, context } = buildServer(options);
+  await context.pictures.prepare();
+  await app.listen({ host: HOST, port: options.port });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('the server has no TCP address');
+  context.origin = `http://${HOST}:${address.port}`;
+  return { app, context, origin: context.origin };
+}

@@ -1,0 +1,109 @@
+import { newSessionToken } from './ids';
+import type {
+  AppInfoRecord,
+  BusinessRecord,
+  CategoryRecord,
+  FeaturedGroupRecord,
+  GazetteerPlace,
+  HomeCategoryRecord,
+  ImageRecord,
+  PendingRequest,
+  PlacementRecord,
+  ReviewRecord,
+  SubCategoryFilterRecord,
+  SubCategoryRecord,
+  UserRecord,
+} from './model';
+import { sampleData } from './sample';
+
+function byId<T extends { _id: string }>(records: T[]): Map<string, T> {
+  return new Map(records.map((record) => [record._id, record]));
+}
+
+/** Everything the service knows, in memory; rebuilt from the sample data at start and on reset. */
+export class ServiceState {
+  appInfo: AppInfoRecord;
+  readonly placements: PlacementRecord[];
+  readonly placementById: Map<string, PlacementRecord>;
+  readonly categories: CategoryRecord[];
+  readonly subCategories: SubCategoryRecord[];
+  readonly subCategoryById: Map<string, SubCategoryRecord>;
+  readonly subCategoryFilters: SubCategoryFilterRecord[];
+  readonly filterById: Map<string, SubCategoryFilterRecord>;
+  readonly homeCategories: HomeCategoryRecord[];
+  readonly popularSubCategoryIds: string[];
+  readonly users: Map<string, UserRecord>;
+  readonly images: Map<string, ImageRecord>;
+  /** In the sample's order; new businesses are not created here (new places go to review). */
+  readonly businesses: BusinessRecord[];
+  readonly businessById: Map<string, BusinessRecord>;
+  readonly reviews: Map<string, ReviewRecord>;
+  readonly featuredGroups: FeaturedGroupRecord[];
+  readonly gazetteer: GazetteerPlace[];
+  readonly pendingRequests: PendingRequest[] = [];
+  /** Session token → user id. */
+  private readonly sessions = new Map<string, string>();
+
+  constructor() {
+    const sample = sampleData();
+    this.appInfo = sample.appInfo;
+    this.placements = sample.placements;
+    this.placementById = byId(sample.placements);
+    this.categories = sample.categories;
+    this.subCategories = sample.subCategories;
+    this.subCategoryById = byId(sample.subCategories);
+    this.subCategoryFilters = sample.subCategoryFilters;
+    this.filterById = byId(sample.subCategoryFilters);
+    this.homeCategories = sample.homeCategories;
+    this.popularSubCategoryIds = sample.popularSubCategoryIds;
+    this.users = byId(sample.users);
+    this.images = byId(sample.images);
+    this.businesses = sample.businesses;
+    this.businessById = byId(sample.businesses);
+    this.reviews = byId(sample.reviews);
+    this.featuredGroups = sample.featuredGroups;
+    this.gazetteer = sample.gazetteer;
+  }
+
+  openSession(userId: string): string {
+    const token = newSessionToken();
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  /** The user a token belongs to, or undefined for an unknown token. */
+  userForToken(token: string): UserRecord | undefined {
+    const userId = this.sessions.get(token);
+    return userId === undefined ? undefined : this.users.get(userId);
+  }
+
+  reviewsOf(businessId: string): ReviewRecord[] {
+    return [...this.reviews.values()]
+      .filter((review) => review.businessId === businessId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  }
+
+  reviewByUser(businessId: string, userId: string): ReviewRecord | undefined {
+    return [...this.reviews.values()].find((review) => review.businessId === businessId && review.userId === userId);
+  }
+
+  /** The mean rating of a business's recommendations; 0 without any. */
+  scoreOf(businessId: string): number {
+    const ratings = this.reviewsOf(businessId).map((review) => review.answer1);
+    if (ratings.length === 0) return 0;
+    return Math.round((ratings.reduce((sum, rating) => sum + rating, 0) / ratings.length) * 100) / 100;
+  }
+
+  countryOf(placement: PlacementRecord): PlacementRecord {
+    return placement.country ? (this.placementById.get(placement.country) ?? placement) : placement;
+  }
+}
+
+/** Holds the current state so that a reset can swap in a fresh one. */
+export class StateHolder {
+  current = new ServiceState();
+
+  reset(): void {
+    this.current = new ServiceState();
+  }
+}

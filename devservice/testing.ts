@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
+import { startServer, type RunningService, type ServiceOptions } from './server';
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  text: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: unknown;
+}
+
+export interface CallOptions {
+  token?: string;
+  json?: unknown;
+  /** A raw body (sent as JSON unless `contentType` says otherwise). */
+  body?: string | FormData;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** A stand-in started for a test file on an ephemeral 127.0.0.1 port, with its own uploads folder. */
+export class TestService {
+  private constructor(
+    readonly running: RunningService,
+    private readonly uploadsDir: string,
+  ) {}
+
+  static async start(options: Partial<ServiceOptions> = {}): Promise<TestService> {
+    const uploadsDir = options.uploadsDir ?? mkdtempSync(join(tmpdir(), 'devservice-test-'));
+    const running = await startServer({ development: true, ...options, uploadsDir, port: 0 });
+    return new TestService(running, uploadsDir);
+  }
+
+  get origin(): string {
+    return this.running.origin;
+  }
+
+  get state() {
+    return this.running.context.holder.current;
+  }
+
+  async close(): Promise<void> {
+    await this.running.app.close();
+    rmSync(this.uploadsDir, { recursive: true, force: true });
+  }
+
+  async call(method: 'GET' | 'POST', path: string, options: CallOptions = {}): Promise<Reply> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token !== undefined) headers['x-access-token'] = options.token;
+    let body: string | FormData | undefined = options.body;
+    if (options.json !== undefined) body = JSON.stringify(options.json);
+    if (typeof body === 'string') headers['content-type'] = options.contentType ?? 'application/json';
+    const response = await fetch(`${this.origin}${path}`, { method, headers, body });
+    const text = await response.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: response.status, headers: response.headers, text, json };
+  }
+
+  get(path: string, options?: CallOptions): Promise<Reply> {
+    return this.call('GET', path, options);
+  }
+
+  post(path: string, json?: unknown, options: CallOptions = {}): Promise<Reply> {
+    return this.call('POST', path, { ...options, json });
+  }
+
+  /** A GET with the path sent exactly as written (no URL normalisation), for traversal attempts. */
+  rawGet(path: string): Promise<{ status: number; text: string }> {
+    const { hostname, port } = new URL(this.origin);
+    return new Promise((resolve, reject) => {
+      const req = httpRequest({ host: hostname, port, path, method: 'GET' }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          text += chunk;
+        });
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  /** Signs in the Google test user (an existing user with a full profile); returns his token. */
+  async signInGoogle(): Promise<string> {
+    const reply = await this.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
+    return sessionToken(reply);
+  }
+
+  /** Signs in the Facebook test user (created on his first sign-in); returns his token. */
+  async signInFacebook(email = 'itai.cohen@example.com'): Promise<string> {
+    const reply = await this.post('/api/auth/fbLogin', { ...DEV_FACEBOOK_IDENTITY.profile, email, token: DEV_FACEBOOK_IDENTITY.accessToken });
+    return sessionToken(reply);
+  }
+}
+
+function sessionToken(reply: Reply): string {
+  const token = (reply.json as { userDetails?: { token?: unknown } } | undefined)?.userDetails?.token;
+  if (reply.status !== 200 || typeof token !== 'string') throw new Error(`sign-in failed: ${reply.status} ${reply.text.slice(0, 200)}`);
+  return token;
+}
+
+/** Smallest valid-looking pictures: the signatures the service checks, then filler. */
+export function jpegBytes(size = 64): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size).fill(0x11);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
+export function pngBytes(size = 64): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size).fill(0x22);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return bytes;
+}

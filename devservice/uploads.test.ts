@@ -1,0 +1,118 @@
+import { readdirSync } from 'node:fs';
+import { sampleId } from './ids';
+import { jpegBytes, pngBytes, TestService } from './testing';
+import { MAX_PICTURE_BYTES } from './uploads';
+
+let service: TestService;
+let token: string;
+beforeAll(async () => {
+  service = await TestService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.post('/__reset');
+  token = await service.signInFacebook();
+});
+
+const BUSINESS = sampleId('business', 'shuk-table');
+
+function uploadForm(bytes: Uint8Array<ArrayBuffer>, fileName = 'photo.jpg', type = 'image/jpeg', field = 'file'): FormData {
+  const form = new FormData();
+  form.append('name', 'business');
+  form.append(field, new Blob([bytes], { type }), fileName);
+  return form;
+}
+
+function uploadedFiles(): string[] {
+  return readdirSync(service.running.context.options.uploadsDir);
+}
+
+describe('picture uploads', () => {
+  it.each([
+    ['a JPEG', jpegBytes(2048), /\.jpg$/],
+    ['a PNG', pngBytes(2048), /\.png$/],
+  ])('stores %s under a generated name and serves it back unchanged', async (_kind, bytes, extension) => {
+    const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(bytes, '../../devservice/main.ts'), token });
+    expect(reply.status).toBe(200);
+    expect(reply.text).toMatch(new RegExp(`^${service.origin}/images/uploads/[0-9a-f]{32}\\.(jpg|png)$`));
+    expect(reply.text).toMatch(extension);
+    const served = await fetch(reply.text);
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['text named like a JPEG', new TextEncoder().encode('<?php echo 1; ?>'), 'x.jpg', 'image/jpeg', 415],
+    ['a GIF', new TextEncoder().encode('GIF89a............'), 'x.gif', 'image/gif', 415],
+    ['an empty file', new Uint8Array(0), 'x.jpg', 'image/jpeg', 400],
+    ['a picture over the size limit', jpegBytes(MAX_PICTURE_BYTES + 1), 'x.jpg', 'image/jpeg', 413],
+  ])('refuses %s and stores nothing', async (_kind, bytes, fileName, type, status) => {
+    const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(bytes, fileName, type), token });
+    expect(reply.status).toBe(status);
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  it('refuses two files, a file in another field, and JSON in place of a form', async () => {
+    const two = uploadForm(jpegBytes());
+    two.append('file', new Blob([jpegBytes()], { type: 'image/jpeg' }), 'second.jpg');
+    const statuses = [
+      (await service.call('POST', '/api/assets/upload-image', { body: two, token })).status,
+      (await service.call('POST', '/api/assets/upload-image', { body: uploadForm(jpegBytes(), 'a.jpg', 'image/jpeg', 'path'), token })).status,
+      (await service.post('/api/assets/upload-image', { file: 'a.jpg' }, { token })).status,
+    ];
+    expect(statuses).toEqual([413, 400, 415]);
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  it('changes the user\'s profile picture', async () => {
+    const form = new FormData();
+    form.append('name', 'profile');
+    form.append('file', new Blob([jpegBytes()], { type: 'image/jpeg' }), 'me.jpg');
+    const reply = await service.call('POST', '/api/profile/uploadProfileImage', { body: form, token });
+    const session = await service.post('/api/auth/loadUserData', { token });
+    expect((session.json as { userDetails: { profilePictureUrl: string } }).userDetails.profilePictureUrl).toBe(reply.text);
+  });
+});
+
+describe('a new recommendation with pictures', () => {
+  function reviewForm(files: number, comment = 'מקום נהדר, ממליץ') {
+    const form = new FormData();
+    for (let n = 0; n < files; n += 1) form.append('files', new Blob([jpegBytes()], { type: 'image/jpeg' }), `p${n}.jpg`);
+    form.append('businessId', BUSINESS);
+    form.append('comment', comment);
+    form.append('answer1', '5');
+    return form;
+  }
+
+  it('is stored with its pictures and answered with the business\'s extras', async () => {
+    const reply = await service.call('POST', '/api/businessSurveys/submitBusinessReview', { body: reviewForm(2), token });
+    expect(reply.status).toBe(200);
+    const info = reply.json as { businessId: string; userReview: { comment: string; images: { url: string }[] }; businessScore: number };
+    expect(info.businessId).toBe(BUSINESS);
+    expect(info.userReview.comment).toBe('מקום נהדר, ממליץ');
+    expect(info.userReview.images).toHaveLength(2);
+    expect(typeof info.businessScore).toBe('number');
+    expect(uploadedFiles()).toHaveLength(2);
+  });
+
+  it.each([
+    ['five pictures', reviewForm(5), 413],
+    ['a one-letter comment', reviewForm(1, 'א'), 400],
+  ])('refuses %s and keeps nothing', async (_case, form, status) => {
+    const before = service.state.reviews.size;
+    expect((await service.call('POST', '/api/businessSurveys/submitBusinessReview', { body: form, token })).status).toBe(status);
+    expect(service.state.reviews.size).toBe(before);
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  it('refuses a second recommendation of the same business, and pictures of another user', async () => {
+    await service.call('POST', '/api/businessSurveys/submitBusinessReview', { body: reviewForm(0), token });
+    expect((await service.call('POST', '/api/businessSurveys/submitBusinessReview', { body: reviewForm(0), token })).status).toBe(409);
+
+    const someoneElses = [...service.state.images.values()].find((image) => image.path.startsWith('reviews/'));
+    const form = reviewForm(0);
+    form.set('businessId', sampleId('business', 'golders-green-grill'));
+    form.append('previouslyUploaded', someoneElses?._id ?? '');
+    expect((await service.call('POST', '/api/businessSurveys/submitBusinessReview', { body: form, token })).status).toBe(403);
+  });
+});
