@@ -37,7 +37,7 @@ describe('a new recommendation', () => {
     const seen = fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { json: savedReply() });
     const form = actions.buildRecommendationForm(
       [
-        { type: 'image/jpeg', name: 'shot.jpg', uri: 'file:///shot.jpg', data: 'BASE64' },
+        { type: 'image/jpeg', name: 'shot.jpg', uri: 'file:///shot.jpg', data: Buffer.from('camera shot').toString('base64') },
         { _id: 'i1', url: 'https://img.example/1.jpg' },
         { url: 'https://img.example/orphan.jpg' },
         { type: 'image/jpeg', name: 'pick.jpg', uri: 'file:///pick.jpg' },
@@ -47,7 +47,7 @@ describe('a new recommendation', () => {
     );
     await store.dispatch(actions.submitSurvey(form));
     expect(seen[0]?.body).toEqual([
-      ['files', { fileName: 'shot.jpg', type: 'image/jpeg', content: 'BASE64' }],
+      ['files', { fileName: 'shot.jpg', type: 'image/jpeg', content: 'camera shot' }],
       ['previouslyUploaded', 'i1'],
       ['files', { fileName: 'pick.jpg', type: 'image/jpeg', content: 'file:///pick.jpg' }],
       ['businessId', 'b1'],
