@@ -35,8 +35,27 @@ async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPag
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 
+/** Waits until the element is drawn inside the window (a paging carousel settles first). */
+async function inView(page: Page, text: string) {
+  const target = page.getByText(text).first();
+  await target.waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  let lastX: number | undefined;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await target.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width && box.x === lastX) return;
+    lastX = box?.x;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`"${text}" never came into view`);
+}
+
 async function toLastSlide(page: Page) {
-  for (let i = 0; i < 3; i += 1) await page.getByText('המשך', { exact: true }).first().click();
+  const titles = ['קראו את המידע הכי עדכני', 'מצאתם מקום מושלם?', 'התחברות עם גוגל'];
+  for (const title of titles) {
+    await page.getByText('המשך', { exact: true }).first().click();
+    await inView(page, title);
+  }
 }
 
 describe('sign-in road', { skip }, () => {
@@ -74,6 +93,7 @@ describe('sign-in road', { skip }, () => {
     await page.getByText('מה האימייל שלך?').waitFor();
     const field = page.getByTestId('missing-email-input');
     await field.fill('itai@localhost');
+    await page.waitForTimeout(600); // the prompt's entry animation
     await screenshot(page, '04-missing-email-invalid');
     assert.equal(await page.getByTestId('missing-email-continue').isEnabled(), false);
     await field.fill('itai.cohen@example.com');
