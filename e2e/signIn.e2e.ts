@@ -145,6 +145,7 @@ describe('sign-in road', { skip }, () => {
   it('offline at launch shows the banner', async () => {
     const { page, context } = await open({ offline: true });
     await page.getByTestId('offline-banner').waitFor();
+    await page.waitForTimeout(400); // the banner's fade-in
     await screenshot(page, '08-offline-banner');
     await page.getByTestId('offline-banner-close').click();
     await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
