@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createTestStore, type TestStore } from '../../test/testStore';
+import { httpClient } from '../../src/services/http/httpClient';
+import type { ImageFilePart } from '../../src/services/http/multipartForm';
+import { googleLogin } from '../../src/session/signInActions';
+
+/**
+ * Shared steps of the contract tests: the stand-in's development routes, a signed-in store, real
+ * picture bytes, and waits that work under fake timers (they poll on setImmediate, which the
+ * tests leave real).
+ */
+
+const ORIGIN = process.env.DEVSERVICE_URL ?? '';
+
+async function devPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${ORIGIN}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+/** Reseeds the stand-in: sample data, no sessions, no uploads. */
+export function resetService(): Promise<void> {
+  return devPost('/__reset', {});
+}
+
+export function raiseMinimumVersion(latestMandatoryVersion: number): Promise<void> {
+  return devPost('/__config', { latestMandatoryVersion });
+}
+
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Waits (in real time) until `condition` holds. */
+export async function until(condition: () => boolean, what = 'the condition', limitMs = 10000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > limitMs) throw new Error(`timed out waiting for ${what}`);
+    await tick();
+  }
+}
+
+// Requests of the shared client still out. Analytics reports are sent without being awaited; one
+// that outlives its test could answer 401 after the next reset and make the client forget the
+// next test's token.
+let inFlight = 0;
+httpClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+httpClient.interceptors.response.use(
+  (reply) => {
+    inFlight -= 1;
+    return reply;
+  },
+  (error: unknown) => {
+    inFlight -= 1;
+    return Promise.reject(error);
+  },
+);
+
+/** Waits until the shared client has no request out, a few turns after the last one ended. */
+export async function untilIdle(): Promise<void> {
+  for (let quiet = 0; quiet < 5; quiet = inFlight === 0 ? quiet + 1 : 0) await tick();
+}
+
+/** Resets the stand-in before each test and lets each test's stray requests end before the next. */
+export function withFreshService(): void {
+  beforeEach(async () => {
+    if (globalThis.fetch !== (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch) {
+      throw new Error("a module replaced Node's fetch (an automock of an Expo library does): mock it with a factory");
+    }
+    await resetService();
+  });
+  afterEach(untilIdle);
+}
+
+/** Whether a timer of `delayMs` has been set since the spy was installed. */
+export function timerSet(spy: jest.SpyInstance, delayMs: number): boolean {
+  return spy.mock.calls.some((call: unknown[]) => call[1] === delayMs);
+}
+
+/** A store signed in as the Google test user through the app's own sign-in action. */
+export async function signedInStore(): Promise<TestStore> {
+  const store = createTestStore();
+  await store.dispatch(googleLogin());
+  if (!store.getState().AuthReducer.isAuthenticated) throw new Error('the Google test user could not sign in');
+  return store;
+}
+
+const SAMPLE_PICTURE = join(__dirname, '..', 'sample', 'images', 'reviews', 'review-1.jpg');
+
+/** A photo as the picker hands it over, with the bytes of one of the sample's JPEGs. */
+export function pickedPhoto(name = 'shot.jpg'): ImageFilePart {
+  return { type: 'image/jpeg', name, uri: `file:///picked/${name}`, data: readFileSync(SAMPLE_PICTURE).toString('base64') };
+}
