@@ -77,9 +77,22 @@ export function withFreshService(): void {
   afterEach(untilIdle);
 }
 
-/** Whether a timer of `delayMs` has been set since the spy was installed. */
-export function timerSet(spy: jest.SpyInstance, delayMs: number): boolean {
-  return spy.mock.calls.some((call: unknown[]) => call[1] === delayMs);
+/**
+ * Runs `steps` under fake timers, all but the ones `until` polls with, handing them a way to wait
+ * (in real time) until a timer of a given delay has been set; the clock is then theirs to move.
+ */
+export async function withFakeTimers(steps: (untilTimerSet: (delayMs: number) => Promise<void>) => Promise<void>): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const timeout = jest.spyOn(globalThis, 'setTimeout');
+  const untilTimerSet = (delayMs: number) =>
+    until(() => timeout.mock.calls.some((call: unknown[]) => call[1] === delayMs), `a ${delayMs} ms timer`);
+  try {
+    await steps(untilTimerSet);
+  } finally {
+    // In this order: the spy wraps the fake, which must not outlive it.
+    timeout.mockRestore();
+    jest.useRealTimers();
+  }
 }
 
 /** A store signed in as the Google test user through the app's own sign-in action. */

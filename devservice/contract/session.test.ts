@@ -6,7 +6,7 @@ import { completeFacebookLogin, fbLogin, googleLogin } from '../../src/session/s
 import { readToken, writeToken } from '../../src/session/tokenStorage';
 import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../../src/platform/devIdentities';
 import { createTestStore, type TestStore } from '../../test/testStore';
-import { raiseMinimumVersion, signedInStore, timerSet, until, withFreshService } from './contractKit';
+import { raiseMinimumVersion, signedInStore, withFakeTimers, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -26,10 +26,7 @@ beforeEach(() => {
   replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
   errorToast = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function countryNamed(store: TestStore, enName: string) {
   const country = store.getState().PlacementReducer.countriesList.find((entry) => entry.enName === enName);
@@ -94,15 +91,14 @@ describe('Google sign-in and the session restore that follows it', () => {
 
   it('a token the service does not know signs out after the pause and is forgotten', async () => {
     await writeToken('a-token-from-an-old-install');
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const timeout = jest.spyOn(globalThis, 'setTimeout');
     const store = createTestStore();
-    const restore = store.dispatch(loadUserData());
-
-    await until(() => timerSet(timeout, SIGNED_OUT_DELAY_MS), 'the sign-out pause');
-    expect(store.getState().AuthReducer.showSplash).toBe(true);
-    await jest.advanceTimersByTimeAsync(SIGNED_OUT_DELAY_MS);
-    await restore;
+    await withFakeTimers(async (untilTimerSet) => {
+      const restore = store.dispatch(loadUserData());
+      await untilTimerSet(SIGNED_OUT_DELAY_MS);
+      expect(store.getState().AuthReducer.showSplash).toBe(true);
+      await jest.advanceTimersByTimeAsync(SIGNED_OUT_DELAY_MS);
+      await restore;
+    });
 
     expect(store.getState().AuthReducer).toMatchObject({ isAuthenticated: false, showSplash: false });
     expect(await readToken()).toBeNull();
