@@ -77,17 +77,24 @@ export function withFreshService(): void {
   afterEach(untilIdle);
 }
 
+export interface TimerWatch {
+  /** Whether a timer of this delay has been set so far. */
+  timerSet(delayMs: number): boolean;
+  /** Waits (in real time) until a timer of this delay has been set. */
+  untilTimerSet(delayMs: number): Promise<void>;
+}
+
 /**
- * Runs `steps` under fake timers, all but the ones `until` polls with, handing them a way to wait
- * (in real time) until a timer of a given delay has been set; the clock is then theirs to move.
+ * Runs `steps` under fake timers, all but the ones `until` polls with, watching which timers the
+ * code sets; the clock is then the steps' to move.
  */
-export async function withFakeTimers(steps: (untilTimerSet: (delayMs: number) => Promise<void>) => Promise<void>): Promise<void> {
+export async function withFakeTimers(steps: (watch: TimerWatch) => Promise<void>): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const timeout = jest.spyOn(globalThis, 'setTimeout');
-  const untilTimerSet = (delayMs: number) =>
-    until(() => timeout.mock.calls.some((call: unknown[]) => call[1] === delayMs), `a ${delayMs} ms timer`);
+  const timerSet = (delayMs: number) => timeout.mock.calls.some((call: unknown[]) => call[1] === delayMs);
+  const untilTimerSet = (delayMs: number) => until(() => timerSet(delayMs), `a ${delayMs} ms timer`);
   try {
-    await steps(untilTimerSet);
+    await steps({ timerSet, untilTimerSet });
   } finally {
     // In this order: the spy wraps the fake, which must not outlive it.
     timeout.mockRestore();

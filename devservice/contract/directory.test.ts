@@ -171,7 +171,7 @@ describe('a change of country', () => {
     const france = placementNamed(store, 'France');
     await store.dispatch(setCity(placementNamed(store, 'New York')));
 
-    await withFakeTimers(async (untilTimerSet) => {
+    await withFakeTimers(async ({ untilTimerSet }) => {
       const change = store.dispatch(setUserPlace(france._id));
       await untilTimerSet(PLACEMENT_CHANGE_DELAY_MS);
       await until(() => !store.getState().BusinessSearchReducer.isFeaturedBusinessesLoading, 'the featured list');

@@ -92,7 +92,7 @@ describe('Google sign-in and the session restore that follows it', () => {
   it('a token the service does not know signs out after the pause and is forgotten', async () => {
     await writeToken('a-token-from-an-old-install');
     const store = createTestStore();
-    await withFakeTimers(async (untilTimerSet) => {
+    await withFakeTimers(async ({ untilTimerSet }) => {
       const restore = store.dispatch(loadUserData());
       await untilTimerSet(SIGNED_OUT_DELAY_MS);
       expect(store.getState().AuthReducer.showSplash).toBe(true);
