@@ -98,6 +98,14 @@ describe('the page of a business', () => {
     expect(navigate).toHaveBeenCalledWith('BusinessDetails');
   });
 
+  it('a link naming no business opens nothing and says nothing', async () => {
+    const store = await signedInStore();
+    await store.dispatch(navToBusinessPage('no-such-place'));
+    expect(page(store).business).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
   it('a like toggles on and off again, with the service\'s count and likers', async () => {
     const store = await signedInStore();
     const business = await openPage(store, (s) => page(s).additionalInfo.isLikedByUser === false);

@@ -14,8 +14,8 @@ jest.mock('../../src/platform/location', () => ({ requestLocationPermission: jes
 jest.mock('../../src/platform/imageCache', () => ({ prefetchImage: jest.fn(async () => undefined) }));
 
 const mockedLocation = jest.mocked(location);
-// Near the Eiffel Tower.
-const IN_PARIS = { latitude: 48.8584, longitude: 2.2945, accuracy: 12 };
+// Near the Eiffel Tower, with the other values a phone reports beside the coordinates.
+const IN_PARIS = { latitude: 48.8584, longitude: 2.2945, accuracy: 12, altitude: null, heading: null, speed: null };
 
 withFreshService();
 
