@@ -214,4 +214,40 @@ describe('profiles and requests', () => {
     expect(service.state.pendingRequests.map((request) => request.kind)).toEqual(['addPlace', 'contact']);
     expect(service.state.pendingRequests[1]?.body.email).toBe('noa.levi@example.com');
   });
+
+  it('keeps only the chosen sub-category\'s filters of a new place; a filter id that names none is refused', async () => {
+    const restaurant = subCategoryId('restaurant');
+    const place = (filters: string[]) => ({
+      englishName: 'Corner Cafe',
+      placement: NEW_YORK,
+      subCategory: { _id: restaurant },
+      subCategoryFilter: filters,
+      subCategoryFilters: filters,
+      message: 'בית קפה קטן ושקט עם עוגות ביתיות, ממליצה בחום',
+      featuredImageList: [`${service.origin}/images/uploads/0123456789abcdef0123456789abcdef.jpg`],
+    });
+    // A filter of the sub-category chosen before, which the form still holds.
+    const stale = await service.post('/api/businessRegistration/addRequest', place([filterId('restaurant', 'חלבי'), filterId('barber', 'ילדים')]), { token });
+    expect(stale.status).toBe(200);
+    expect(stale.json).toMatchObject({ subCategoryFilter: [filterId('restaurant', 'חלבי')], subCategoryFilters: [filterId('restaurant', 'חלבי')] });
+    expect(service.state.pendingRequests[0]?.body.subCategoryFilter).toEqual([filterId('restaurant', 'חלבי')]);
+
+    const unknown = await service.post('/api/businessRegistration/addRequest', place([sampleId('filter', 'nothing')]), { token });
+    expect(unknown.status).toBe(400);
+    expect(service.state.pendingRequests).toHaveLength(1);
+  });
+
+  it.each([
+    ['ten digits, as the owner\'s editor takes them', '2125550147', 200],
+    ['the international form', '+12125550147', 200],
+    ['nothing', '', 200],
+    ['letters', '212555abcd', 400],
+    ['too few digits', '12', 400],
+  ])('an owner\'s phone number of %s', async (_name, phoneNumber, status) => {
+    const noasPlace = sampleId('business', 'shuk-table');
+    const before = service.state.businessById.get(noasPlace)?.phoneNumber;
+    const reply = await service.post('/api/editBusiness/saveText', { paramName: 'phoneNumber', paramValue: phoneNumber, businessId: noasPlace }, { token });
+    expect(reply.status).toBe(status);
+    expect(service.state.businessById.get(noasPlace)?.phoneNumber).toBe(status === 200 ? phoneNumber : before);
+  });
 });

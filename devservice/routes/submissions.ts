@@ -59,11 +59,17 @@ interface AddPlaceBody {
   [field: string]: unknown;
 }
 
+/**
+ * A phone number as the owner's editor takes it: typed on the phone's numeric keyboard (ten
+ * characters there, digits with the odd separator), or in the international form the sample uses.
+ */
+const OWNER_PHONE_NUMBER = /^$|^(?=(?:\D*\d){4})\+?[0-9 ().-]+$/;
+
 /** The text fields of a business that its owner may set, with their limits. */
 const OWNER_TEXT_FIELDS = {
   englishName: { maxLength: 50 },
   description: { maxLength: 1500 },
-  phoneNumber: { maxLength: 20, pattern: /^(\+[0-9]{4,15})?$/ },
+  phoneNumber: { maxLength: 20, pattern: OWNER_PHONE_NUMBER },
   email: { maxLength: 100 },
   websiteUrl: { maxLength: 200 },
   facebookName: { maxLength: 35 },
@@ -117,11 +123,18 @@ export function submissionRoutes(context: ServiceContext): FastifyPluginAsync {
           return fail(reply, 400, 'subCategories must name the same sub-category');
         }
         const filters = [...(body.subCategoryFilter ?? []), ...(body.subCategoryFilters ?? [])];
-        if (filters.some((filterId) => state.filterById.get(filterId)?.subCategory !== body.subCategory._id)) {
-          return fail(reply, 400, 'a filter of another sub-category');
-        }
-        const pending = keep(request, 'addPlace', body);
-        return { ...body, _id: pending._id, userId: pending.userId, dateCreated: pending.dateCreated, status: 'pending' };
+        if (filters.some((filterId) => !state.filterById.has(filterId))) return fail(reply, 400, 'no such filter');
+        // The form keeps the filters chosen for a sub-category picked before the last one and
+        // sends them too; they say nothing about this place and are left out of the request.
+        const ofSubCategory = (list: string[] | undefined) =>
+          list?.filter((filterId) => state.filterById.get(filterId)?.subCategory === body.subCategory._id);
+        const kept: AddPlaceBody = {
+          ...body,
+          ...(body.subCategoryFilter ? { subCategoryFilter: ofSubCategory(body.subCategoryFilter) } : {}),
+          ...(body.subCategoryFilters ? { subCategoryFilters: ofSubCategory(body.subCategoryFilters) } : {}),
+        };
+        const pending = keep(request, 'addPlace', kept);
+        return { ...kept, _id: pending._id, userId: pending.userId, dateCreated: pending.dateCreated, status: 'pending' };
       },
     );
 
