@@ -35,7 +35,7 @@ describe('pictures', () => {
   it('tells to build the web app first when there is no build', async () => {
     const reply = await service.get('/');
     expect(reply.status).toBe(200);
-    expect(reply.text).toContain('expo export --platform web');
+    expect(reply.text).toContain('npm run build:web');
   });
 });
 

@@ -17,7 +17,7 @@ export function installWebRoutes(app: FastifyInstance, context: ServiceContext, 
     app.register(fastifyStatic, { root: webBuildDir, prefix: '/' });
   } else {
     app.get('/', async (_request, reply) =>
-      reply.type('text/plain; charset=utf-8').send('The web build is missing: run "npx expo export --platform web" first, then restart.\n'),
+      reply.type('text/plain; charset=utf-8').send('The web build is missing: run "npm run build:web" first, then restart.\n'),
     );
   }
 
