@@ -6,10 +6,8 @@ import { recordedCalls } from '../../platform/analyticsRecorder';
 import { rootToastHost, type ToastOptions } from '../../services/toasts';
 import { setUserData } from '../../session/state/authActions';
 import type { UserData } from '../../session/state/sessionTypes';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { logOutMiddleware } from '../../app/store/logOutMiddleware';
-import { setupAxios } from '../../services/http/httpClient';
-import { removeToken } from '../../session/tokenStorage';
+import type { Middleware } from '@reduxjs/toolkit';
+import { createTestStore } from '../../../test/testStore';
 import { businessSchema, placementSchema, subCategorySchema, type Business, type Placement } from './directoryTypes';
 
 type Server = ReturnType<typeof setupServer>;
@@ -55,11 +53,7 @@ export function recordingStore() {
     if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as SeenAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducers,
-    middleware: (getDefault) => getDefault().concat(logOutMiddleware, recorder),
-  });
-  setupAxios({ getToken: () => store.getState().UserReducer.userDetails.token, removeStoredToken: removeToken });
+  const store = createTestStore([recorder]);
   return Object.assign(store, {
     actions,
     /** The types dispatched since the last call. */
