@@ -25,3 +25,17 @@ export function mockNetwork() {
   afterAll(() => server.close());
   return server;
 }
+
+// msw hands over the standard FormData; the phone's typings declare a narrower class of that name.
+type PartsReader = { forEach(visit: (value: unknown, name: string) => void): void };
+
+/** The parts of a multipart body in order: text as is, a file as "file:<name>:<type>". */
+export async function multipartParts(request: Request): Promise<[string, string][]> {
+  const form = (await request.formData()) as unknown as PartsReader;
+  const parts: [string, string][] = [];
+  form.forEach((value, name) => {
+    const file = typeof value === 'object' && value !== null ? (value as { name?: unknown; type?: unknown }) : undefined;
+    parts.push([name, file ? `file:${String(file.name)}:${String(file.type)}` : String(value)]);
+  });
+  return parts;
+}

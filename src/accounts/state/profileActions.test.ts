@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { mockNetwork, reportedEvents } from '../../../test/msw';
+import { mockNetwork, reportedEvents, multipartParts } from '../../../test/msw';
 import { createTestStore, type TestStore } from '../../../test/testStore';
-import { isPlainRecord } from '../../services/http/decode';
 import { navigationService } from '../../services/navigationService';
 import { rootToastHost, type ToastHost } from '../../services/toasts';
 import { setUserData } from '../../session/state/authActions';
@@ -53,18 +52,6 @@ function spyNavigation() {
   };
 }
 
-// msw hands over the standard FormData; the phone's typings declare a narrower class of that name.
-type PartsReader = { forEach(visit: (value: unknown, name: string) => void): void };
-
-/** The parts of a multipart body in order: text as is, a file as "file:<name>:<type>". */
-async function multipartParts(request: Request): Promise<[string, string][]> {
-  const form = (await request.formData()) as unknown as PartsReader;
-  const parts: [string, string][] = [];
-  form.forEach((value, name) => {
-    parts.push([name, isPlainRecord(value) ? `file:${String(value.name)}:${String(value.type)}` : String(value)]);
-  });
-  return parts;
-}
 
 /** Answers held back until the test releases them, to order replies. */
 function gate() {

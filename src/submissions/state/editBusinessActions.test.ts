@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { AppDispatch } from '../../app/store/store';
-import { mockNetwork } from '../../../test/msw';
+import { mockNetwork, multipartParts } from '../../../test/msw';
 import { createTestStore, type TestStore } from '../../../test/testStore';
-import { isPlainRecord } from '../../services/http/decode';
 import { navigationService } from '../../services/navigationService';
 import { rootToastHost } from '../../services/toasts';
 import {
@@ -50,18 +49,6 @@ function routeOnTop(name: string | undefined) {
   return jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
 }
 
-// msw hands over the standard FormData; the phone's typings declare a narrower class of that name.
-type PartsReader = { forEach(visit: (value: unknown, name: string) => void): void };
-
-/** The parts of a multipart body in order: text as is, a file as "file:<name>:<type>". */
-async function multipartParts(request: Request): Promise<[string, string][]> {
-  const form = (await request.formData()) as unknown as PartsReader;
-  const parts: [string, string][] = [];
-  form.forEach((value, name) => {
-    parts.push([name, isPlainRecord(value) ? `file:${String(value.name)}:${String(value.type)}` : String(value)]);
-  });
-  return parts;
-}
 
 /** A dispatch that forwards to the store and keeps every action it was given. */
 function recordingDispatch(store: TestStore) {
