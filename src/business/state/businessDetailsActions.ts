@@ -10,23 +10,16 @@ import * as types from './businessDetailsConstants';
 import { withReviewRemoved } from './BusinessPageReducer';
 import { businessAdditionalInfoSchema } from './businessTypes';
 import { REMOVE_BUSINESS_REVIEW_URL } from './surveyConstants';
+import { settle } from '../../services/http/settle';
 
 export const LIKE_ERROR_TEXT = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
 export const REMOVE_COMMENT_ERROR_TEXT = 'אירעה שגיאה במחיקת התגובה';
 export const REMOVE_COMMENT_SUCCESS_TEXT = 'התגובה נמחקה בהצלחה';
 
-async function settle(request: Promise<ClientResult<unknown>>): Promise<ClientResult<unknown>> {
-  try {
-    return await request;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Loads the extras of the selected business; a failure only ends the wait for them. */
 export function getAdditionalInfo(businessId: string): AppThunk {
   return async (dispatch, getState) => {
-    const reply = await settle(apiGet(types.GET_ADDITIONAL_INFO_URL, { businessId }));
+    const reply = await settle(() => apiGet(types.GET_ADDITIONAL_INFO_URL, { businessId }));
     // A late reply for an earlier selection must not fill the page of the business shown now.
     if (getState().BusinessPageReducer.business?._id !== businessId) return;
     const additionalInfo = decodeRecord(businessAdditionalInfoSchema, reply?.data);
@@ -54,7 +47,7 @@ export function likeBusiness(businessId: string, isLikedByUser: boolean): AppThu
     if (likesInFlight.has(businessId)) return;
     likesInFlight.add(businessId);
     try {
-      const reply = await settle(apiPost(types.LIKE_URL, { businessId }));
+      const reply = await settle(() => apiPost(types.LIKE_URL, { businessId }));
       const likes = reply ? decodeRecord(likeReplySchema, reply.data) : undefined;
       if (!likes) {
         showErrorToast(LIKE_ERROR_TEXT);
@@ -79,7 +72,7 @@ export function likeBusiness(businessId: string, isLikedByUser: boolean): AppThu
 export function removeComment(commentId: string): AppThunk {
   return async (dispatch, getState) => {
     const businessId = getState().BusinessPageReducer.business?._id;
-    const reply = await settle(apiPost(REMOVE_BUSINESS_REVIEW_URL, { _id: commentId }));
+    const reply = await settle(() => apiPost(REMOVE_BUSINESS_REVIEW_URL, { _id: commentId }));
     if (!reply) {
       showErrorToast(REMOVE_COMMENT_ERROR_TEXT);
       return;
