@@ -13,7 +13,7 @@ import { SAVE_TEXT_ERROR_TEXT, SAVE_TEXT_SUCCESS_TEXT } from '../../src/submissi
 import { getPlaceById, getPlacesByQuery } from '../../src/submissions/state/locationActions';
 import type { AddPlaceRequest } from '../../src/submissions/state/registrationTypes';
 import type { TestStore } from '../../test/testStore';
-import type { AppThunk } from '../../src/app/store/store';
+import type { AppThunk } from '../../src/app/store/storeTypes';
 import { pickedPhoto, signedInStore, withFakeTimers, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which

@@ -9,7 +9,7 @@ import { appFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { LaunchSplash } from './LaunchSplash';
 import { OfflineBanner } from './OfflineBanner';
-import type { RootState } from './store/rootReducers';
+import type { RootState } from './store/storeTypes';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { UpdateModal } from './UpdateModal';
 

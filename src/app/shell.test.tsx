@@ -10,7 +10,7 @@ import * as location from '../platform/location';
 import { BASE_API } from '../services/config/appConfig';
 import { LOAD_USER_DATA_URL } from '../session/sessionEndpoints';
 import { showUpdateModal } from '../session/state/authActions';
-import { sessionReply } from '../session/testFixtures';
+import { sessionReply } from '../../test/sessionFixtures';
 import { writeToken } from '../session/tokenStorage';
 import { AppShell } from './AppShell';
 import { OfflineBanner } from './OfflineBanner';

@@ -10,7 +10,7 @@ import { IS_LATEST_SEARCH_RESET_KEY } from '../services/utils/latestSearches';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadUserData, SIGNED_OUT_DELAY_MS } from './loadUserData';
 import { LOAD_USER_DATA_URL } from './sessionEndpoints';
-import { sessionReply } from './testFixtures';
+import { sessionReply } from '../../test/sessionFixtures';
 import { readToken, writeToken } from './tokenStorage';
 import * as secureStorage from '../platform/secureStorage';
 

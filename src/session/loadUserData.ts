@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store/store';
+import type { AppThunk } from '../app/store/storeTypes';
 import { mixpanel } from '../platform/mixpanel';
 import { settings } from '../services/config/settings';
 import { decodeRecord } from '../services/http/decode';

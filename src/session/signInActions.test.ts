@@ -11,7 +11,7 @@ import { navigationService } from '../services/navigationService';
 import * as toasts from '../services/toasts';
 import { FBLOGIN_URL, GOOGLELOGIN_URL } from './sessionEndpoints';
 import { completeFacebookLogin, fbLogin, googleLogin } from './signInActions';
-import { sessionReply } from './testFixtures';
+import { sessionReply } from '../../test/sessionFixtures';
 import { readToken } from './tokenStorage';
 import * as tokenStorage from './tokenStorage';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { AppDispatch, AppThunk } from '../app/store/store';
+import type { AppDispatch, AppThunk } from '../app/store/storeTypes';
 import { facebookLogin } from '../platform/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn';
 import { mixpanel } from '../platform/mixpanel';

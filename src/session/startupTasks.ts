@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/store/store';
+import type { AppDispatch } from '../app/store/storeTypes';
 import { getFeaturedBusinesses } from '../home/state/searchActions';
 import { setUserNearesetPlace } from '../home/state/placementActions';
 import { SET_GECODED_ADDRESS } from '../home/state/mainActions';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/storeTypes';
 import { businessSchema, type Business } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
 import { decodeList, decodeRecord } from '../../services/http/decode';

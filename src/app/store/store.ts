@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { logOutMiddleware } from './logOutMiddleware';
-import { rootReducers, type RootState } from './rootReducers';
+import { rootReducers } from './rootReducers';
 
 /** Nothing is persisted: every slice starts fresh at launch; only the app's own keys survive. */
 export const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[] };
@@ -21,7 +21,3 @@ export const store = createAppStore();
 export const persistor = persistStore(store);
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
-export type GetState = () => RootState;
-export type { RootState };

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { mockNetwork } from '../../../test/msw';
 import { FATAL_ERROR, SELECT_BUSINESS } from '../../home/state/searchActionTypes';
-import { business, fakeEndpoint, heldReply, settle, signedInStore, trackedEventNames, watchToasts, type Reply } from '../../home/state/testKit';
+import { business, fakeEndpoint, heldReply, settle, signedInStore, trackedEventNames, watchToasts, type Reply } from '../../../test/directoryKit';
 import * as actions from './businessDetailsActions';
 import * as types from './businessDetailsConstants';
 import { REMOVE_BUSINESS_REVIEW_URL } from './surveyConstants';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 import { publicUserSchema } from '../../accounts/state/profileTypes';
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/storeTypes';
 import { FATAL_ERROR, type SearchFatalErrorAction } from '../../home/state/searchActionTypes';
 import { decodeRecord, isPlainRecord, lenientList } from '../../services/http/decode';
 import { apiGet, apiPost, type ClientResult } from '../../services/http/httpClient';

@@ -1,7 +1,7 @@
 import { rootReducers } from '../../app/store/rootReducers';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
 import { SET_FILTERED_BUSINESSES } from '../../home/state/searchActionTypes';
-import { business, reduce } from '../../home/state/testKit';
+import { business, reduce } from '../../../test/directoryKit';
 import * as page from './businessDetailsConstants';
 import { initialBusinessPageState, withReviewRemoved } from './BusinessPageReducer';
 import { initialBusinessSurveyState } from './BusinessSurveyReducer';

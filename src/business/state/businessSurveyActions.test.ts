@@ -1,6 +1,6 @@
 import { mockNetwork } from '../../../test/msw';
 import { SET_FILTERED_BUSINESSES, SELECT_BUSINESS } from '../../home/state/searchActionTypes';
-import { business, fakeEndpoint, signedInStore, trackedEvents, trackedEventNames, watchToasts, type Reply } from '../../home/state/testKit';
+import { business, fakeEndpoint, signedInStore, trackedEvents, trackedEventNames, watchToasts, type Reply } from '../../../test/directoryKit';
 import type { ToastHost } from '../../services/toasts';
 import * as actions from './businessSurveyActions';
 import { SET_ADDITIONAL_INFO } from './businessDetailsConstants';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/storeTypes';
 import { failureReason, reportEvent, type EventParams } from '../../services/analyticsReporter';
 import { decodeRecord } from '../../services/http/decode';
 import { apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';

@@ -1,6 +1,6 @@
 import { mockNetwork } from '../../../test/msw';
 import { SELECT_BUSINESS } from '../../home/state/searchActionTypes';
-import { business, fakeEndpoint, signedInStore, type Reply } from '../../home/state/testKit';
+import { business, fakeEndpoint, signedInStore, type Reply } from '../../../test/directoryKit';
 import * as actions from './reviewActions';
 import * as types from './reviewConstants';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/storeTypes';
 import { isPlainRecord } from '../../services/http/decode';
 import { apiGet, apiPost } from '../../services/http/httpClient';
 import * as types from './reviewConstants';

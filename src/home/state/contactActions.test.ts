@@ -2,7 +2,7 @@ import { mockNetwork } from '../../../test/msw';
 import { navigationService } from '../../services/navigationService';
 import { openContactModal, submitForm } from './contactActions';
 import { SET_MODAL, SUBMIT_FORM_URL, type ContactMessage } from './contactConstants';
-import { fakeEndpoint, signedInStore, watchToasts, type Reply } from './testKit';
+import { fakeEndpoint, signedInStore, watchToasts, type Reply } from '../../../test/directoryKit';
 
 const server = mockNetwork();
 

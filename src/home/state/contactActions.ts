@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/storeTypes';
 import { apiPost } from '../../services/http/httpClient';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';

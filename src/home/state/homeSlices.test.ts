@@ -13,7 +13,7 @@ import { initialPlacementState } from './PlacementReducer';
 import * as search from './searchActionTypes';
 import { clearBusinessAutoComplete, clearPlace, clearSearchResults, resetSearch } from './searchActions';
 import * as constants from './searchConstants';
-import { business, city, country, otherCountry, position, reduce, subCategory, userData } from './testKit';
+import { business, city, country, otherCountry, position, reduce, subCategory, userData } from '../../../test/directoryKit';
 import { FATAL_ERROR as URL_FATAL_ERROR } from './urlConstants';
 
 const category = categorySchema.parse({ _id: 'c1', title: 'אוכל' });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { mockNetwork } from '../../../test/msw';
-import type { RootState } from '../../app/store/rootReducers';
+import type { RootState } from '../../app/store/storeTypes';
 import * as details from '../../business/state/businessDetailsActions';
 import { GET_ADDITIONAL_INFO_URL, LIKE_URL, POST_COMMENT_URL } from '../../business/state/businessDetailsConstants';
 import * as survey from '../../business/state/businessSurveyActions';
@@ -13,7 +13,7 @@ import * as placements from './placementActions';
 import * as placementTypes from './placementConstants';
 import * as search from './searchActions';
 import * as urls from './searchConstants';
-import { business, fakeEndpoint, position, settle, signedInStore, subCategory } from './testKit';
+import { business, fakeEndpoint, position, settle, signedInStore, subCategory } from '../../../test/directoryKit';
 
 const server = mockNetwork();
 

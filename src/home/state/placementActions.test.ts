@@ -14,7 +14,7 @@ import {
   signedInStore,
   subCategory,
   type Reply,
-} from './testKit';
+} from '../../../test/directoryKit';
 
 const server = mockNetwork();
 

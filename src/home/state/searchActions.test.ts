@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/store/storeTypes';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
 import { parseBusinessLink } from '../../app/deepLinking';
 import { navigationService } from '../../services/navigationService';
@@ -19,7 +19,7 @@ import {
   trackedEventNames,
   watchToasts,
   type Reply,
-} from './testKit';
+} from '../../../test/directoryKit';
 
 const server = mockNetwork();
 

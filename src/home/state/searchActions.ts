@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/storeTypes';
 import { getAdditionalInfo } from '../../business/state/businessDetailsActions';
 import { reportEvent } from '../../services/analyticsReporter';
 import { decodeList, decodeRecord, isPlainRecord } from '../../services/http/decode';

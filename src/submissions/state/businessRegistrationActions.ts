@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
 import { isPlainRecord } from '../../services/http/decode';
 import { apiPost, type ClientResult } from '../../services/http/httpClient';
 import { showErrorToast } from '../../services/toasts';

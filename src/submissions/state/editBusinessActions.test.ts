@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { AppDispatch } from '../../app/store/store';
+import type { AppDispatch } from '../../app/store/storeTypes';
 import { mockNetwork, multipartParts } from '../../../test/msw';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { navigationService } from '../../services/navigationService';

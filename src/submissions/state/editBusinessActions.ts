@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk } from '../../app/store/store';
+import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
 import { decodeList, decodeRecord } from '../../services/http/decode';
 import { apiGet, apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store/store';
+import type { AppThunk } from '../../app/store/storeTypes';
 import { decodeList } from '../../services/http/decode';
 import { apiGet } from '../../services/http/httpClient';
 import { cancelPendingPlaceRequests, resetFormAction } from './businessRegistrationActions';

@@ -1,4 +1,4 @@
-import type { UserData } from './state/sessionTypes';
+import type { UserData } from '../src/session/state/sessionTypes';
 
 /** A complete session reply as the service sends it. */
 export function sessionReply(overrides: Partial<UserData> = {}): UserData {

@@ -1,14 +1,14 @@
 /* Shared fixtures and probes for the directory's and business page's state tests. */
 import { http, HttpResponse } from 'msw';
 import type { setupServer } from 'msw/native';
-import { rootReducers, type RootState } from '../../app/store/rootReducers';
-import { recordedCalls } from '../../platform/analyticsRecorder';
-import { rootToastHost, type ToastOptions } from '../../services/toasts';
-import { setUserData } from '../../session/state/authActions';
-import type { UserData } from '../../session/state/sessionTypes';
+import { rootReducers, type RootState } from '../src/app/store/rootReducers';
+import { recordedCalls } from '../src/platform/analyticsRecorder';
+import { rootToastHost, type ToastOptions } from '../src/services/toasts';
+import { setUserData } from '../src/session/state/authActions';
+import type { UserData } from '../src/session/state/sessionTypes';
 import type { Middleware } from '@reduxjs/toolkit';
-import { createTestStore } from '../../../test/testStore';
-import { businessSchema, placementSchema, subCategorySchema, type Business, type Placement } from './directoryTypes';
+import { createTestStore } from './testStore';
+import { businessSchema, placementSchema, subCategorySchema, type Business, type Placement } from '../src/home/state/directoryTypes';
 
 type Server = ReturnType<typeof setupServer>;
 
