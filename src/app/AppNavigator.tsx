@@ -4,10 +4,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
 import { ProfileUpdate } from '../accounts/screens/ProfileUpdate';
-import { HomeScreen } from '../home/HomeScreen';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Screens past the first one load on demand.
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
