@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 const SAMPLE_PICTURES = resolve(__dirname, '..', 'sample', 'images');
 /** Paths that belong to the service, never to the web build. */

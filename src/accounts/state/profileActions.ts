@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/storeTypes';
-import { businessSchema, type Business } from '../../home/state/directoryTypes';
+import { businessSchema } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
 import { decodeList, decodeRecord } from '../../services/http/decode';
 import { apiGet, apiPost, apiPostForm } from '../../services/http/httpClient';
@@ -7,36 +7,24 @@ import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
 import { logOutAction } from '../../session/state/authActions';
-import type { UserDetails } from '../../session/state/sessionTypes';
 import * as types from './profileConstants';
+import type {
+  RecommendedBusinessListErrorAction,
+  SetProfileDetailsAction,
+  SetUserRecommendedBusinessesAction,
+  UpdateProfileDuringAuthFlagAction,
+  UpdateProfileFieldAction,
+} from './profileConstants';
 import { publicProfileSchema } from './profileDecoders';
 import type { ProfileFieldUpdate, PublicProfile, PublicUser } from './profileTypes';
 import { settle } from '../../services/http/settle';
 
-type RecommendedListPayload = {
-  isUserRecommendedBusinessesLoading?: boolean;
-  recommendedBusinessList?: Business[];
-};
-export type SetUserRecommendedBusinessesAction = {
-  type: typeof types.SET_USER_RECOMMENDED_BUSINESSES;
-  payload?: RecommendedListPayload;
-};
-export type RecommendedBusinessListErrorAction = {
-  type: typeof types.RECOMMENDED_BUSINESS_LIST_ERROR;
-  payload?: RecommendedListPayload;
-};
-/** One type for the viewed profile (ProfileReducer) and the signed-in user's record (UserReducer). */
-export type SetProfileDetailsAction = {
-  type: typeof types.SET_USER_DETAILS;
-  payload?: { selectedProfileDetails?: PublicProfile; isLoading?: boolean; userDetails?: UserDetails };
-};
-export type UpdateProfileFieldAction = {
-  type: typeof types.UPDATE_PROFILE;
-  payload: ProfileFieldUpdate;
-};
-export type UpdateProfileDuringAuthFlagAction = {
-  type: typeof types.UPDATE_PROFILE_DURING_AUTH;
-  payload: { isAuthLoading: boolean };
+export type {
+  RecommendedBusinessListErrorAction,
+  SetProfileDetailsAction,
+  SetUserRecommendedBusinessesAction,
+  UpdateProfileDuringAuthFlagAction,
+  UpdateProfileFieldAction,
 };
 
 const setProfileDetails = (payload: NonNullable<SetProfileDetailsAction['payload']>): SetProfileDetailsAction => ({
