@@ -13,6 +13,8 @@ import { lazyScreen } from './lazyScreen';
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
 
 const Root = createStackNavigator<RootStackParams>();
+// The window shows the app's name on every screen, never a route's.
+const documentTitle = { formatter: () => 'TovLani' };
 const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
@@ -35,7 +37,7 @@ export function AppNavigator() {
     navigationService.setTopLevelNavigator(reference);
   }, []);
   return (
-    <NavigationContainer ref={register}>
+    <NavigationContainer ref={register} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
       </Root.Navigator>
