@@ -3,13 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
-import { ProfileUpdate } from '../accounts/screens/ProfileUpdate';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
+const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
 
 const Root = createStackNavigator<RootStackParams>();
