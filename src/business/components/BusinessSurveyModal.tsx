@@ -97,53 +97,55 @@ export function BusinessSurveyModal() {
     >
       {isVisible && (
         <ActionSheetProvider useCustomActionSheet>
-          <View style={styles.popup} testID="recommendation-popup">
-            {!!title && (
-              <View style={styles.header}>
-                <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
-                  {title}
-                </AppText>
-                <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
-                  <Icon family="FontAwesome" name="times" size={24} color="#333" />
-                </Pressable>
-              </View>
-            )}
-            <View style={styles.spacer} />
-            <TextInput
-              style={styles.field}
-              multiline
-              numberOfLines={6}
-              placeholder={COMMENT_PLACEHOLDER}
-              placeholderTextColor="#cccccc"
-              autoCorrect={false}
-              autoCapitalize="none"
-              maxLength={COMMENT_MAX}
-              value={copy.comment}
-              onChangeText={onCommentChange}
-              testID="recommendation-comment"
-            />
-            <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
-            <View style={styles.buttonArea}>
-              {isLoading ? (
-                <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
-              ) : (
-                <Pressable
-                  style={[styles.button, !isValid && styles.disabled]}
-                  disabled={!isValid}
-                  onPress={onSubmit}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !isValid }}
-                  testID="recommendation-submit"
-                >
-                  <AppText color="#fff" size={18} align="center">
-                    {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+          <View>
+            <View style={styles.popup} testID="recommendation-popup">
+              {!!title && (
+                <View style={styles.header}>
+                  <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
+                    {title}
                   </AppText>
-                </Pressable>
+                  <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
+                    <Icon family="FontAwesome" name="times" size={24} color="#333" />
+                  </Pressable>
+                </View>
               )}
+              <View style={styles.spacer} />
+              <TextInput
+                style={styles.field}
+                multiline
+                numberOfLines={6}
+                placeholder={COMMENT_PLACEHOLDER}
+                placeholderTextColor="#cccccc"
+                autoCorrect={false}
+                autoCapitalize="none"
+                maxLength={COMMENT_MAX}
+                value={copy.comment}
+                onChangeText={onCommentChange}
+                testID="recommendation-comment"
+              />
+              <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
+              <View style={styles.buttonArea}>
+                {isLoading ? (
+                  <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
+                ) : (
+                  <Pressable
+                    style={[styles.button, !isValid && styles.disabled]}
+                    disabled={!isValid}
+                    onPress={onSubmit}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !isValid }}
+                    testID="recommendation-submit"
+                  >
+                    <AppText color="#fff" size={18} align="center">
+                      {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+                    </AppText>
+                  </Pressable>
+                )}
+              </View>
             </View>
+            {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
+            {!isLoading && <Toast config={toastConfig} />}
           </View>
-          {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
-          {!isLoading && <Toast config={toastConfig} />}
         </ActionSheetProvider>
       )}
     </Modal>
