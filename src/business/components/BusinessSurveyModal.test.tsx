@@ -8,7 +8,7 @@ import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
 import { SET_ADDITIONAL_INFO } from '../state/businessDetailsConstants';
 import { activateSurvey, submitSurvey, updateSurvey } from '../state/businessSurveyActions';
 import type { PageBusiness, Review } from '../state/businessTypes';
-import { SUBMIT_FAILURE, SUBMIT_STARTED, SUBMIT_SUCCESS, UPDATE_SURVEY_FAILED } from '../state/surveyConstants';
+import { SUBMIT_FAILURE, SUBMIT_STARTED, SUBMIT_SUCCESS, SUBMIT_SURVEY_FAILED } from '../state/surveyConstants';
 import { BusinessSurveyModal, COMMENT_PLACEHOLDER } from './BusinessSurveyModal';
 
 jest.mock('../../services/analyticsReporter', () => ({ reportEvent: jest.fn(async () => undefined), failureReason: () => '' }));
@@ -81,7 +81,7 @@ describe('BusinessSurveyModal', () => {
       ['businessId', 'b1'],
       ['comment', 'מקום מצוין'],
       ['answer1', '5'],
-    ]);
+    ], expect.anything());
   });
 
   it('an update starts from the stored text, disabled, and sends the stored record with the new comment only', () => {
@@ -93,7 +93,7 @@ describe('BusinessSurveyModal', () => {
     type('טעים עוד יותר');
     fireEvent.press(submit());
     expect(reportEvent).toHaveBeenCalledWith('BusinessPage - Update Review');
-    expect(updateSurvey).toHaveBeenCalledWith({ ...stored, comment: 'טעים עוד יותר' });
+    expect(updateSurvey).toHaveBeenCalledWith({ ...stored, comment: 'טעים עוד יותר' }, expect.anything());
   });
 
   it('erasing the whole stored comment brings it back when the record has no rating and no pictures', () => {
@@ -119,7 +119,7 @@ describe('BusinessSurveyModal', () => {
     act(() => void store.dispatch({ type: SUBMIT_STARTED }));
     expect(screen.getByTestId('recommendation-loading')).toBeTruthy();
     expect(screen.queryByTestId('recommendation-submit')).toBeNull();
-    act(() => void store.dispatch({ type: UPDATE_SURVEY_FAILED }));
+    act(() => void store.dispatch({ type: SUBMIT_SURVEY_FAILED }));
     expect(field().props.value).toBe('נשמר?');
     expect(isDisabled()).toBe(false);
   });
