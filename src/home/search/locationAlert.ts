@@ -1,0 +1,2 @@
+// Interim: the shared location alert lands with the photo picker sheet; until then nothing is shown.
+export function showLocationError(): void {}
