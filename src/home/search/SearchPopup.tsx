@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type ListRenderItem, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
@@ -20,7 +20,7 @@ import {
 } from '../state/searchActions';
 import { askDevicePosition } from './devicePosition';
 import type { DirectoryViewProps } from './directoryScreenProps';
-import { showLocationError } from './locationAlert';
+import { showLocationError } from '../../ui/permissionAlerts';
 import { styles } from './SearchPopup.styles';
 import { SearchPopupHeader, type SearchBox } from './SearchPopupHeader';
 import { BusinessSuggestions, PlaceSuggestions, RecentSearches, SubCategorySuggestionRow } from './SearchSuggestions';
@@ -55,11 +55,12 @@ export function SearchPopup(props: DirectoryViewProps) {
   // Handlers stay the same across keystrokes so that the memoised blocks are not drawn again;
   // they read what they need from here at the moment they run.
   const latest = useRef({ props, searchText, subCategoriesList, selectedSubCategory, userPosition, geocodedAddress, selectedPlace, selectedSearchType });
-  latest.current = { props, searchText, subCategoriesList, selectedSubCategory, userPosition, geocodedAddress, selectedPlace, selectedSearchType };
+  useLayoutEffect(() => {
+    latest.current = { props, searchText, subCategoriesList, selectedSubCategory, userPosition, geocodedAddress, selectedPlace, selectedSearchType };
+  });
 
   useEffect(() => {
     void reportScreen('search_modal');
-    setSearchText(keyword || '');
     let live = true;
     void readLatestSearches().then((list) => {
       if (live) setLatestSearchList([...list].reverse());
@@ -67,8 +68,6 @@ export function SearchPopup(props: DirectoryViewProps) {
     return () => {
       live = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
