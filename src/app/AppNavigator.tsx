@@ -11,6 +11,9 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
+const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
+const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
+const BusinessMoreSubCategoriesRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreSubCategoriesRoute));
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
@@ -25,6 +28,9 @@ function MainStack() {
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={HomeScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
+      <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
     </Main.Navigator>
   );
 }
