@@ -13,6 +13,9 @@ const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
+const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
+const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
+const BusinessMoreSubCategoriesRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreSubCategoriesRoute));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -29,7 +32,10 @@ function MainStack() {
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
+      <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
     </Main.Navigator>
   );
 }
