@@ -11,6 +11,10 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
+const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness').then((module) => module.AddBusiness));
+const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
+const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
+const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
@@ -38,6 +42,10 @@ export function AppNavigator() {
     <NavigationContainer ref={register}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
+        <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />
+        <Root.Screen name="AddressModal" component={AddressModal} options={cardRoute} />
+        <Root.Screen name="PlainTextModal" component={PlainTextModal} options={cardRoute} />
+        <Root.Screen name="PlacesAutoComplete" component={PlacesAutoComplete} options={cardRoute} />
       </Root.Navigator>
     </NavigationContainer>
   );

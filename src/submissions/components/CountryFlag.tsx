@@ -1,15 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { flagOf } from '../popupFormKit/PlaceInput';
 import { styles } from './CountryFlag.styles';
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag of a two-letter country code as the platform's emoji; nothing for another code. */
-export function flagOf(countryCode: string | null | undefined): string {
-  const code = (countryCode ?? '').toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
-}
 
 export interface CountryFlagProps {
   countryCode?: string | null;
