@@ -3,13 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
-import { ProfileUpdate } from '../accounts/screens/ProfileUpdate';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
+const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
 const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness').then((module) => module.AddBusiness));
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
@@ -17,6 +17,8 @@ const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainText
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
 
 const Root = createStackNavigator<RootStackParams>();
+// The window shows the app's name on every screen, never a route's.
+const documentTitle = { formatter: () => 'TovLani' };
 const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
@@ -39,7 +41,7 @@ export function AppNavigator() {
     navigationService.setTopLevelNavigator(reference);
   }, []);
   return (
-    <NavigationContainer ref={register}>
+    <NavigationContainer ref={register} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />
