@@ -16,6 +16,10 @@ const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').the
 const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
 const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
 const BusinessMoreSubCategoriesRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreSubCategoriesRoute));
+const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness').then((module) => module.AddBusiness));
+const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
+const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
+const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -49,7 +53,11 @@ export function AppNavigator() {
     <NavigationContainer ref={register} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
+        <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />
+        <Root.Screen name="AddressModal" component={AddressModal} options={cardRoute} />
+        <Root.Screen name="PlainTextModal" component={PlainTextModal} options={cardRoute} />
         <Root.Screen name="ContactModal" component={ContactModal} options={{ headerShown: true, header: zeroHighHeader, gestureEnabled: false }} />
+        <Root.Screen name="PlacesAutoComplete" component={PlacesAutoComplete} options={cardRoute} />
       </Root.Navigator>
     </NavigationContainer>
   );
