@@ -3,7 +3,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import { installLegalPages } from './legalPages';
 
 const SAMPLE_PICTURES = resolve(__dirname, '..', 'sample', 'images');

@@ -10,7 +10,12 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
-const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
+const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
+const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
+const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
+const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
+const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
+const BusinessMoreSubCategoriesRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreSubCategoriesRoute));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -26,7 +31,11 @@ function MainStack() {
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
-      <Main.Screen name="Home" component={HomeScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
+      <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
+      <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
     </Main.Navigator>
   );
 }
@@ -40,6 +49,7 @@ export function AppNavigator() {
     <NavigationContainer ref={register} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
+        <Root.Screen name="ContactModal" component={ContactModal} options={{ headerShown: true, header: zeroHighHeader, gestureEnabled: false }} />
       </Root.Navigator>
     </NavigationContainer>
   );
