@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
 const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
@@ -23,6 +24,7 @@ function MainStack() {
     <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
+      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={cardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={HomeScreen} options={{ headerShown: false, gestureEnabled: false }} />
     </Main.Navigator>
