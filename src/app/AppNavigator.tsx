@@ -20,6 +20,7 @@ const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness'
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -34,6 +35,7 @@ function MainStack() {
     <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
+      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={cardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
