@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { object } from '../schemas';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 /** Development mode only: tests reseed the state and raise the announced minimum version. */
 export function devRoutes(context: ServiceContext): FastifyPluginAsync {

@@ -3,13 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
-import { ProfileUpdate } from '../accounts/screens/ProfileUpdate';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
+const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
@@ -18,6 +18,8 @@ const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRou
 const BusinessMoreSubCategoriesRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreSubCategoriesRoute));
 
 const Root = createStackNavigator<RootStackParams>();
+// The window shows the app's name on every screen, never a route's.
+const documentTitle = { formatter: () => 'TovLani' };
 const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
@@ -44,7 +46,7 @@ export function AppNavigator() {
     navigationService.setTopLevelNavigator(reference);
   }, []);
   return (
-    <NavigationContainer ref={register}>
+    <NavigationContainer ref={register} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="ContactModal" component={ContactModal} options={{ headerShown: true, header: zeroHighHeader, gestureEnabled: false }} />

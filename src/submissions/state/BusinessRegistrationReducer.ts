@@ -10,7 +10,7 @@ import type {
   SetStepAction,
   UploadLogoStartedAction,
   UploadLogoSuccessAction,
-} from './businessRegistrationActions';
+} from './businessRegistrationConstants';
 import * as types from './businessRegistrationConstants';
 import type { PlacePrediction } from './placeTypes';
 

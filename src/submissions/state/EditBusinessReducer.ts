@@ -19,7 +19,7 @@ import type {
   SetNewBusinessHoursAction,
   SetNewTextAction,
   UploadFeaturedImageStartedAction,
-} from './editBusinessActions';
+} from './editBusinessConstants';
 import * as types from './editBusinessConstants';
 import {
   EDITED_BUSINESS_TEMPLATE,

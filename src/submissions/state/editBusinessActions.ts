@@ -1,46 +1,54 @@
 import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
-import { decodeList, decodeRecord } from '../../services/http/decode';
+import { decodeList, decodeRecord, pictureAddress } from '../../services/http/decode';
 import { apiGet, apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';
 import * as types from './editBusinessConstants';
-import {
-  featuredImageSchema,
-  type BusinessHours,
-  type BusinessLogoPayload,
-  type EditedBusiness,
-  type FeaturedImagePayload,
-  type NewAddressPayload,
-  type NewBusinessHoursPayload,
-  type NewTextPayload,
-  type RemovedFeaturedImagePayload,
-} from './editBusinessTypes';
-import { placePredictionSchema, type PlacePrediction } from './placeTypes';
+import type {
+  ClearPlacesAction,
+  EditGetPlacesStartedAction,
+  EditSetPlacesAction,
+  EditSetPlacesFailedAction,
+  EditUploadLogoStartedAction,
+  GetPlacesEndedAction,
+  RemoveFeaturedImageAction,
+  RemoveFeaturedImageStartedAction,
+  SaveDataFailedAction,
+  SaveDataStartedAction,
+  SetBusinessLogoAction,
+  SetEditScreenAction,
+  SetEditedBusinessAction,
+  SetFeaturedImageAction,
+  SetNewAddressAction,
+  SetNewBusinessHoursAction,
+  SetNewTextAction,
+  UploadFeaturedImageStartedAction,
+} from './editBusinessConstants';
+import { featuredImageSchema, type BusinessHours, type EditedBusiness } from './editBusinessTypes';
+import { placePredictionSchema } from './placeTypes';
 import { settle } from '../../services/http/settle';
 
-// Several of these strings are sent by other features too; every payload is therefore optional.
-export type SetEditedBusinessAction = { type: typeof types.SET_EDITED_BUSINESS; payload?: { business?: EditedBusiness } };
-export type EditGetPlacesStartedAction = { type: typeof types.GET_PLACES_STARTED };
-export type EditSetPlacesAction = { type: typeof types.SET_PLACES; payload?: { placesAutocomplete?: PlacePrediction[] } };
-export type EditSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAILED; payload?: { errorMessage?: string } };
-export type GetPlacesEndedAction = { type: typeof types.GET_PLACES_ENDED };
-export type ClearPlacesAction = { type: typeof types.CLEAR_PLACES };
-export type SaveDataStartedAction = { type: typeof types.SAVE_DATA_STARTED };
-export type SaveDataFailedAction = { type: typeof types.SAVE_DATA_FAILED };
-export type SetNewAddressAction = { type: typeof types.SET_NEW_ADDRESS; payload?: NewAddressPayload };
-export type SetNewTextAction = { type: typeof types.SET_NEW_TEXT; payload?: NewTextPayload };
-export type SetNewBusinessHoursAction = { type: typeof types.SET_NEW_BUSINESS_HOURS; payload?: NewBusinessHoursPayload };
-export type SetEditScreenAction = {
-  type: typeof types.SET_EDIT_SCREEN;
-  payload?: { currentEditParam?: string; headerText?: string; placeholderText?: string };
+export type {
+  ClearPlacesAction,
+  EditGetPlacesStartedAction,
+  EditSetPlacesAction,
+  EditSetPlacesFailedAction,
+  EditUploadLogoStartedAction,
+  GetPlacesEndedAction,
+  RemoveFeaturedImageAction,
+  RemoveFeaturedImageStartedAction,
+  SaveDataFailedAction,
+  SaveDataStartedAction,
+  SetBusinessLogoAction,
+  SetEditScreenAction,
+  SetEditedBusinessAction,
+  SetFeaturedImageAction,
+  SetNewAddressAction,
+  SetNewBusinessHoursAction,
+  SetNewTextAction,
+  UploadFeaturedImageStartedAction,
 };
-export type EditUploadLogoStartedAction = { type: typeof types.UPLOAD_LOGO_STARTED; payload?: unknown };
-export type SetBusinessLogoAction = { type: typeof types.SET_BUSINESS_LOGO; payload?: BusinessLogoPayload };
-export type UploadFeaturedImageStartedAction = { type: typeof types.UPLOAD_FEATURED_IMAGE_STARTED };
-export type SetFeaturedImageAction = { type: typeof types.SET_FEATURED_IMAGE; payload?: FeaturedImagePayload };
-export type RemoveFeaturedImageStartedAction = { type: typeof types.REMOVE_FEATURED_IMAGE_STARTED };
-export type RemoveFeaturedImageAction = { type: typeof types.REMOVE_FEATURED_IMAGE; payload?: RemovedFeaturedImagePayload };
 
 export const clearPlaces = (): ClearPlacesAction => ({ type: types.CLEAR_PLACES });
 
@@ -183,7 +191,7 @@ export function uploadLogo(fields: MultipartFields, businessId: string): AppThun
   return async (dispatch) => {
     dispatch({ type: types.UPLOAD_LOGO_STARTED } satisfies EditUploadLogoStartedAction);
     const reply = await settle(() => apiPostForm(types.UPLOAD_LOGO_URL, fields));
-    const logoUrl = typeof reply?.data === 'string' ? reply.data.trim() : '';
+    const logoUrl = pictureAddress(reply?.data);
     if (!logoUrl) {
       showErrorToast(types.UPLOAD_LOGO_ERROR_TEXT);
       return;
