@@ -11,6 +11,9 @@ export function devRoutes(context: ServiceContext): FastifyPluginAsync {
       return { Status: 0 };
     });
 
+    // What the app has sent for the team (contact messages and other requests), for flows to check.
+    app.get('/__requests', async () => ({ Status: 0, requests: context.holder.current.pendingRequests }));
+
     app.post<{ Body: { latestMandatoryVersion: number } }>(
       '/__config',
       { schema: { body: object({ latestMandatoryVersion: { type: 'integer', minimum: 0 } }, ['latestMandatoryVersion']) } },

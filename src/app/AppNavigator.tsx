@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 // Screens past the first one load on demand.
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
+const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
 
 const Root = createStackNavigator<RootStackParams>();
@@ -28,6 +29,7 @@ function MainStack() {
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
+      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
     </Main.Navigator>
   );
 }
