@@ -22,6 +22,8 @@ const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModa
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
 const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
+const BusinessDetails = lazyScreen(() => import('../business/screens/BusinessDetails').then((module) => module.BusinessDetails));
+const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -30,6 +32,8 @@ const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
 const cardRoute: StackNavigationOptions = { header: zeroHighHeader, gestureEnabled: false };
+// A page that scrolls inside itself: on the web its card keeps the window's height, not the content's.
+const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float' };
 
 function MainStack() {
   return (
@@ -43,7 +47,9 @@ function MainStack() {
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
       <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
       <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
+      <Main.Screen name="GalleryViewer" component={GalleryViewer} options={{ ...cardRoute, headerTransparent: true, headerMode: 'screen' }} />
     </Main.Navigator>
   );
 }
