@@ -155,13 +155,16 @@ export function BusinessDetails() {
         <ContactButtons {...inputs} type="phoneNumber" />
         <ContactButtons {...inputs} type="email" />
         <ContactButtons {...inputs} type="websiteUrl" />
-        <View style={styles.anchor} collapsable={false} onLayout={onAnchorLayout} />
+        <View style={styles.anchor} collapsable={false} onLayout={onAnchorLayout} testID="comments-anchor" />
         <LikeComponent {...inputs} />
         <Comments {...inputs} reviewsList={additionalInfo.reviewsList ?? []} />
       </Animated.ScrollView>
       <Animated.View pointerEvents="none" style={[styles.dim, { opacity: dimOpacity }]} />
       <Animated.View style={[styles.headerBlock, { transform: [{ translateY: scrollAnimated }] }]}>
-        <Animated.View style={[styles.pictureArea, isGalleryView && styles.galleryArea, { transform: [{ translateY: galleryTransform }] }]}>
+        <Animated.View
+          style={[styles.pictureArea, isGalleryView && styles.galleryArea, { transform: [{ translateY: galleryTransform }] }]}
+          testID={isGalleryView ? 'picture-area-gallery' : 'picture-area'}
+        >
           <HeaderCarousel
             images={pictures}
             onPress={toggleGallery}
