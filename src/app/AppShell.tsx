@@ -6,12 +6,17 @@ import { setupAxios } from '../services/http/httpClient';
 import { loadUserData } from '../session/loadUserData';
 import { removeToken } from '../session/tokenStorage';
 import { appFonts } from '../ui/fonts';
+import { onceShown } from '../ui/onceShown';
 import { AppNavigator } from './AppNavigator';
 import { LaunchSplash } from './LaunchSplash';
 import { OfflineBanner } from './OfflineBanner';
 import type { RootState } from './store/storeTypes';
 import { useAppDispatch, useAppSelector } from './store/hooks';
-import { UpdateModal } from './UpdateModal';
+
+const UpdateModal = onceShown(
+  () => import('./firstScreenDialogs').then((module) => module.UpdateModal),
+  (props) => props.visible,
+);
 
 /** Decides what fills the window: the launch view until the session is known, then the app. */
 export function AppShell() {

@@ -314,6 +314,8 @@ export function setCategory(selectedCategory?: Category | null): AppThunk<void> 
   };
 }
 
+/** Ends the loading of a search that never went out (no device position). */
+export const searchAbandoned = (): types.SearchFatalErrorAction => ({ type: types.FATAL_ERROR });
 export const clearSearchResults = (): types.ClearSearchResultsAction => ({ type: types.CLEAR_SEARCH_RESULTS });
 export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => ({ type: types.CLEAR_BUSINESS_AUTO_COMPLETE });
 export const clearPlace = (): types.ClearPlaceAction => ({ type: constants.CLEAR_PLACE });

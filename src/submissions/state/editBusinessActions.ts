@@ -1,5 +1,5 @@
 import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
-import { decodeList, decodeRecord } from '../../services/http/decode';
+import { decodeList, decodeRecord, pictureAddress } from '../../services/http/decode';
 import { apiGet, apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
@@ -191,7 +191,7 @@ export function uploadLogo(fields: MultipartFields, businessId: string): AppThun
   return async (dispatch) => {
     dispatch({ type: types.UPLOAD_LOGO_STARTED } satisfies EditUploadLogoStartedAction);
     const reply = await settle(() => apiPostForm(types.UPLOAD_LOGO_URL, fields));
-    const logoUrl = typeof reply?.data === 'string' ? reply.data.trim() : '';
+    const logoUrl = pictureAddress(reply?.data);
     if (!logoUrl) {
       showErrorToast(types.UPLOAD_LOGO_ERROR_TEXT);
       return;
