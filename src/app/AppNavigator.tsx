@@ -13,6 +13,7 @@ const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
+const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
 const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
 const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
@@ -21,6 +22,8 @@ const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness'
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
+const BusinessDetails = lazyScreen(() => import('../business/screens/BusinessDetails').then((module) => module.BusinessDetails));
+const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -29,6 +32,8 @@ const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
 const cardRoute: StackNavigationOptions = { header: zeroHighHeader, gestureEnabled: false };
+// A page that scrolls inside itself: on the web its card keeps the window's height, not the content's.
+const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float' };
 
 function MainStack() {
   return (
@@ -42,6 +47,9 @@ function MainStack() {
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
       <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
+      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
+      <Main.Screen name="GalleryViewer" component={GalleryViewer} options={{ ...cardRoute, headerTransparent: true, headerMode: 'screen' }} />
     </Main.Navigator>
   );
 }

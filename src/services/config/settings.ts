@@ -35,6 +35,8 @@ export const settings = {
   webDomain: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, DEV_ORIGIN)),
   imageServiceUrl: withTrailingSlash(pick(process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL, `${DEV_ORIGIN}/images/`)),
   exchangeRateUrl: pick(process.env.EXPO_PUBLIC_EXCHANGE_RATE_URL, `${DEV_ORIGIN}/rates/latest`),
+  /** The web map search page that takes an address as its "q" query value. */
+  mapSearchUrl: pick(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   facebookGraphOrigin: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_ORIGIN, `${DEV_ORIGIN}/graph`)),
   googleWebClientIdIos: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS, ''),
   googleWebClientIdAndroid: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID, ''),

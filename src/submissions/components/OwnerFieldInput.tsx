@@ -55,8 +55,11 @@ function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: Own
   };
 
   return (
+    // A right-to-left row: the clear icon at the right-hand end, the field's icon at the left.
     <View style={styles.field}>
-      <Icon {...rules.icon} />
+      <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID={`${rules.testID}-clear`}>
+        <Icon family="MaterialIcons" name="cancel" size={20} color="#aaaaaa" />
+      </TouchableOpacity>
       <TextInput
         ref={input}
         testID={rules.testID}
@@ -70,9 +73,7 @@ function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: Own
         autoCorrect={false}
         autoCapitalize="none"
       />
-      <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID={`${rules.testID}-clear`}>
-        <Icon family="MaterialIcons" name="cancel" size={20} color="#aaaaaa" />
-      </TouchableOpacity>
+      <Icon {...rules.icon} />
     </View>
   );
 }
