@@ -40,7 +40,7 @@ function MainStack() {
     <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
-      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={cardRoute} />
+      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={fixedCardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
