@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { identifyCaller } from './auth';
+import type { ServiceContext, ServiceOptions } from './context';
 import { Presenter } from './present';
 import { businessPageRoutes } from './routes/businessPage';
 import { devRoutes } from './routes/dev';
@@ -19,24 +20,7 @@ import { BadUpload, MAX_PICTURE_BYTES, PictureStore } from './uploads';
 export const HOST = '127.0.0.1';
 const REPO_ROOT = resolve(__dirname, '..');
 
-export interface ServiceOptions {
-  /** Development mode accepts the web sign-in adapters' test identities and opens the dev routes. */
-  development: boolean;
-  /** Where uploaded pictures are written. */
-  uploadsDir?: string;
-  /** The exported web build served at "/". */
-  webBuildDir?: string;
-}
-
-/** What the routes share: the state, the pictures and the server's own address. */
-export interface ServiceContext {
-  readonly options: Required<ServiceOptions>;
-  readonly holder: StateHolder;
-  readonly pictures: PictureStore;
-  /** The origin the server listens on, e.g. http://127.0.0.1:8787; set once it listens. */
-  origin: string;
-  presenter(): Presenter;
-}
+export type { ServiceContext, ServiceOptions } from './context';
 
 /** JSON bodies are small records; pictures travel as multipart forms with their own limits. */
 const JSON_BODY_LIMIT = 64 * 1024;

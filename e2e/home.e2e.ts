@@ -46,10 +46,10 @@ async function alignment(page: Page, text: string): Promise<string> {
 
 const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com', token: 'dev-facebook-access-token', first_name: 'איתי', last_name: 'כהן' };
 
-/** The app's store as the page holds it, read through the developer hook the web build keeps. */
+/** What the stand-in holds for the team's review (contact messages among them). */
 async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
-  const response = await fetch(`${service.url}/__requests`);
-  return ((await response.json()) as { requests: { kind: string; body: Record<string, unknown> }[] }).requests;
+  const response = await fetch(`${service.url}/__pendingRequests`);
+  return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
 }
 
 async function open(token: string): Promise<AppPage> {

@@ -3,7 +3,7 @@ import { callerOf } from '../auth';
 import { isId, newId } from '../ids';
 import type { ImageRecord, ReviewRecord } from '../model';
 import { id, object, query, text } from '../schemas';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import { BadUpload, MAX_REVIEW_PICTURES, readMultipart, singleField } from '../uploads';
 
 const COMMENT_MIN = 2;

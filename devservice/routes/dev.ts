@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { object } from '../schemas';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
-/** Development mode only: tests reseed the state and raise the announced minimum version. */
+/** Development mode only: tests reseed the state, read the kept requests and raise the announced minimum version. */
 export function devRoutes(context: ServiceContext): FastifyPluginAsync {
   return async (app) => {
     app.post('/__reset', async () => {
@@ -11,8 +11,8 @@ export function devRoutes(context: ServiceContext): FastifyPluginAsync {
       return { Status: 0 };
     });
 
-    // What the app has sent for the team (contact messages and other requests), for flows to check.
-    app.get('/__requests', async () => ({ Status: 0, requests: context.holder.current.pendingRequests }));
+    // The add and edit requests kept for review, so that tests can see what the app sent.
+    app.get('/__pendingRequests', async () => context.holder.current.pendingRequests);
 
     app.post<{ Body: { latestMandatoryVersion: number } }>(
       '/__config',

@@ -4,7 +4,7 @@ import { distanceKm } from '../geo';
 import { ID_PATTERN, newId } from '../ids';
 import { email, id, latitude, longitude, object, query, text } from '../schemas';
 import { autoComplete, search, type SearchQuery } from '../search';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 const AUTOCOMPLETE_LIMIT = 8;
 

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { DEV_FACEBOOK_IDENTITY } from '../../src/platform/devIdentities';
 import { shekelsPerUnit } from '../sample/rates';
 import { query, text } from '../schemas';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 /**
  * Stand-ins of the two outside services the app talks to directly: the exchange-rate service and

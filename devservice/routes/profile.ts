@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { callerOf } from '../auth';
 import type { UserRecord } from '../model';
 import { id, object, query, text } from '../schemas';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import type { ServiceState } from '../state';
 import { readMultipart } from '../uploads';
 

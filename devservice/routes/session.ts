@@ -3,7 +3,7 @@ import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../../src/platform/d
 import { newId } from '../ids';
 import type { UserRecord } from '../model';
 import { email, object, text } from '../schemas';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 
 /** A failed sign-in: never a session. */
 const SIGN_IN_FAILED = { Status: 1 } as const;

@@ -4,7 +4,7 @@ import { newId } from '../ids';
 import type { BusinessRecord, PendingRequest } from '../model';
 import { email, id, latitude, longitude, object, query, text } from '../schemas';
 import { findPlaces } from '../search';
-import type { ServiceContext } from '../server';
+import type { ServiceContext } from '../context';
 import type { ServiceState } from '../state';
 import { readMultipart } from '../uploads';
 

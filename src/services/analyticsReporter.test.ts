@@ -70,9 +70,13 @@ describe('outside production', () => {
     jest.doMock('./config/settings', () => ({ settings: { ...jest.requireActual('./config/settings').settings, env: 'dev' } }));
     const isolated = require('./analyticsReporter') as typeof import('./analyticsReporter');
     const recorder = require('../platform/analyticsRecorder') as typeof import('../platform/analyticsRecorder');
+    const startup = require('../session/startupTasks') as typeof import('../session/startupTasks');
+    const ga = require('./utils/pushGa') as typeof import('./utils/pushGa');
     recorder.clearRecordedCalls();
     await isolated.reportEvent('user_like', { a: 1 });
     await isolated.reportScreen('auth_page');
+    startup.reportLoggedUserDetails({ _id: 'u1', firstName: 'דנה', lastName: 'כהן', email: 'dana@example.com', facebookId: 'f1' });
+    await ga.pushGa({ event: 'VersionUpdateApplyClick' });
     expect(recorder.recordedCalls()).toEqual([]);
     expect(reportedEvents).toEqual([]);
     clearRecordedCalls();

@@ -12,7 +12,8 @@ export function toFirebaseEventName(eventName: string): string {
   return eventName.replace(/ /g, '').replace(/-/g, '_');
 }
 
-function isReporting(): boolean {
+/** The one gate of every analytics call: only a production build reports anything. */
+export function isReporting(): boolean {
   return env === 'prod';
 }
 

@@ -122,6 +122,8 @@ describe('loadUserData', () => {
     ['a reply without app info', () => HttpResponse.json({ userDetails: { _id: 'u1' } })],
     ['a string', () => HttpResponse.json('oops')],
     ['null', () => HttpResponse.json(null)],
+    ['a reply without a token', () => HttpResponse.json({ ...sessionReply(), userDetails: { ...sessionReply().userDetails, token: undefined } })],
+    ['a reply with an empty token', () => HttpResponse.json({ ...sessionReply(), userDetails: { ...sessionReply().userDetails, token: '' } })],
   ])('%s signs out at once and keeps the token', async (_case, reply) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await writeToken('stored-token');

@@ -43,6 +43,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A session reply whose user carries the given token (or none). */
+function withToken(token: string | undefined) {
+  const reply = sessionReply();
+  return { ...reply, userDetails: { ...reply.userDetails, token } };
+}
+
 // reportEvent's Mixpanel call is synchronous, so it shows every event the moment it is reported
 // (the event-log request is not awaited by the flows).
 const eventNames = () =>
@@ -81,6 +87,8 @@ describe('googleLogin', () => {
     ['the service answers Status 1', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json({ ...sessionReply(), Status: 1 }))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
     ['the service answers 500', () => server.use(http.post(GOOGLELOGIN_URL, () => new HttpResponse(null, { status: 500 }))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
     ['the request is rejected', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.error())), 'אירעה שגיאה בחיבור עם גוגל', 'שגיאה בחיבור עם גוגל', []],
+    ['the reply has no token', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(withToken(undefined)))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
+    ['the reply has an empty token', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(withToken('')))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
   ])('%s', async (_case, arrange, toast, errorLine, events) => {
     arrange();
     const store = createTestStore();
@@ -196,11 +204,14 @@ describe('completeFacebookLogin', () => {
     ['Status 1', () => HttpResponse.json({ ...sessionReply(), Status: 1 }), 'brisvel api failure'],
     ['an empty reply', () => new HttpResponse(null, { status: 500 }), 'brisvel api failure'],
     ['a rejection', () => HttpResponse.error(), ''],
+    ['a reply without a token', () => HttpResponse.json(withToken(undefined)), 'brisvel api failure'],
+    ['a reply with a blank token', () => HttpResponse.json(withToken(' ')), 'brisvel api failure'],
   ])('%s leaves the error line and no toast', async (_case, reply, reason) => {
     server.use(http.post(FBLOGIN_URL, reply));
     const store = createTestStore();
     await store.dispatch(completeFacebookLogin({ id: 'f1', email: 'a@example.com', token: 'fb-access' }));
-    expect(store.getState().AuthReducer).toMatchObject({ error: 'שגיאה בחיבור עם פייסבוק', isAuthLoading: false, isMissingEmailModalOpen: false });
+    expect(store.getState().AuthReducer).toMatchObject({ error: 'שגיאה בחיבור עם פייסבוק', isAuthLoading: false, isMissingEmailModalOpen: false, isAuthenticated: false });
+    expect(await readToken()).toBeNull();
     expect(errorToast).not.toHaveBeenCalled();
     expect(eventNames()).toEqual([['Facebook Login API - Failure', { reason }]]);
   });

@@ -3,7 +3,7 @@ import type { AppDispatch, AppThunk } from '../app/store/storeTypes';
 import { facebookLogin } from '../platform/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn';
 import { mixpanel } from '../platform/mixpanel';
-import { failureReason, reportEvent } from '../services/analyticsReporter';
+import { failureReason, isReporting, reportEvent } from '../services/analyticsReporter';
 import { settings } from '../services/config/settings';
 import { decodeRecord, isPlainRecord } from '../services/http/decode';
 import { apiPost } from '../services/http/httpClient';
@@ -39,7 +39,7 @@ function acceptedSession(reply: unknown): CompleteUserData | undefined {
 async function completeSignIn(dispatch: AppDispatch, data: CompleteUserData, successEvent: string): Promise<void> {
   void checkStoreUpdate(dispatch, data.appInfo.latestMandatoryVersion);
   // Written before the tasks, so closing the app during them still restores the session.
-  await writeToken(data.userDetails.token ?? '');
+  await writeToken(data.userDetails.token);
   reportLoggedUserDetails(data.userDetails);
   const completed = await runTasksDuringSplash(dispatch, data).catch(() => data);
   void reportEvent(successEvent);
@@ -103,7 +103,7 @@ export const fbLogin = (): AppThunk => async (dispatch) => {
     result = await facebookLogin.logInWithPermissions(FACEBOOK_PERMISSIONS);
   } catch (error) {
     try {
-      mixpanel.track(FACEBOOK_FAILURE_EVENT, { reason: failureReason(error) });
+      if (isReporting()) mixpanel.track(FACEBOOK_FAILURE_EVENT, { reason: failureReason(error) });
     } catch {
       // analytics never breaks the sign-in
     }

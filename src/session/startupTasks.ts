@@ -6,6 +6,7 @@ import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { prefetchImage } from '../platform/imageCache';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { mixpanel } from '../platform/mixpanel';
+import { isReporting } from '../services/analyticsReporter';
 import { currentVersion } from '../services/config/appConfig';
 import { resetBrisvelSearches } from '../services/utils/latestSearches';
 import { showUpdateModal } from './state/authActions';
@@ -36,8 +37,9 @@ interface IdentifiedUser {
   facebookId?: string | null;
 }
 
-/** Tells both analytics clients who the user is; sent in every environment. */
+/** Tells both analytics clients who the user is; like every report, only in production. */
 export function reportLoggedUserDetails(user: IdentifiedUser): void {
+  if (!isReporting()) return;
   const id = user._id ?? user.userId ?? '';
   const guard = (call: () => unknown) => {
     try {

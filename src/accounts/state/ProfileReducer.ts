@@ -1,11 +1,11 @@
 import type { Business } from '../../home/state/directoryTypes';
 import { actionGuard } from '../../services/state/actionGuard';
+import * as types from './profileConstants';
 import type {
   RecommendedBusinessListErrorAction,
   SetProfileDetailsAction,
   SetUserRecommendedBusinessesAction,
-} from './profileActions';
-import * as types from './profileConstants';
+} from './profileConstants';
 import type { PublicProfile } from './profileTypes';
 
 export interface ProfileState {

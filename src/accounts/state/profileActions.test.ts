@@ -231,6 +231,8 @@ describe('editProfile', () => {
   it.each([
     ['HTTP 500 (an empty reply)', () => new HttpResponse(null, { status: 500 })],
     ['a network failure', () => HttpResponse.error()],
+    ['a reply that is no record', () => HttpResponse.json('saved')],
+    ['a failing Status', () => HttpResponse.json({ Status: 1 })],
   ])('%s: error toast on the given host, the old value stays', async (_name, answer) => {
     const store = signedInStore();
     const { host, texts } = fakeHost();
@@ -312,6 +314,8 @@ describe('updateProfileDuringAuth', () => {
   it.each([
     ['a network failure', () => HttpResponse.error()],
     ['HTTP 500 (an empty reply)', () => new HttpResponse(null, { status: 500 })],
+    ['null', () => HttpResponse.json(null)],
+    ['a failing Status', () => HttpResponse.json({ Status: 1 })],
   ])('%s: the flag comes down with an error toast and the screen stays', async (_name, answer) => {
     const { replace, navigate } = spyNavigation();
     const toasts = rootToasts();

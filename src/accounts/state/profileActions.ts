@@ -1,42 +1,30 @@
 import type { AppThunk } from '../../app/store/storeTypes';
-import { businessSchema, type Business } from '../../home/state/directoryTypes';
+import { businessSchema } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
-import { decodeList, decodeRecord } from '../../services/http/decode';
+import { decodeList, decodeRecord, isAcknowledgement, pictureAddress } from '../../services/http/decode';
 import { apiGet, apiPost, apiPostForm } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
 import { logOutAction } from '../../session/state/authActions';
-import type { UserDetails } from '../../session/state/sessionTypes';
 import * as types from './profileConstants';
+import type {
+  RecommendedBusinessListErrorAction,
+  SetProfileDetailsAction,
+  SetUserRecommendedBusinessesAction,
+  UpdateProfileDuringAuthFlagAction,
+  UpdateProfileFieldAction,
+} from './profileConstants';
 import { publicProfileSchema } from './profileDecoders';
 import type { ProfileFieldUpdate, PublicProfile, PublicUser } from './profileTypes';
 import { settle } from '../../services/http/settle';
 
-type RecommendedListPayload = {
-  isUserRecommendedBusinessesLoading?: boolean;
-  recommendedBusinessList?: Business[];
-};
-export type SetUserRecommendedBusinessesAction = {
-  type: typeof types.SET_USER_RECOMMENDED_BUSINESSES;
-  payload?: RecommendedListPayload;
-};
-export type RecommendedBusinessListErrorAction = {
-  type: typeof types.RECOMMENDED_BUSINESS_LIST_ERROR;
-  payload?: RecommendedListPayload;
-};
-/** One type for the viewed profile (ProfileReducer) and the signed-in user's record (UserReducer). */
-export type SetProfileDetailsAction = {
-  type: typeof types.SET_USER_DETAILS;
-  payload?: { selectedProfileDetails?: PublicProfile; isLoading?: boolean; userDetails?: UserDetails };
-};
-export type UpdateProfileFieldAction = {
-  type: typeof types.UPDATE_PROFILE;
-  payload: ProfileFieldUpdate;
-};
-export type UpdateProfileDuringAuthFlagAction = {
-  type: typeof types.UPDATE_PROFILE_DURING_AUTH;
-  payload: { isAuthLoading: boolean };
+export type {
+  RecommendedBusinessListErrorAction,
+  SetProfileDetailsAction,
+  SetUserRecommendedBusinessesAction,
+  UpdateProfileDuringAuthFlagAction,
+  UpdateProfileFieldAction,
 };
 
 const setProfileDetails = (payload: NonNullable<SetProfileDetailsAction['payload']>): SetProfileDetailsAction => ({
@@ -122,8 +110,9 @@ export function editProfile(update: ProfileFieldUpdate, host?: ToastHost): AppTh
   return async (dispatch) => {
     const { prop, value } = update;
     const reply = await settle(() => apiPost(types.EDIT_PROFILE_URL, { prop, value }));
-    // An HTTP failure resolves empty: the service did not store the field, so neither does the phone.
-    if (!reply) {
+    // An HTTP failure resolves empty, and a reply that is no acknowledgement proves nothing stored:
+    // the service did not store the field, so neither does the phone.
+    if (!isAcknowledgement(reply?.data)) {
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT, host);
       return;
     }
@@ -136,7 +125,7 @@ export function editProfile(update: ProfileFieldUpdate, host?: ToastHost): AppTh
 export function uploadProfileImage(fields: MultipartFields, host?: ToastHost): AppThunk {
   return async (dispatch) => {
     const reply = await settle(() => apiPostForm(types.UPLOAD_PROFILE_IMAGE_URL, fields));
-    const url = typeof reply?.data === 'string' ? reply.data.trim() : '';
+    const url = pictureAddress(reply?.data);
     if (!url) {
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT, host);
       return;
@@ -153,7 +142,7 @@ export function updateProfileDuringAuth(params: { headline: string; aboutMe: str
     const userDetails = { ...getState().UserReducer.userDetails };
     dispatch(setAuthLoading(true));
     const reply = await settle(() => apiPost(types.EDIT_PROFILE_URL, { updateParams: { headline, aboutMe } }));
-    if (!reply) {
+    if (!isAcknowledgement(reply?.data)) {
       // The screen stays, with the texts still typed, so the user can try again.
       dispatch(setAuthLoading(false));
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT);

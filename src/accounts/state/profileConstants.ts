@@ -1,4 +1,7 @@
+import type { Business } from '../../home/state/directoryTypes';
 import { BASE_API } from '../../services/config/appConfig';
+import type { UserDetails } from '../../session/state/sessionTypes';
+import type { ProfileFieldUpdate, PublicProfile } from './profileTypes';
 
 export const SET_USER_RECOMMENDED_BUSINESSES = 'SET_USER_RECOMMENDED_BUSINESSES';
 export const RECOMMENDED_BUSINESS_LIST_ERROR = 'RECOMMENDED_BUSINESS_LIST_ERROR';
@@ -18,3 +21,29 @@ export const PROFILE_SAVED_TEXT = 'הפרופיל עודכן בהצלחה';
 export const PROFILE_PICTURE_SAVED_TEXT = 'תמונת הפרופיל עודכנה בהצלחה';
 
 export const PROFILE_LOAD_ERROR_EVENT = 'profile_tab_error';
+
+type RecommendedListPayload = {
+  isUserRecommendedBusinessesLoading?: boolean;
+  recommendedBusinessList?: Business[];
+};
+export type SetUserRecommendedBusinessesAction = {
+  type: typeof SET_USER_RECOMMENDED_BUSINESSES;
+  payload?: RecommendedListPayload;
+};
+export type RecommendedBusinessListErrorAction = {
+  type: typeof RECOMMENDED_BUSINESS_LIST_ERROR;
+  payload?: RecommendedListPayload;
+};
+/** One type for the viewed profile (ProfileReducer) and the signed-in user's record (UserReducer). */
+export type SetProfileDetailsAction = {
+  type: typeof SET_USER_DETAILS;
+  payload?: { selectedProfileDetails?: PublicProfile; isLoading?: boolean; userDetails?: UserDetails };
+};
+export type UpdateProfileFieldAction = {
+  type: typeof UPDATE_PROFILE;
+  payload: ProfileFieldUpdate;
+};
+export type UpdateProfileDuringAuthFlagAction = {
+  type: typeof UPDATE_PROFILE_DURING_AUTH;
+  payload: { isAuthLoading: boolean };
+};

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store/storeTypes';
 import { failureReason, reportEvent, type EventParams } from '../../services/analyticsReporter';
-import { decodeRecord } from '../../services/http/decode';
+import { decodeRecord, pictureAddress } from '../../services/http/decode';
 import { apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
 import type { ImageFilePart, MultipartFields } from '../../services/http/multipartForm';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
@@ -141,7 +141,10 @@ export function setSurveyAnswer(key: string, value?: number | null): types.SetSi
 
 /** A stored picture from an upload reply: its record, or its address as bare text. */
 function uploadedImage(data: unknown): ImageRecord | undefined {
-  if (typeof data === 'string') return data.trim() ? { url: data } : undefined;
+  if (typeof data === 'string') {
+    const url = pictureAddress(data);
+    return url ? { url } : undefined;
+  }
   return decodeRecord(imageRecordSchema, data);
 }
 
@@ -179,7 +182,7 @@ export function uploadBusinessLogo(form: MultipartFields): AppThunk {
       dispatch(failed);
       return;
     }
-    const businessLogoUrl = typeof reply?.data === 'string' ? reply.data.trim() : '';
+    const businessLogoUrl = pictureAddress(reply?.data);
     if (!businessLogoUrl) {
       void reportEvent('Properties - Error uploading image');
       dispatch(failed);

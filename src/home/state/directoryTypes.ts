@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { publicUserSchema } from '../../accounts/state/profileTypes';
+import { publicUserSchema } from '../../accounts/state/publicUser';
 import {
   idText,
   lenientList,

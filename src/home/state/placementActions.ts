@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from '../../app/store/storeTypes';
-import { isPlainRecord } from '../../services/http/decode';
+import { bareId, isPlainRecord } from '../../services/http/decode';
 import { apiGet, apiPost } from '../../services/http/httpClient';
 import type { PlacementChangedAction } from '../../session/state/authActions';
 import type { Position } from '../../session/state/sessionTypes';
@@ -63,8 +63,7 @@ export function setUserPlace(countryId: string): AppThunk {
 export async function setUserNearesetPlace(position: Position, token?: string | null): Promise<string | undefined> {
   try {
     const reply = await apiPost(types.SET_USER_NEAREST_PLACE_URL, { ...position, token });
-    const id: unknown = reply?.data;
-    return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+    return bareId(reply?.data);
   } catch {
     return undefined;
   }

@@ -55,3 +55,22 @@ export function decodeList<T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, data:
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** An id the service answers on its own, as bare text: never a page, a fragment or a sentence. */
+const BARE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function bareId(data: unknown): string | undefined {
+  return typeof data === 'string' && BARE_ID.test(data) ? data : undefined;
+}
+
+/** A picture's address as an upload answers it (bare text): an http(s) address, or nothing. */
+export function pictureAddress(data: unknown): string {
+  if (typeof data !== 'string') return '';
+  const text = data.trim();
+  return /^https?:\/\/[^\s<>"]+$/i.test(text) ? text : '';
+}
+
+/** A save's reply: a record, without a failing `Status` (the body itself is not used). */
+export function isAcknowledgement(data: unknown): boolean {
+  return isPlainRecord(data) && (data.Status === undefined || data.Status === 0);
+}

@@ -1,4 +1,11 @@
-import { create as createClient, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create as createClient,
+  type AxiosError,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  type RawAxiosResponseHeaders,
+} from 'axios';
 import { BASE_API } from '../config/appConfig';
 import { buildMultipartForm, type MultipartFields } from './multipartForm';
 
@@ -16,10 +23,41 @@ export function encodeQuery(params: Record<string, unknown>): string {
     .join('&');
 }
 
+/** Marks a body that cannot be the service's: the client then resolves as for an HTTP failure. */
+const UNREADABLE = Symbol('unreadable reply');
+
+function contentType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): string {
+  const value: unknown = headers && 'get' in headers && typeof headers.get === 'function' ? headers.get('content-type') : headers?.['content-type'];
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/**
+ * Reads a reply body as text or JSON. A page (a captive portal's login, a proxy's error) is never
+ * data, and neither is a body that says it is JSON and does not parse. Other text is parsed when it
+ * is JSON and otherwise kept as it is: some endpoints answer bare text (a picture's address).
+ */
+export function readReplyBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const text = data.trim();
+  if (text === '') return data;
+  if (text.startsWith('<')) return UNREADABLE;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Bare text never opens like JSON, so a body that does was cut off or mangled on its way.
+    return contentType(headers).includes('json') || /^[[{"]/.test(text) ? UNREADABLE : data;
+  }
+}
+
 export const httpClient = createClient({
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: encodeQuery },
+  transformResponse: [(data: unknown, headers?: AxiosResponseHeaders) => readReplyBody(data, headers)],
 });
+
+// Installed once with the client, ahead of setupAxios's own, so that every caller sees an
+// unreadable 2xx body as no reply.
+httpClient.interceptors.response.use((reply) => (reply.data === UNREADABLE ? (undefined as unknown as AxiosResponse) : reply));
 
 export const TOKEN_HEADER = 'x-access-token';
 

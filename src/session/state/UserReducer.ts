@@ -8,7 +8,7 @@ import type {
   SetNewAddressAction,
   SetNewBusinessHoursAction,
   SetNewTextAction,
-} from '../../submissions/state/editBusinessActions';
+} from '../../submissions/state/editBusinessConstants';
 import * as editorTypes from '../../submissions/state/editBusinessConstants';
 import {
   withFeaturedImage,

@@ -66,11 +66,13 @@ export const userDataSchema = z
   .passthrough();
 export type UserData = z.infer<typeof userDataSchema>;
 
-/** A session reply known to carry the user and the app info. */
-export type CompleteUserData = UserData & { userDetails: ServiceUserDetails; appInfo: AppInfo };
+/** A session reply known to carry the user, his token and the app info. */
+export type CompleteUserData = UserData & { userDetails: ServiceUserDetails & { token: string }; appInfo: AppInfo };
 
+/** Without a token there is no session, whatever else the reply carries. */
 export function isCompleteUserData(data: UserData | undefined): data is CompleteUserData {
-  return data !== undefined && data.userDetails !== undefined && data.appInfo !== undefined;
+  const token = data?.userDetails?.token;
+  return data?.appInfo !== undefined && typeof token === 'string' && token.trim() !== '';
 }
 
 /** The signed-in user as the phone keeps him. */

@@ -5,7 +5,7 @@ import type {
   LocationSetPlacesFailedAction,
   SetSearchedPlaceAction,
   SetSearchedPlacesAction,
-} from './locationActions';
+} from './locationConstants';
 import * as types from './locationConstants';
 import type { PlacePrediction } from './placeTypes';
 import type { ResolvedPlace } from './registrationTypes';

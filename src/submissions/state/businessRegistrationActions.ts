@@ -3,25 +3,33 @@ import { isPlainRecord } from '../../services/http/decode';
 import { apiPost, type ClientResult } from '../../services/http/httpClient';
 import { showErrorToast } from '../../services/toasts';
 import * as types from './businessRegistrationConstants';
-import type { PlacePrediction } from './placeTypes';
+import type {
+  AddPlaceStartedAction,
+  RegistrationSetPlacesAction,
+  RegistrationSetPlacesFailedAction,
+  ResetFormAction,
+  SetBusinessRegistrationFormAction,
+  SetErrorAction,
+  SetRequestAction,
+  SetStepAction,
+  UploadLogoStartedAction,
+  UploadLogoSuccessAction,
+} from './businessRegistrationConstants';
 import type { AddPlaceRequest, EditPlaceRequest } from './registrationTypes';
 import { settle } from '../../services/http/settle';
 
-export type AddPlaceStartedAction = { type: typeof types.ADD_PLACE_STARTED };
-export type SetRequestAction = { type: typeof types.SET_REQUEST; payload?: { currentRequest?: Record<string, unknown>; step?: number } };
-export type SetErrorAction = { type: typeof types.SET_ERROR; payload?: { errorMessage?: string } };
-export type ResetFormAction = { type: typeof types.RESET_FORM };
-export type SetBusinessRegistrationFormAction = { type: typeof types.SET_BUSINESS_REGISTRATION_FORM; payload?: { currentStep?: number } };
-export type SetStepAction = { type: typeof types.SET_STEP; payload?: { currentStep?: number } };
-export type UploadLogoStartedAction = { type: typeof types.UPLOAD_LOGO_STARTED; payload?: unknown };
-export type UploadLogoSuccessAction = { type: typeof types.UPLOAD_LOGO_SUCCESS };
-/** Sent by the directory's place search with `placesAutocomplete`; this slice reads `placesList`. */
-export type RegistrationSetPlacesAction = {
-  type: typeof types.SET_PLACES;
-  payload?: { placesList?: PlacePrediction[]; placesAutocomplete?: PlacePrediction[] };
+export type {
+  AddPlaceStartedAction,
+  RegistrationSetPlacesAction,
+  RegistrationSetPlacesFailedAction,
+  ResetFormAction,
+  SetBusinessRegistrationFormAction,
+  SetErrorAction,
+  SetRequestAction,
+  SetStepAction,
+  UploadLogoStartedAction,
+  UploadLogoSuccessAction,
 };
-/** With `errorMessage` from the add form's search; without a payload from the directory's. */
-export type RegistrationSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAILED; payload?: { errorMessage?: string } };
 
 export const resetFormAction = (): ResetFormAction => ({ type: types.RESET_FORM });
 

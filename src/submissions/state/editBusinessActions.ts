@@ -1,48 +1,59 @@
 import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
-import { decodeList, decodeRecord } from '../../services/http/decode';
+import { decodeList, decodeRecord, pictureAddress } from '../../services/http/decode';
 import { apiGet, apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';
 import * as types from './editBusinessConstants';
-import {
-  featuredImageSchema,
-  type BusinessHours,
-  type BusinessLogoPayload,
-  type EditedBusiness,
-  type FeaturedImagePayload,
-  type NewAddressPayload,
-  type NewBusinessHoursPayload,
-  type NewTextPayload,
-  type RemovedFeaturedImagePayload,
-} from './editBusinessTypes';
-import { placePredictionSchema, type PlacePrediction } from './placeTypes';
+import type {
+  ClearPlacesAction,
+  EditGetPlacesStartedAction,
+  EditSetPlacesAction,
+  EditSetPlacesFailedAction,
+  EditUploadLogoStartedAction,
+  FeaturedImageFailedAction,
+  GetPlacesEndedAction,
+  RemoveFeaturedImageAction,
+  RemoveFeaturedImageStartedAction,
+  SaveDataFailedAction,
+  SaveDataStartedAction,
+  SetBusinessLogoAction,
+  SetEditScreenAction,
+  SetEditedBusinessAction,
+  SetFeaturedImageAction,
+  SetNewAddressAction,
+  SetNewBusinessHoursAction,
+  SetNewTextAction,
+  UploadFeaturedImageStartedAction,
+  UploadLogoFailedAction,
+} from './editBusinessConstants';
+import { featuredImageSchema, type BusinessHours, type EditedBusiness } from './editBusinessTypes';
+import { placePredictionSchema } from './placeTypes';
 import { settle } from '../../services/http/settle';
 
-// Several of these strings are sent by other features too; every payload is therefore optional.
-export type SetEditedBusinessAction = { type: typeof types.SET_EDITED_BUSINESS; payload?: { business?: EditedBusiness } };
-export type EditGetPlacesStartedAction = { type: typeof types.GET_PLACES_STARTED };
-export type EditSetPlacesAction = { type: typeof types.SET_PLACES; payload?: { placesAutocomplete?: PlacePrediction[] } };
-export type EditSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAILED; payload?: { errorMessage?: string } };
-export type GetPlacesEndedAction = { type: typeof types.GET_PLACES_ENDED };
-export type ClearPlacesAction = { type: typeof types.CLEAR_PLACES };
-export type SaveDataStartedAction = { type: typeof types.SAVE_DATA_STARTED };
-export type SaveDataFailedAction = { type: typeof types.SAVE_DATA_FAILED };
-export type SetNewAddressAction = { type: typeof types.SET_NEW_ADDRESS; payload?: NewAddressPayload };
-export type SetNewTextAction = { type: typeof types.SET_NEW_TEXT; payload?: NewTextPayload };
-export type SetNewBusinessHoursAction = { type: typeof types.SET_NEW_BUSINESS_HOURS; payload?: NewBusinessHoursPayload };
-export type SetEditScreenAction = {
-  type: typeof types.SET_EDIT_SCREEN;
-  payload?: { currentEditParam?: string; headerText?: string; placeholderText?: string };
+export type {
+  ClearPlacesAction,
+  EditGetPlacesStartedAction,
+  EditSetPlacesAction,
+  EditSetPlacesFailedAction,
+  EditUploadLogoStartedAction,
+  FeaturedImageFailedAction,
+  GetPlacesEndedAction,
+  RemoveFeaturedImageAction,
+  RemoveFeaturedImageStartedAction,
+  SaveDataFailedAction,
+  SaveDataStartedAction,
+  SetBusinessLogoAction,
+  SetEditScreenAction,
+  SetEditedBusinessAction,
+  SetFeaturedImageAction,
+  SetNewAddressAction,
+  SetNewBusinessHoursAction,
+  SetNewTextAction,
+  UploadFeaturedImageStartedAction,
+  UploadLogoFailedAction,
 };
-export type EditUploadLogoStartedAction = { type: typeof types.UPLOAD_LOGO_STARTED; payload?: unknown };
-export type SetBusinessLogoAction = { type: typeof types.SET_BUSINESS_LOGO; payload?: BusinessLogoPayload };
-export type UploadFeaturedImageStartedAction = { type: typeof types.UPLOAD_FEATURED_IMAGE_STARTED };
-export type SetFeaturedImageAction = { type: typeof types.SET_FEATURED_IMAGE; payload?: FeaturedImagePayload };
-export type RemoveFeaturedImageStartedAction = { type: typeof types.REMOVE_FEATURED_IMAGE_STARTED };
-export type RemoveFeaturedImageAction = { type: typeof types.REMOVE_FEATURED_IMAGE; payload?: RemovedFeaturedImagePayload };
 
-export const clearPlaces = (): ClearPlacesAction => ({ type: types.CLEAR_PLACES });
 
 export const setEditScreen = (currentEditParam: string, headerText: string, placeholderText: string): SetEditScreenAction => ({
   type: types.SET_EDIT_SCREEN,
@@ -57,6 +68,12 @@ export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAc
 
 // Callers ask on every keystroke: only the reply to the latest text may change the suggestions.
 let latestPlacesQuery = 0;
+
+/** Empties the suggestions; a reply still out for an earlier text no longer applies. */
+export const clearPlaces = (): ClearPlacesAction => {
+  latestPlacesQuery += 1;
+  return { type: types.CLEAR_PLACES };
+};
 
 /** Place suggestions for the directory's search popup and the owner's address editor. */
 export function getPlacesAutoComplete(query: string): AppThunk {
@@ -183,8 +200,9 @@ export function uploadLogo(fields: MultipartFields, businessId: string): AppThun
   return async (dispatch) => {
     dispatch({ type: types.UPLOAD_LOGO_STARTED } satisfies EditUploadLogoStartedAction);
     const reply = await settle(() => apiPostForm(types.UPLOAD_LOGO_URL, fields));
-    const logoUrl = typeof reply?.data === 'string' ? reply.data.trim() : '';
+    const logoUrl = pictureAddress(reply?.data);
     if (!logoUrl) {
+      dispatch({ type: types.UPLOAD_LOGO_FAILED } satisfies UploadLogoFailedAction);
       showErrorToast(types.UPLOAD_LOGO_ERROR_TEXT);
       return;
     }
@@ -200,6 +218,7 @@ export function uploadFeaturedImage(fields: MultipartFields): AppThunk {
     const reply = await settle(() => apiPostForm(types.UPLOAD_FEATURED_IMAGE_URL, fields));
     const featuredImage = decodeRecord(featuredImageSchema, reply?.data);
     if (!featuredImage) {
+      dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
       showErrorToast(types.UPLOAD_IMAGE_ERROR_TEXT);
       return;
     }
@@ -214,6 +233,7 @@ export function removeFeaturedImage(image: { featuredImageId: string; businessId
     dispatch({ type: types.REMOVE_FEATURED_IMAGE_STARTED } satisfies RemoveFeaturedImageStartedAction);
     const reply = await settle(() => apiPost(types.REMOVE_FEATURED_IMAGE_URL, { featuredImageId, businessId }));
     if (!reply) {
+      dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
       showErrorToast(types.REMOVE_IMAGE_ERROR_TEXT);
       return;
     }

@@ -1,4 +1,14 @@
 import { BASE_API } from '../../services/config/appConfig';
+import type {
+  BusinessLogoPayload,
+  EditedBusiness,
+  FeaturedImagePayload,
+  NewAddressPayload,
+  NewBusinessHoursPayload,
+  NewTextPayload,
+  RemovedFeaturedImagePayload,
+} from './editBusinessTypes';
+import type { PlacePrediction } from './placeTypes';
 
 export const SET_EDITED_BUSINESS = 'SET_EDITED_BUSINESS';
 export const GET_PLACES_STARTED = 'GET_PLACES_STARTED';
@@ -20,6 +30,10 @@ export const REMOVE_FEATURED_IMAGE = 'REMOVE_FEATURED_IMAGE';
 export const GET_PLACES_ENDED = 'GET_PLACES_ENDED';
 /** A save was not stored: the editors' save buttons come back. */
 export const SAVE_DATA_FAILED = 'SAVE_DATA_FAILED';
+/** A logo upload ended without a new logo (the add form's upload flag answers it too). */
+export const UPLOAD_LOGO_FAILED = 'UPLOAD_LOGO_FAILED';
+/** A gallery upload or removal ended without a change. */
+export const FEATURED_IMAGE_FAILED = 'FEATURED_IMAGE_FAILED';
 
 export const GET_PLACES_URL = `${BASE_API}editBusiness/getPlacesByQuery`;
 export const SAVE_PLACE_URL = `${BASE_API}editBusiness/saveAddress`;
@@ -45,3 +59,28 @@ export const UPLOAD_IMAGE_SUCCESS_TEXT = 'התמונה עלתה בהצלחה ל�
 export const UPLOAD_IMAGE_ERROR_TEXT = 'אירעה שגיאה בהעלאת התמונה';
 export const REMOVE_IMAGE_SUCCESS_TEXT = 'התמונה הוסרה בהצלחה';
 export const REMOVE_IMAGE_ERROR_TEXT = 'אירעה שגיאה במחיקת התמונה';
+
+// Several of these strings are sent by other features too; every payload is therefore optional.
+export type SetEditedBusinessAction = { type: typeof SET_EDITED_BUSINESS; payload?: { business?: EditedBusiness } };
+export type EditGetPlacesStartedAction = { type: typeof GET_PLACES_STARTED };
+export type EditSetPlacesAction = { type: typeof SET_PLACES; payload?: { placesAutocomplete?: PlacePrediction[] } };
+export type EditSetPlacesFailedAction = { type: typeof SET_PLACES_FAILED; payload?: { errorMessage?: string } };
+export type GetPlacesEndedAction = { type: typeof GET_PLACES_ENDED };
+export type ClearPlacesAction = { type: typeof CLEAR_PLACES };
+export type SaveDataStartedAction = { type: typeof SAVE_DATA_STARTED };
+export type SaveDataFailedAction = { type: typeof SAVE_DATA_FAILED };
+export type SetNewAddressAction = { type: typeof SET_NEW_ADDRESS; payload?: NewAddressPayload };
+export type SetNewTextAction = { type: typeof SET_NEW_TEXT; payload?: NewTextPayload };
+export type SetNewBusinessHoursAction = { type: typeof SET_NEW_BUSINESS_HOURS; payload?: NewBusinessHoursPayload };
+export type SetEditScreenAction = {
+  type: typeof SET_EDIT_SCREEN;
+  payload?: { currentEditParam?: string; headerText?: string; placeholderText?: string };
+};
+export type EditUploadLogoStartedAction = { type: typeof UPLOAD_LOGO_STARTED; payload?: unknown };
+export type SetBusinessLogoAction = { type: typeof SET_BUSINESS_LOGO; payload?: BusinessLogoPayload };
+export type UploadLogoFailedAction = { type: typeof UPLOAD_LOGO_FAILED };
+export type FeaturedImageFailedAction = { type: typeof FEATURED_IMAGE_FAILED };
+export type UploadFeaturedImageStartedAction = { type: typeof UPLOAD_FEATURED_IMAGE_STARTED };
+export type SetFeaturedImageAction = { type: typeof SET_FEATURED_IMAGE; payload?: FeaturedImagePayload };
+export type RemoveFeaturedImageStartedAction = { type: typeof REMOVE_FEATURED_IMAGE_STARTED };
+export type RemoveFeaturedImageAction = { type: typeof REMOVE_FEATURED_IMAGE; payload?: RemovedFeaturedImagePayload };

@@ -3,20 +3,24 @@ import { decodeList } from '../../services/http/decode';
 import { apiGet } from '../../services/http/httpClient';
 import { cancelPendingPlaceRequests, resetFormAction } from './businessRegistrationActions';
 import * as types from './locationConstants';
-import { placePredictionSchema, type PlacePrediction } from './placeTypes';
-import { toResolvedPlace, type ResolvedPlace } from './registrationTypes';
+import type {
+  ClearLocationAction,
+  GetPlacesStartedAction,
+  LocationSetPlacesFailedAction,
+  SetSearchedPlaceAction,
+  SetSearchedPlacesAction,
+} from './locationConstants';
+import { placePredictionSchema } from './placeTypes';
+import { toResolvedPlace } from './registrationTypes';
 import { settle } from '../../services/http/settle';
 
-export type GetPlacesStartedAction = { type: typeof types.GET_PLACES_STARTED };
-export type SetSearchedPlacesAction = {
-  type: typeof types.SET_SEARCHED_PLACES;
-  payload: { errorMessage: string; placesList: PlacePrediction[] };
+export type {
+  ClearLocationAction,
+  GetPlacesStartedAction,
+  LocationSetPlacesFailedAction,
+  SetSearchedPlaceAction,
+  SetSearchedPlacesAction,
 };
-/** With `errorMessage` from the add form's search; without a payload from the directory's. */
-export type LocationSetPlacesFailedAction = { type: typeof types.SET_PLACES_FAILED; payload?: { errorMessage?: string } };
-export type SetSearchedPlaceAction = { type: typeof types.SET_SEARCHED_PLACE; payload: { selectedPlace: ResolvedPlace } };
-export type ClearLocationAction = { type: typeof types.CLEAR_LOCATION };
-
 
 // Every keystroke asks; a slower reply to an older text must not replace the newer suggestions,
 // and a lookup of an earlier pick must not replace the place picked since.
@@ -59,6 +63,9 @@ export function clearLocation(): AppThunk<void> {
     // The add form clears the location on every way out. A request still waiting for its thank-you
     // screen then belongs to a closed form: it is dropped and the request slice starts over.
     if (cancelPendingPlaceRequests()) dispatch(resetFormAction());
+    // Suggestions and a lookup still out belong to the cleared form too.
+    latestPlacesQuery += 1;
+    latestPlaceLookup += 1;
     dispatch({ type: types.CLEAR_LOCATION } satisfies ClearLocationAction);
   };
 }

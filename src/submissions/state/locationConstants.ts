@@ -1,4 +1,6 @@
 import { BASE_API } from '../../services/config/appConfig';
+import type { PlacePrediction } from './placeTypes';
+import type { ResolvedPlace } from './registrationTypes';
 
 export const GET_PLACES_STARTED = 'GET_PLACES_STARTED';
 export const SET_SEARCHED_PLACES = 'SET_SEARCHED_PLACES';
@@ -10,3 +12,13 @@ export const GET_PLACES_BY_QUERY_URL = `${BASE_API}businessRegistration/getPlace
 export const GET_PLACE_BY_ID_URL = `${BASE_API}businessRegistration/getPlaceById`;
 
 export const PLACES_SEARCH_ERROR_TEXT = 'אירעה שגיאה, אנא נסו שנית';
+
+export type GetPlacesStartedAction = { type: typeof GET_PLACES_STARTED };
+export type SetSearchedPlacesAction = {
+  type: typeof SET_SEARCHED_PLACES;
+  payload: { errorMessage: string; placesList: PlacePrediction[] };
+};
+/** With `errorMessage` from the add form's search; without a payload from the directory's. */
+export type LocationSetPlacesFailedAction = { type: typeof SET_PLACES_FAILED; payload?: { errorMessage?: string } };
+export type SetSearchedPlaceAction = { type: typeof SET_SEARCHED_PLACE; payload: { selectedPlace: ResolvedPlace } };
+export type ClearLocationAction = { type: typeof CLEAR_LOCATION };

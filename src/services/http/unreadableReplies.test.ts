@@ -1,0 +1,160 @@
+import { HttpResponse } from 'msw';
+import { fakeEndpoint, position, settle, signedInStore, subCategory, business, type Reply } from '../../../test/directoryKit';
+import { mockNetwork } from '../../../test/msw';
+import * as profile from '../../accounts/state/profileActions';
+import * as profileTypes from '../../accounts/state/profileConstants';
+import * as details from '../../business/state/businessDetailsActions';
+import { GET_ADDITIONAL_INFO_URL, LIKE_URL, POST_COMMENT_URL } from '../../business/state/businessDetailsConstants';
+import * as survey from '../../business/state/businessSurveyActions';
+import * as reviews from '../../business/state/reviewActions';
+import { ADD_REVIEW_URL, EDIT_REVIEW_URL, GET_LIKE_STATUS_URL, GET_REVIEWS_URL } from '../../business/state/reviewConstants';
+import * as surveyTypes from '../../business/state/surveyConstants';
+import { submitForm } from '../../home/state/contactActions';
+import { SUBMIT_FORM_URL } from '../../home/state/contactConstants';
+import * as placements from '../../home/state/placementActions';
+import * as placementTypes from '../../home/state/placementConstants';
+import * as search from '../../home/state/searchActions';
+import * as urls from '../../home/state/searchConstants';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { googleSignIn } from '../../platform/googleSignIn';
+import * as location from '../../platform/location';
+import { loadUserData } from '../../session/loadUserData';
+import { FBLOGIN_URL, GOOGLELOGIN_URL, LOAD_USER_DATA_URL } from '../../session/sessionEndpoints';
+import { completeFacebookLogin, fbLogin, googleLogin } from '../../session/signInActions';
+import { readToken, writeToken } from '../../session/tokenStorage';
+import * as registration from '../../submissions/state/businessRegistrationActions';
+import * as registrationTypes from '../../submissions/state/businessRegistrationConstants';
+import * as editor from '../../submissions/state/editBusinessActions';
+import * as editorTypes from '../../submissions/state/editBusinessConstants';
+import * as locations from '../../submissions/state/locationActions';
+import * as locationTypes from '../../submissions/state/locationConstants';
+import { settings } from '../config/settings';
+
+jest.mock('../../platform/location');
+jest.mock('../../platform/googleSignIn', () => ({ googleSignIn: { configure: jest.fn(), signIn: jest.fn() } }));
+jest.mock('../../platform/facebookLogin', () => ({
+  facebookLogin: { logOut: jest.fn(), logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
+}));
+
+const server = mockNetwork();
+
+const LOGIN_PAGE = '<!DOCTYPE html><html><body><form action="/portal/login"><input name="room"></form></body></html>';
+const page = (type?: string): Reply => () => new HttpResponse(LOGIN_PAGE, { status: 200, headers: type ? { 'content-type': type } : {} });
+const cutOff = (type: string): Reply => () => new HttpResponse('{"broken', { status: 200, headers: { 'content-type': type } });
+
+/** 2xx bodies that are not the service's JSON: a captive portal's page, a reply cut off on its way. */
+const unreadable: [string, Reply][] = [
+  ['a hotel login page', page('text/html; charset=utf-8')],
+  ['a login page labelled JSON', page('application/json')],
+  ['a login page labelled text', page('text/plain')],
+  ['cut-off JSON', cutOff('application/json')],
+  ['cut-off JSON labelled text', cutOff('text/plain')],
+];
+
+type Store = ReturnType<typeof signedInStore>;
+type Case = { name: string; endpoints: ['get' | 'post', string][]; run: (store: Store) => Promise<unknown> };
+
+const storedReview = { _id: 'r1', comment: 'ישן', images: [] };
+const file: [string, { type: 'image/jpeg'; name: string; uri: string }][] = [['file', { type: 'image/jpeg', name: 'a.jpg', uri: 'file:///a.jpg' }]];
+const GRAPH_ME = `${settings.facebookGraphOrigin}/v2.5/me`;
+const facebookProfile = { id: 'f1', email: 'a@example.com', token: 'fb-access' };
+
+/** Every action that reads a reply, by the endpoints it reads. */
+const cases: Case[] = [
+  { name: 'loadUserData', endpoints: [['post', LOAD_USER_DATA_URL]], run: (s) => s.dispatch(loadUserData()) },
+  { name: 'googleLogin', endpoints: [['post', GOOGLELOGIN_URL]], run: (s) => s.dispatch(googleLogin()) },
+  { name: 'fbLogin', endpoints: [['get', GRAPH_ME]], run: (s) => s.dispatch(fbLogin()) },
+  { name: 'completeFacebookLogin', endpoints: [['post', FBLOGIN_URL]], run: (s) => s.dispatch(completeFacebookLogin(facebookProfile)) },
+  { name: 'getRecommendedBusinessList', endpoints: [['get', profileTypes.GET_USER_RECOMMENDED_BUSINESSES_URL]], run: (s) => s.dispatch(profile.getRecommendedBusinessList()) },
+  { name: 'getUserDetails', endpoints: [['get', profileTypes.GET_PROFILE_DETAILS_URL]], run: (s) => s.dispatch(profile.getUserDetails({ _id: 'u2', firstName: 'רון' })) },
+  { name: 'editProfile', endpoints: [['post', profileTypes.EDIT_PROFILE_URL]], run: (s) => s.dispatch(profile.editProfile({ prop: 'headline', value: 'חדש' })) },
+  { name: 'uploadProfileImage', endpoints: [['post', profileTypes.UPLOAD_PROFILE_IMAGE_URL]], run: (s) => s.dispatch(profile.uploadProfileImage([['name', 'profile'], ...file])) },
+  { name: 'updateProfileDuringAuth', endpoints: [['post', profileTypes.EDIT_PROFILE_URL]], run: (s) => s.dispatch(profile.updateProfileDuringAuth({ headline: 'מדריך', aboutMe: 'טקסט' })) },
+  { name: 'initSearch by keyword', endpoints: [['post', urls.FIND_BUSINESSES_BY_KEYWORD_URL]], run: (s) => s.dispatch(search.initSearch({ _id: -1, title: 'x' })) },
+  { name: 'initSearch by sub-category', endpoints: [['post', urls.FIND_BUSINESSES_BY_SUBCATEGORY_URL]], run: (s) => s.dispatch(search.initSearch({ _id: 's1', title: 'x', userPosition: position })) },
+  { name: 'searchBySubCategory', endpoints: [['post', urls.FIND_BUSINESSES_BY_SUBCATEGORY_URL]], run: (s) => s.dispatch(search.searchBySubCategory({ selectedSubCategory: subCategory })) },
+  { name: 'getAutoCompleteByKeyword', endpoints: [['get', urls.BUSINESS_QUERY_AUTOCOMPLETE_URL]], run: (s) => s.dispatch(search.getAutoCompleteByKeyword('piz')) },
+  { name: 'navToBusinessPage', endpoints: [['get', urls.GET_BUSINESS_BY_FRIENDLY_URL], ['get', GET_ADDITIONAL_INFO_URL]], run: (s) => s.dispatch(search.navToBusinessPage('b1')) },
+  { name: 'selectBusiness', endpoints: [['get', GET_ADDITIONAL_INFO_URL]], run: (s) => s.dispatch(search.selectBusiness(business('b1'))) },
+  { name: 'getFeaturedBusinesses', endpoints: [['post', urls.GET_FEATURED_BUSINESSES_URL]], run: (s) => search.getFeaturedBusinesses(s.dispatch, 'fr', 'tok-1') },
+  { name: 'setPlace', endpoints: [['post', urls.GET_COORDS_BY_PLACEID]], run: (s) => s.dispatch(search.setPlace({ place_id: 'p1', structured_formatting: { main_text: 'Louvre' } })) },
+  {
+    name: 'setUserPlace',
+    endpoints: [['post', placementTypes.SET_USER_PLACE_URL], ['post', urls.GET_FEATURED_BUSINESSES_URL]],
+    run: (s) => s.dispatch(placements.setUserPlace('uk')),
+  },
+  { name: 'setUserNearesetPlace', endpoints: [['post', placementTypes.SET_USER_NEAREST_PLACE_URL]], run: async () => expect(await placements.setUserNearesetPlace(position, 'tok')).toBeUndefined() },
+  { name: 'getExchangeRate', endpoints: [['get', placementTypes.BASE_CURRENCY_API]], run: (s) => s.dispatch(placements.getExchangeRate('EUR')) },
+  { name: 'submitForm', endpoints: [['post', SUBMIT_FORM_URL]], run: (s) => s.dispatch(submitForm({ email: '', message: 'שלום רב', modalType: 'bugReport' })) },
+  { name: 'getAdditionalInfo', endpoints: [['get', GET_ADDITIONAL_INFO_URL]], run: (s) => s.dispatch(details.getAdditionalInfo('b1')) },
+  { name: 'likeBusiness', endpoints: [['post', LIKE_URL]], run: (s) => s.dispatch(details.likeBusiness('b1', true)) },
+  { name: 'removeComment', endpoints: [['post', surveyTypes.REMOVE_BUSINESS_REVIEW_URL]], run: (s) => s.dispatch(details.removeComment('r1')) },
+  { name: 'postComment', endpoints: [['post', POST_COMMENT_URL]], run: (s) => s.dispatch(details.postComment('טקסט', 'b1')) },
+  { name: 'submitSurvey', endpoints: [['post', surveyTypes.SUBMIT_BUSINESS_REVIEW_URL]], run: (s) => s.dispatch(survey.submitSurvey(survey.buildRecommendationForm([], 'b1', 'טוב'))) },
+  { name: 'updateSurvey', endpoints: [['post', surveyTypes.UPDATE_BUSINESS_REVIEW_URL]], run: (s) => s.dispatch(survey.updateSurvey(storedReview)) },
+  { name: 'updateReview', endpoints: [['post', surveyTypes.UPDATE_SURVEY_URL]], run: (s) => s.dispatch(survey.updateReview(storedReview)) },
+  { name: 'uploadUserImage', endpoints: [['post', surveyTypes.UPLOAD_USER_IMAGE_URL]], run: (s) => s.dispatch(survey.uploadUserImage(file)) },
+  { name: 'uploadBusinessLogo', endpoints: [['post', surveyTypes.UPLOAD_BUSINESS_LOGO_URL]], run: (s) => s.dispatch(survey.uploadBusinessLogo(file)) },
+  { name: 'getReviewsList', endpoints: [['get', GET_REVIEWS_URL]], run: (s) => s.dispatch(reviews.getReviewsList('b1')) },
+  { name: 'checkIfLiked', endpoints: [['get', GET_LIKE_STATUS_URL]], run: (s) => s.dispatch(reviews.checkIfLiked('b1')) },
+  { name: 'review postComment', endpoints: [['post', ADD_REVIEW_URL]], run: (s) => s.dispatch(reviews.postComment('טקסט', 'b1')) },
+  { name: 'editReview', endpoints: [['post', EDIT_REVIEW_URL], ['get', GET_REVIEWS_URL]], run: (s) => s.dispatch(reviews.editReview({ ...storedReview, businessId: 'b1' })) },
+  { name: 'getPlacesAutoComplete', endpoints: [['get', editorTypes.GET_PLACES_URL]], run: (s) => s.dispatch(editor.getPlacesAutoComplete('lou')) },
+  { name: 'savePlace', endpoints: [['post', editorTypes.SAVE_PLACE_URL]], run: (s) => s.dispatch(editor.savePlace('p1', 'Rue 1', 'b1')) },
+  { name: 'saveText', endpoints: [['post', editorTypes.SAVE_TEXT_URL]], run: (s) => s.dispatch(editor.saveText('englishName', 'New', 'b1')) },
+  { name: 'saveBusinessHours', endpoints: [['post', editorTypes.SAVE_BUSINESS_URL]], run: (s) => s.dispatch(editor.saveBusinessHours([], true, 'b1')) },
+  { name: 'uploadLogo', endpoints: [['post', editorTypes.UPLOAD_LOGO_URL]], run: (s) => s.dispatch(editor.uploadLogo(file, 'b1')) },
+  { name: 'uploadFeaturedImage', endpoints: [['post', editorTypes.UPLOAD_FEATURED_IMAGE_URL]], run: (s) => s.dispatch(editor.uploadFeaturedImage(file)) },
+  { name: 'removeFeaturedImage', endpoints: [['post', editorTypes.REMOVE_FEATURED_IMAGE_URL]], run: (s) => s.dispatch(editor.removeFeaturedImage({ featuredImageId: 'i1', businessId: 'b1' })) },
+  { name: 'getPlacesByQuery', endpoints: [['get', locationTypes.GET_PLACES_BY_QUERY_URL]], run: (s) => s.dispatch(locations.getPlacesByQuery('lou')) },
+  { name: 'getPlaceById', endpoints: [['get', locationTypes.GET_PLACE_BY_ID_URL]], run: (s) => s.dispatch(locations.getPlaceById('p1')) },
+  {
+    name: 'postAddPlaceRequest',
+    endpoints: [['post', registrationTypes.ADD_REQUEST_URL]],
+    run: (s) =>
+      s.dispatch(
+        registration.postAddPlaceRequest({
+          englishName: 'Cafe', address: 'Rue 1', placement: 'fr', placements: ['fr'], subCategory, subCategories: ['s1'],
+          subCategoryFilter: [], subCategoryFilters: [], message: '', phoneNumber: '', websiteUrl: '', featuredImageList: [], location: [],
+        }),
+      ),
+  },
+  { name: 'postEditPlaceRequest', endpoints: [['post', registrationTypes.EDIT_REQUEST_URL]], run: (s) => s.dispatch(registration.postEditPlaceRequest({ businessId: 'b1', updatedDescription: 'x', updatedFeaturedImageList: [] })) },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.mocked(location.requestLocationPermission).mockResolvedValue('denied');
+  jest.mocked(googleSignIn.signIn).mockResolvedValue({ user: { id: 'g1', givenName: 'נועה', familyName: 'לוי', email: 'noa@example.com' }, idToken: 'google-id' });
+  jest.mocked(facebookLogin.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+  jest.mocked(facebookLogin.getCurrentAccessToken).mockResolvedValue('fb-access');
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The whole store and the stored token after the action ran against the given reply. */
+async function outcome({ endpoints, run }: Case, reply: Reply) {
+  await writeToken('stored-token');
+  const store = signedInStore();
+  store.dispatch({ type: 'SELECT_BUSINESS', payload: { selectedBusiness: business('b1', { numOfReviews: 1 }) } });
+  store.dispatch({ type: 'SET_ADDITIONAL_INFO', payload: { additionalInfo: { reviewsList: [storedReview], userReview: storedReview } } });
+  store.dispatch({ type: 'SET_EDITED_BUSINESS', payload: { business: { _id: 'b1', englishName: 'Old', logoUrl: 'https://img.example/old.jpg', featuredImages: [{ _id: 'i1', businessId: 'b1' }] } } });
+  for (const [method, url] of endpoints) fakeEndpoint(server, method, url, reply);
+  // The featured list that sign-ins and country changes load afterwards answers normally.
+  if (!endpoints.some(([, url]) => url === urls.GET_FEATURED_BUSINESSES_URL)) fakeEndpoint(server, 'post', urls.GET_FEATURED_BUSINESSES_URL, { json: [] });
+  const pending = run(store);
+  await settle(20);
+  // Lets delayed steps (a country change's switch, the thank-you screen, the signed-out pause) run.
+  await jest.advanceTimersByTimeAsync(3000);
+  await pending;
+  await settle(20);
+  return { state: store.getState(), token: await readToken() };
+}
+
+describe.each(cases)('$name', (action) => {
+  it.each(unreadable)('takes %s as no reply at all', async (_name, reply) => {
+    const failed = await outcome(action, { status: 500 });
+    expect(await outcome(action, reply)).toEqual(failed);
+  });
+});
