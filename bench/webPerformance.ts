@@ -107,6 +107,7 @@ async function main() {
   const browser = await launchBrowser();
   const toSignIn: number[] = [];
   const toSession: number[] = [];
+  const toDirectory: number[] = [];
   const floor: number[] = [];
   try {
     const signIn = await service.post('/api/auth/googleLogin', { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' });
@@ -122,6 +123,9 @@ async function main() {
       const restored = await openApp(browser, service.url, { storage: { token } });
       await restored.page.getByTestId('home-screen').waitFor();
       toSession.push(await restored.page.evaluate(() => performance.now()));
+      // The directory's home view is drawn once its featured strips are (the first card is laid out).
+      await restored.page.locator('[data-testid^="featured-card-"]').first().waitFor({ state: 'visible' });
+      toDirectory.push(await restored.page.evaluate(() => performance.now()));
       await restored.context.close();
     }
   } finally {
@@ -139,14 +143,16 @@ async function main() {
       sessionRestored: median(toSession),
       signInRatio: median(toSignIn) / median(floor),
       sessionRatio: median(toSession) / median(floor),
-      runs: { floor, toSignIn, toSession },
+      directoryHomeWithFeatured: median(toDirectory),
+      directoryRatio: median(toDirectory) / median(floor),
+      runs: { floor, toSignIn, toSession, toDirectory },
     },
   };
   writeFileSync(path.join(ROOT, 'bench/out/results.json'), JSON.stringify(results, null, 2));
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`JS bundle       app ${kb(app.js.raw)} (gzip ${kb(app.js.gzip)})   minimal ${kb(minimal.js.raw)} (gzip ${kb(minimal.js.gzip)})`);
   console.log(`whole export    app ${kb(app.total)}   minimal ${kb(minimal.total)}`);
-  console.log(`median of ${RUNS}   minimal first paint ${median(floor).toFixed(0)} ms   sign-in screen ${median(toSignIn).toFixed(0)} ms (x${results.startupMs.signInRatio.toFixed(2)})   restored session ${median(toSession).toFixed(0)} ms (x${results.startupMs.sessionRatio.toFixed(2)})`);
+  console.log(`median of ${RUNS}   minimal first paint ${median(floor).toFixed(0)} ms   sign-in screen ${median(toSignIn).toFixed(0)} ms (x${results.startupMs.signInRatio.toFixed(2)})   restored session ${median(toSession).toFixed(0)} ms (x${results.startupMs.sessionRatio.toFixed(2)})   directory with featured strips ${median(toDirectory).toFixed(0)} ms (x${results.startupMs.directoryRatio.toFixed(2)})`);
 }
 
 main().catch((error: unknown) => {

@@ -167,18 +167,18 @@ describe('home and its tabs', { skip }, () => {
     await app.context.close();
   });
 
-  it('a featured card opens the business', async () => {
+  it('a featured card selects its business and loads the page\'s extras', async () => {
     const { app } = await signedIn();
     const { page } = app;
     const card = directory(page).getByTestId(/^featured-card-/).first();
     await card.waitFor();
-    const name = (await card.innerText()).split('\n')[0] ?? '';
+    const businessId = ((await card.getAttribute('data-testid')) ?? '').replace('featured-card-', '');
+    // Selecting the business loads its extras for the page (the page itself is another screen's).
+    const extras = page.waitForRequest((request) => request.url().includes('getAdditionalInfo') && request.url().includes(businessId));
     await card.click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="home-screen"]')?.checkVisibility?.() || location.href.length > 0);
-    await page.getByTestId('home-screen').waitFor({ state: 'hidden' }).catch(() => undefined);
-    await page.waitForTimeout(600);
+    await extras;
+    await page.waitForTimeout(800);
     await screenshot(page, 'home-10-business-opened');
-    assert.ok(name.length > 0);
     await app.context.close();
   });
 
