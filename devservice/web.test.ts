@@ -47,6 +47,7 @@ describe('the web build', () => {
     mkdirSync(join(build, '_expo'));
     writeFileSync(join(build, 'index.html'), '<!doctype html><html lang="he" dir="rtl"><body>app</body></html>');
     writeFileSync(join(build, '_expo', 'entry.js'), 'console.log("app")');
+    writeFileSync(join(build, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("a chunk");\n'.repeat(200));
     service = await TestService.start({ webBuildDir: build });
   });
   afterAll(async () => {
@@ -64,5 +65,28 @@ describe('the web build', () => {
     expect((await service.get('/_expo/entry.js')).text).toContain('console.log');
     const statuses = await Promise.all(['/api/nothing/here', '/images/missing.jpg', '/_expo/missing.js', '/__reset'].map(async (path) => (await service.get(path)).status));
     expect(statuses).toEqual([404, 404, 404, 404]);
+  });
+
+  it.each(['br', 'gzip'])('sends the build %s-compressed, hashed files for a year, the page revalidated', async (encoding) => {
+    const get = (path: string) => fetch(`${service.origin}${path}`, { headers: { 'accept-encoding': encoding } });
+    const [chunk, page] = await Promise.all([get('/_expo/index-0123456789abcdef0123456789abcdef.js'), get('/')]);
+    expect({ encoding: chunk.headers.get('content-encoding'), cache: chunk.headers.get('cache-control') }).toEqual({
+      encoding,
+      cache: 'public, max-age=31536000, immutable',
+    });
+    expect(await chunk.text()).toContain('a chunk');
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    ['/terms', 'תנאי השימוש'],
+    ['/privacy', 'מדיניות הפרטיות'],
+  ])('answers %s with its own right-to-left page that links back to the app', async (path, title) => {
+    const reply = await service.get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toMatch(/<html lang="he" dir="rtl">/);
+    expect(reply.text).toContain(`<h1>${title}</h1>`);
+    expect(reply.text).toContain('<a href="/">');
+    expect(reply.text).not.toContain('<body>app</body>');
   });
 });

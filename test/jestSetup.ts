@@ -70,3 +70,13 @@ jest.mock('react-native-modal', () => {
 
 // The keyboard library is native-only; its shipped mock draws a plain scroll view.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The animation player fetches its player and data after it is drawn, which would land outside
+// every test's act(): screens get a still box; AnimationPlayer.test.tsx covers the real one.
+jest.mock('../src/ui/AnimationPlayer', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    AnimationPlayer: ({ style, testID }: { style?: object; testID?: string }) => createElement(View, { style, testID }),
+  };
+});

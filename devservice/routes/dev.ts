@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devControl';
 import { object } from '../schemas';
 
-/** Development mode only: tests reseed the state and raise the announced minimum version. */
+/** Development mode only: tests reseed the state, read the kept requests and raise the announced minimum version. */
 export function devRoutes(context: ServiceContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request, reply) => {
@@ -17,6 +17,9 @@ export function devRoutes(context: ServiceContext): FastifyPluginAsync {
       await context.pictures.clear();
       return { Status: 0 };
     });
+
+    // The add and edit requests kept for review, so that tests can see what the app sent.
+    app.get('/__pendingRequests', async () => context.holder.current.pendingRequests);
 
     app.post<{ Body: { latestMandatoryVersion: number } }>(
       '/__config',

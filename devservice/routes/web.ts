@@ -1,7 +1,10 @@
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
+import { installLegalPages } from './legalPages';
 
 const SAMPLE_PICTURES = resolve(__dirname, '..', 'sample', 'images');
 /** Paths that belong to the service, never to the web build. */
@@ -21,14 +24,32 @@ const pictureServing = {
   },
 };
 
+/** Files whose name carries their content's hash never change under that name. */
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
+
 /** The pictures (shipped and uploaded) and the exported web build of the app, on the root instance. */
 export function installWebRoutes(app: FastifyInstance, context: ServiceContext, hasWebBuild: boolean): void {
   const { uploadsDir, webBuildDir } = context.options;
   app.register(fastifyStatic, { root: uploadsDir, prefix: '/images/uploads/', decorateReply: false, index: false, ...pictureServing });
   app.register(fastifyStatic, { root: SAMPLE_PICTURES, prefix: '/images/', decorateReply: false, index: false, ...pictureServing });
 
+  installLegalPages(app);
+
   if (hasWebBuild) {
-    app.register(fastifyStatic, { root: webBuildDir, prefix: '/' });
+    // As a host would serve it: compressed, hashed files kept for good, the rest revalidated.
+    // Brotli at a middle quality: it compresses on every request, the top levels take seconds.
+    app.register(async (web) => {
+      await web.register(fastifyCompress, { encodings: ['br', 'gzip'], brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } } });
+      await web.register(fastifyStatic, {
+        root: webBuildDir,
+        prefix: '/',
+        cacheControl: false,
+        setHeaders: (reply, filePath) => {
+          reply.header('cache-control', HASHED_FILE.test(filePath) ? `public, max-age=${YEAR_IN_SECONDS}, immutable` : 'no-cache');
+        },
+      });
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The web build is missing: run "npm run build:web" first, then restart.\n'),

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -35,7 +36,9 @@ export function AppRoot() {
       <PersistGate loading={<LaunchSplash />} persistor={persistor}>
         <SafeAreaProvider>
           <PlatformRoot>
-            <AppShell />
+            <ActionSheetProvider useCustomActionSheet>
+              <AppShell />
+            </ActionSheetProvider>
             <Toast config={toastConfig} />
           </PlatformRoot>
         </SafeAreaProvider>

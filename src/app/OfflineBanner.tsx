@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isConnectedNow, subscribeToConnectivity } from '../platform/reachability';
 import { PALETTE_GREEN } from '../services/config/appConfig';
 import { AppText } from '../ui/AppText';
 import { Fade } from '../ui/Fade';
+import { Icon } from '../ui/Icon';
 
 /** A bar above the navigator while the phone has no network; the user may close it. */
 export function OfflineBanner() {
@@ -32,7 +32,7 @@ export function OfflineBanner() {
       </AppText>
       <View style={styles.side}>
         <Pressable onPress={onCloseClick} accessibilityRole="button" accessibilityLabel="סגור" testID="offline-banner-close">
-          <MaterialIcons name="close" size={34} color="#fff" />
+          <Icon family="MaterialIcons" name="close" size={34} color="#fff" />
         </Pressable>
       </View>
     </Fade>

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { picturesHandler } from '../services/utils/picturesHandler';
+import { VectorPicture } from '../ui/VectorPicture';
 import { PALETTE_PRIMARY } from '../ui/palettePrimary';
 import type { MainStackParams } from './navigationTypes';
 import { useAppSelector } from './store/hooks';
@@ -20,8 +20,7 @@ export function SplashScreen({ navigation }: StackScreenProps<MainStackParams, '
   }, []);
   return (
     <View style={styles.container} testID="splash-screen">
-      {/* expo-image draws the SVG logo on every platform. */}
-      <Image source={picturesHandler.logoWithIconBlue} style={styles.logo} contentFit="contain" accessibilityLabel="TovLani" />
+      <VectorPicture source={picturesHandler.logoWithIconBlue} style={styles.logo} accessibilityLabel="TovLani" />
     </View>
   );
 }

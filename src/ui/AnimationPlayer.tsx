@@ -1,25 +1,55 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
-import type { AnimationPlayerProps } from './animationPlayerTypes';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AnimationPlayerHandle, AnimationPlayerProps, LottiePlayerProps } from './animationPlayerTypes';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPlayerTypes';
 
-/** A vector animation that its holder starts and resets. */
+interface Loaded {
+  Player: ComponentType<LottiePlayerProps>;
+  data: object;
+  /** Whether it should play from the start: asked for by the holder, or by autoPlay, before it loaded. */
+  startPlaying: boolean;
+}
+
+/**
+ * A vector animation that its holder starts and resets. The player and the animation's data are
+ * chunks of their own, fetched once this has been drawn: the box keeps its size meanwhile, and a
+ * play asked for before they arrive starts when they do.
+ */
 export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, style, testID }: AnimationPlayerProps) {
-  const lottie = useRef<LottieView>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const player = useRef<AnimationPlayerHandle | null>(null);
+  const playing = useRef(autoPlay);
+
+  useEffect(() => {
+    let current = true;
+    Promise.all([import('./lottiePlayer'), source()])
+      .then(([module, data]) => {
+        if (current) setLoaded({ Player: module.LottiePlayer, data, startPlaying: playing.current });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [source]);
+
   useImperativeHandle(ref, () => ({
-    play: () => lottie.current?.play(),
-    reset: () => lottie.current?.reset(),
+    play: () => {
+      playing.current = true;
+      player.current?.play();
+    },
+    reset: () => {
+      playing.current = false;
+      player.current?.reset();
+    },
   }));
+
+
   return (
-    <LottieView
-      ref={lottie}
-      testID={testID}
-      source={source as AnimationObject}
-      autoPlay={autoPlay}
-      loop={loop}
-      style={style}
-      resizeMode="contain"
-    />
+    <View style={style} testID={testID}>
+      {loaded ? <loaded.Player ref={player} source={loaded.data} autoPlay={loaded.startPlaying} loop={loop} style={styles.fill} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

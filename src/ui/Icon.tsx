@@ -1,19 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { iconShape, type IconProps } from './iconTypes';
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconProps } from './iconTypes';
 
-/** One glyph of the two icon families the app draws; every screen draws icons through here. */
-export type IconProps = { size: number; color: string; style?: StyleProp<TextStyle>; testID?: string } & (
-  | { family: 'FontAwesome'; name: FontAwesomeName }
-  | { family: 'MaterialIcons'; name: MaterialIconsName }
-);
-
+/** A glyph drawn from its outline (src/ui/iconGlyphs.ts), so no icon font is loaded. */
 export function Icon(props: IconProps) {
-  const { size, color, style, testID } = props;
-  if (props.family === 'FontAwesome') return <FontAwesome name={props.name} size={size} color={color} style={style} testID={testID} />;
-  return <MaterialIcons name={props.name} size={size} color={color} style={style} testID={testID} />;
+  const { width, height, viewBox, d, fill, boxStyle } = iconShape(props);
+  return (
+    <View style={boxStyle} testID={props.testID} pointerEvents="none">
+      <Svg width={width} height={height} viewBox={viewBox}>
+        <Path d={d} fill={fill} />
+      </Svg>
+    </View>
+  );
 }

@@ -11,9 +11,13 @@ export interface AnimationPlayerHandle {
 
 export interface AnimationPlayerProps {
   ref?: Ref<AnimationPlayerHandle>;
+  /** Loads the animation's data; called once the player has been drawn. */
   source: Animation;
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The player itself, given the loaded data. */
+export type LottiePlayerProps = Omit<AnimationPlayerProps, 'source'> & { source: object };

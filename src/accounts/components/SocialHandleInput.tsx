@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
 import { scaleSizeFont } from '../../services/utils/sizes';
 import { styles } from './SocialHandleInput.styles';
 
@@ -97,9 +96,9 @@ export function SocialHandleInput({
       )}
       <View style={styles.row}>
         {isFacebook ? (
-          <FontAwesome name="facebook-square" size={24} color="#3b5998" testID="facebook-icon" />
+          <Icon family="FontAwesome" name="facebook-square" size={24} color="#3b5998" testID="facebook-icon" />
         ) : (
-          <FontAwesome name="instagram" size={24} color="#cd486b" testID="instagram-icon" />
+          <Icon family="FontAwesome" name="instagram" size={24} color="#cd486b" testID="instagram-icon" />
         )}
         <AppText size={20} color="#808080" align="left" style={styles.at}>
           @
@@ -117,7 +116,7 @@ export function SocialHandleInput({
           autoCapitalize="none"
         />
         <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID="social-handle-clear">
-          <MaterialIcons name="cancel" size={20} color="#a0a0a0" />
+          <Icon family="MaterialIcons" name="cancel" size={20} color="#a0a0a0" />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity, View } from 'react-native';
 import { privacyPolicyUrl, termsOfServiceUrl } from '../../services/config/appConfig';
 import { reportEvent } from '../../services/analyticsReporter';
 import { links } from '../../platform/links';
 import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
 import type { SignInProps } from './signInProps';
 import { styles } from './SocialLoginButtons.styles';
 
@@ -33,7 +33,7 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         accessibilityState={{ disabled: isAuthLoading }}
         onPress={() => onSocialLogin('Facebook')}
       >
-        <FontAwesome name="facebook" size={22} color="#fff" style={styles.icon} />
+        <Icon family="FontAwesome" name="facebook" size={22} color="#fff" style={styles.icon} />
         <AppText size={17} color="#fff" align="center">
           התחברות עם פייסבוק
         </AppText>
@@ -45,7 +45,7 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         accessibilityState={{ disabled: isAuthLoading }}
         onPress={() => onSocialLogin('Google')}
       >
-        <FontAwesome name="google" size={22} color="#fff" style={styles.icon} />
+        <Icon family="FontAwesome" name="google" size={22} color="#fff" style={styles.icon} />
         <AppText size={17} color="#fff" align="center">
           התחברות עם גוגל
         </AppText>

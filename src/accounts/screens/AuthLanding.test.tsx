@@ -92,11 +92,11 @@ describe('AuthLanding', () => {
     expect(button('התחברות עם פייסבוק')).toBeEnabled();
   });
 
-  it('asks for the missing address and completes the Facebook sign-in with a copy of the waiting profile', () => {
+  it('asks for the missing address and completes the Facebook sign-in with a copy of the waiting profile', async () => {
     renderScreen();
     act(() => void store.dispatch(fbLoginStarted()));
     act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
-    expect(screen.getByTestId('missing-email-modal')).toBeTruthy();
+    expect(await screen.findByTestId('missing-email-modal')).toBeTruthy();
     expect(screen.queryByTestId('auth-spinner')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@localhost');
@@ -108,9 +108,10 @@ describe('AuthLanding', () => {
     expect(store.getState().AuthReducer.facebookData).toEqual(waitingProfile);
   });
 
-  it('closes the prompt on Cancel, drops the waiting profile and keeps the typed text for the next opening', () => {
+  it('closes the prompt on Cancel, drops the waiting profile and keeps the typed text for the next opening', async () => {
     renderScreen();
     act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
+    await screen.findByTestId('missing-email-modal');
     fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@exam');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(store.getState().AuthReducer.isMissingEmailModalOpen).toBe(true);

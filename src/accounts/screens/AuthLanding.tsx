@@ -8,11 +8,16 @@ import type { FacebookProfile } from '../../session/state/sessionTypes';
 import { completeFacebookLogin, fbLogin, googleLogin } from '../../session/signInActions';
 import { DoubleBounceSpinner } from '../../ui/DoubleBounceSpinner';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
+import { onceShown } from '../../ui/onceShown';
 import { AppLogo } from '../components/AppLogo';
 import { IntroSlider } from '../components/IntroSlider';
-import { MissingEmailModal } from '../components/MissingEmailModal';
 import type { SignInProps } from '../components/signInProps';
 import { styles } from './AuthLanding.styles';
+
+const MissingEmailModal = onceShown(
+  () => import('../../app/firstScreenDialogs').then((module) => module.MissingEmailModal),
+  (props) => props.isOpen === true,
+);
 
 /** The signed-out user's screen: logo, introduction slides and the social sign-in. */
 export function AuthLanding() {

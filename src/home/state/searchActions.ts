@@ -319,6 +319,8 @@ export function setCategory(selectedCategory?: Category | null): AppThunk<void> 
   };
 }
 
+/** Ends the loading of a search that never went out (no device position). */
+export const searchAbandoned = (): types.SearchFatalErrorAction => ({ type: types.FATAL_ERROR });
 export const clearSearchResults = (): types.ClearSearchResultsAction => ({ type: types.CLEAR_SEARCH_RESULTS });
 /** Empties the suggestions; a reply still out no longer applies. */
 export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => {

@@ -3,8 +3,8 @@ import { settings } from '../config/settings';
 
 /** A picture of the app's own (a bundled asset) or a text address. */
 export type Picture = ImageSourcePropType;
-/** Lottie animation data. */
-export type Animation = object;
+/** Loads Lottie animation data: the files are chunks of their own, fetched when first drawn. */
+export type Animation = () => Promise<object>;
 
 /**
  * The app's pictures and animations by key. The category keys are a contract with the service's
@@ -20,9 +20,9 @@ export const picturesHandler = {
   placementDefault: require('../../img/placements/default-placement.jpg') as Picture,
   searchNoResults: require('../../img/businessHome/no-results.png') as Picture,
   thankyouIcon: require('../../img/thankyou-icon.png') as Picture,
-  appIntroManThinking: require('../../img/auth/intro-man-thinking.json') as Animation,
-  appIntroManHiring: require('../../img/auth/intro-man-hiring.json') as Animation,
-  appIntroGirlPicking: require('../../img/auth/intro-girl-picking.json') as Animation,
+  appIntroManThinking: (() => import('../../img/auth/intro-man-thinking.json').then((module) => module.default as object)) as Animation,
+  appIntroManHiring: (() => import('../../img/auth/intro-man-hiring.json').then((module) => module.default as object)) as Animation,
+  appIntroGirlPicking: (() => import('../../img/auth/intro-girl-picking.json').then((module) => module.default as object)) as Animation,
   faceBookImagePathname: settings.facebookGraphOrigin,
   babysitterCategory: require('../../img/businessHome/babysitter-category.png') as Picture,
   barberCategory: require('../../img/businessHome/barber-category.png') as Picture,

@@ -1,15 +1,13 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { AnimationPlayerProps } from './animationPlayerTypes';
-
-export type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPlayerTypes';
+import type { LottiePlayerProps } from './animationPlayerTypes';
 
 /**
  * A vector animation that its holder starts and resets, drawn as SVG in the browser. The light
  * player is plain script: it loads nothing from anywhere at run time.
  */
-export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, style, testID }: AnimationPlayerProps) {
+export function LottiePlayer({ ref, source, autoPlay = false, loop = true, style, testID }: LottiePlayerProps) {
   const host = useRef<View | null>(null);
   const player = useRef<AnimationItem | null>(null);
 

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Header } from './Header';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('Header', () => {
+  it.each([
+    ['form', '', false, 'הוסף', null],
+    ['form', '', true, 'עדכן', null],
+    ['stringPopup', 'englishName', false, 'שמור', 'שם העסק'],
+    ['placePopup', 'placement', false, null, 'בחר עיר'],
+    ['stringPopup', 'firstName', false, 'שמור', null],
+  ])('on %s with "%s" (edit %p) shows action %p and title %p', (screenName, propName, isEditMode, action, title) => {
+    render(<Header screen={screenName} propName={propName} isEditMode={isEditMode} />);
+    for (const text of ['הוסף', 'עדכן', 'שמור']) expect(screen.queryByText(text) !== null).toBe(text === action);
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    else expect(screen.queryByText(/שם העסק|בחר עיר|ערוך|ההמלצה/)).toBeNull();
+  });
+
+  it('the selected-category screen titles the chosen category', () => {
+    render(<Header screen="selectedCategoryPopup" propName="subCategory" selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
+    expect(screen.getByText('אוכל')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', ['clearForm', 'clearLocation', 'back:root:']],
+    ['form', ['back:root:']],
+    ['selectedCategoryPopup', ['back:subCategoryPopup:subCategory']],
+    ['stringPopup', ['back:form:']],
+    ['addressPopup', ['back:form:']],
+  ])('back on %s runs %p', (screenName, expected) => {
+    const calls: string[] = [];
+    render(
+      <Header
+        screen={screenName}
+        propName="subCategory"
+        clearForm={() => calls.push('clearForm')}
+        clearLocation={() => calls.push('clearLocation')}
+        onBackPress={(target, field) => calls.push(`back:${target}:${field}`)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('popup-form-back'));
+    expect(calls).toEqual(expected);
+  });
+
+  it('submit and save call their own callbacks', () => {
+    const onSubmitClick = jest.fn();
+    const onSaveClick = jest.fn();
+    const view = render(<Header screen="form" onSubmitClick={onSubmitClick} onSaveClick={onSaveClick} />);
+    fireEvent.press(screen.getByText('הוסף'));
+    view.rerender(<Header screen="stringPopup" propName="englishName" onSubmitClick={onSubmitClick} onSaveClick={onSaveClick} />);
+    fireEvent.press(screen.getByText('שמור'));
+    expect(onSubmitClick).toHaveBeenCalledTimes(1);
+    expect(onSaveClick).toHaveBeenCalledWith();
+  });
+});

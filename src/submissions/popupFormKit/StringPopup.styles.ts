@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+export const POPUP_COLORS = {
+  default: { background: '#f2f2f2', box: '#fff' },
+  profile: { background: '#fff', box: '#f2f2f2' },
+} as const;
+
+export const StringPopupStyles = StyleSheet.create({
+  popup: { flex: 1, paddingHorizontal: 15 },
+  box: { height: 45, marginTop: 10, borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 2, flexDirection: 'row', alignItems: 'center' },
+  messageBox: { height: '40%', alignItems: 'flex-start', paddingTop: 10 },
+  compositeBox: { height: undefined, minHeight: 45, paddingVertical: 8, paddingHorizontal: 6, flexDirection: 'column', alignItems: 'stretch' },
+  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontFamily: 'Assistant-regular', fontSize: 18, color: '#333', textAlign: 'left' },
+  headline: { textAlign: 'right', paddingRight: 15 },
+  message: { fontFamily: 'Assistant', fontSize: 18, textAlign: 'right', minHeight: 40, textAlignVertical: 'top' },
+  plus: { marginStart: 8 },
+});

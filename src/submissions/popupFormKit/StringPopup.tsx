@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { CountedTextArea } from '../../accounts/components/CountedTextArea';
+import { SocialHandleInput } from '../../accounts/components/SocialHandleInput';
+import { Icon } from '../../ui/Icon';
+import { POPUP_COLORS, StringPopupStyles as styles } from './StringPopup.styles';
+
+/** The variant the profile editor gives the popup: its own colours. */
+export const VARIANT_PROFILE = 'VARIANT_PROFILE';
+export const POPUP_FOCUS_DELAY_MS = 700;
+
+interface PlainField {
+  maxLength: number;
+  keyboardType: KeyboardTypeOptions;
+  autoCapitalize: TextInputProps['autoCapitalize'];
+  placeholder: string;
+  placeholderColor: string;
+  multiline?: boolean;
+}
+
+/** The one-line and multi-line fields the popup draws itself, with their limits. */
+export const PLAIN_FIELDS: Readonly<Record<string, PlainField>> = {
+  englishName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Falafel House', placeholderColor: '#ddd' },
+  websiteUrl: { maxLength: 70, keyboardType: 'url', autoCapitalize: 'none', placeholder: 'www.my-website.com', placeholderColor: '#ddd' },
+  phoneNumber: { maxLength: 15, keyboardType: 'number-pad', autoCapitalize: 'sentences', placeholder: '123-456-7890', placeholderColor: '#ddd' },
+  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: '#909090', multiline: true },
+  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: '#ddd' },
+  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: '#ddd' },
+  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: '#ddd' },
+};
+const ABOUT_ME_PLACEHOLDER = 'ספר לנו בקצרה';
+const HANDLE_PLACEHOLDER = 'tovlani';
+
+export interface StringPopupProps {
+  propName?: string;
+  defaultValue?: string | null;
+  variant?: string;
+  onChange?: (text: string) => void;
+  onUpdate?: (text: string) => void;
+  onBackPress?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/** The kit's full-screen editor of one text field; storing the text is the host's. */
+export function StringPopup({ propName = '', defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
+  const [value, setValue] = useState(defaultValue ?? '');
+  const input = useRef<TextInput>(null);
+  const callbacks = useRef({ onChange, onBackPress });
+  const startText = useRef(defaultValue ?? '');
+  const colors = variant === VARIANT_PROFILE ? POPUP_COLORS.profile : POPUP_COLORS.default;
+  const field = PLAIN_FIELDS[propName];
+
+  useEffect(() => {
+    callbacks.current = { onChange, onBackPress };
+  });
+
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined = BackHandler.addEventListener('hardwareBackPress', () => {
+      callbacks.current.onBackPress();
+      subscription?.remove();
+      subscription = undefined;
+      return true;
+    });
+    if (startText.current) callbacks.current.onChange(startText.current);
+    // Not cancelled: once the popup is gone there is nothing left to focus.
+    setTimeout(() => {
+      try {
+        input.current?.focus();
+      } catch {
+        // a field that cannot take the focus stays as it is
+      }
+    }, POPUP_FOCUS_DELAY_MS);
+    return () => subscription?.remove();
+  }, []);
+
+  const onChangeText = (text: string) => {
+    // The input's own limit is the first guard; a pasted or filled text is cut here as well.
+    const accepted = field ? text.slice(0, field.maxLength) : text;
+    setValue(accepted);
+    callbacks.current.onChange(accepted);
+  };
+
+  // A composite input judges its own text: a handle too short to exist is not passed on.
+  const onCompositeChange = (text: string, isValid: boolean) => {
+    if (isValid) onChangeText(text);
+  };
+
+  const onDoneClick = () => onUpdate(value);
+
+  const renderInput = () => {
+    if (propName === 'aboutMe') {
+      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} onChange={onCompositeChange} />;
+    }
+    if (propName === 'facebookName' || propName === 'instagramName') {
+      return <SocialHandleInput currentEditParam={propName} initialValue={value} placeholderText={HANDLE_PLACEHOLDER} onChange={onCompositeChange} />;
+    }
+    if (!field) return null;
+    return (
+      <>
+        {propName === 'phoneNumber' ? (
+          <Icon family="MaterialIcons" name="add" size={18} color={value ? '#333' : '#ddd'} style={styles.plus} testID="phone-plus" />
+        ) : null}
+        <TextInput
+          ref={input}
+          testID={`string-popup-${propName}`}
+          style={[styles.input, propName === 'headline' && styles.headline, field.multiline && styles.message]}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={field.maxLength}
+          keyboardType={field.keyboardType}
+          autoCapitalize={field.autoCapitalize}
+          autoCorrect={false}
+          placeholder={field.placeholder}
+          placeholderTextColor={field.placeholderColor}
+          multiline={field.multiline}
+          returnKeyType={field.multiline ? 'default' : 'done'}
+          onSubmitEditing={field.multiline ? undefined : onDoneClick}
+        />
+      </>
+    );
+  };
+
+  const isComposite = propName === 'aboutMe' || propName === 'facebookName' || propName === 'instagramName';
+  return (
+    <View style={[styles.popup, { backgroundColor: colors.background }]} testID="string-popup">
+      <View style={[styles.box, propName === 'message' && styles.messageBox, isComposite && styles.compositeBox, { backgroundColor: colors.box }]}>
+        {renderInput()}
+      </View>
+    </View>
+  );
+}

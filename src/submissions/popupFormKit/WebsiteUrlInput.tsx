@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { scaleSizeFont } from '../../services/utils/sizes';
+import { Icon } from '../../ui/Icon';
+import { WebsiteUrlInputStyles as styles } from './WebsiteUrlInput.styles';
+
+export const WEBSITE_URL_MAX_LENGTH = 80;
+const MIN_REPORTED_LENGTH = 3;
+const FOCUS_DELAY_MS = 700;
+
+export interface WebsiteUrlInputProps {
+  initialValue?: string;
+  placeholderText?: string;
+  onChange?: (text: string, isValid: boolean) => void;
+}
+
+const doNothing = () => undefined;
+
+function focusQuietly(input: TextInput | null): void {
+  try {
+    input?.focus();
+  } catch {
+    // a field that cannot take the focus stays as it is
+  }
+}
+
+/** A web address with a clear button; texts shorter than three characters are not reported. */
+export function WebsiteUrlInput({ initialValue, placeholderText = '', onChange = doNothing }: WebsiteUrlInputProps) {
+  const [inputText, setInputText] = useState(initialValue ?? '');
+  const input = useRef<TextInput>(null);
+  const report = useRef(onChange);
+  const start = useRef(initialValue ?? '');
+
+  useEffect(() => {
+    report.current = onChange;
+  });
+
+  useEffect(() => {
+    report.current(start.current, true);
+    const timer = setTimeout(() => focusQuietly(input.current), FOCUS_DELAY_MS);
+    const field = input.current;
+    return () => {
+      clearTimeout(timer);
+      field?.blur();
+    };
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setInputText(text);
+    if (text.length < MIN_REPORTED_LENGTH) return;
+    if (text.length === WEBSITE_URL_MAX_LENGTH) Keyboard.dismiss();
+    report.current(text, true);
+  };
+
+  const onClearText = () => {
+    setInputText('');
+    focusQuietly(input.current);
+    report.current('', true);
+  };
+
+  return (
+    <View style={styles.box}>
+      <Icon family="FontAwesome" name="link" size={20} color="#333" />
+      <TextInput
+        ref={input}
+        testID="website-url-input"
+        style={[styles.input, { fontSize: scaleSizeFont(18) }]}
+        value={inputText}
+        onChangeText={onChangeText}
+        placeholder={placeholderText}
+        placeholderTextColor="#ddd"
+        maxLength={WEBSITE_URL_MAX_LENGTH}
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="url"
+      />
+      <TouchableOpacity onPress={onClearText} accessibilityRole="button" accessibilityLabel="נקה" testID="website-url-clear">
+        <Icon family="MaterialIcons" name="cancel" size={20} color="#a0a0a0" />
+      </TouchableOpacity>
+    </View>
+  );
+}

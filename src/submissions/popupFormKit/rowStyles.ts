@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { ROW_BORDER_COLOR } from './popupFormKitConstants';
+
+/** The tap-to-edit row the kit's inputs share: text from the right, an icon at the left. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 15,
+    borderTopWidth: 1,
+    borderColor: ROW_BORDER_COLOR,
+    backgroundColor: '#fff',
+  },
+  last: { borderBottomWidth: 1 },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});

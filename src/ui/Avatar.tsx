@@ -1,0 +1,56 @@
+import { Image, Platform, TouchableWithoutFeedback, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { avatarSizes, styles } from './Avatar.styles';
+
+export type AvatarSize = keyof typeof avatarSizes;
+
+export interface AvatarProps {
+  uri?: string | null;
+  source?: ImageSourcePropType;
+  placeholderSource?: ImageSourcePropType;
+  placeholderURI?: string;
+  size?: AvatarSize;
+  withBorder?: boolean;
+  /** Android only: the colour painted in the corners outside the round shape. */
+  overlayColor?: string;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A round picture of a person, with a placeholder while it loads or when there is none. */
+export function Avatar({
+  uri,
+  source,
+  placeholderSource,
+  placeholderURI,
+  size,
+  withBorder = false,
+  overlayColor = '#FFFFFF',
+  resizeMode = 'cover',
+  style,
+  onPress,
+  testID,
+}: AvatarProps) {
+  const placeholder: ImageSourcePropType | undefined = placeholderSource ?? (placeholderURI ? { uri: placeholderURI } : undefined);
+  const picture: ImageSourcePropType | undefined = uri ? { uri } : source;
+  const shown = picture ?? placeholder;
+  const image = (
+    <Image
+      testID={testID}
+      source={shown ?? {}}
+      // iOS (and the web) show the placeholder until the picture has loaded.
+      defaultSource={Platform.OS !== 'android' && picture && placeholder && typeof placeholder === 'number' ? placeholder : undefined}
+      resizeMode={resizeMode}
+      style={[
+        Platform.OS === 'android' ? { overlayColor } : null,
+        styles.picture,
+        size ? avatarSizes[size] : null,
+        withBorder ? styles.border : null,
+        style,
+      ]}
+    />
+  );
+  if (!onPress) return image;
+  return <TouchableWithoutFeedback onPress={onPress}>{image}</TouchableWithoutFeedback>;
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { PublicUser } from '../accounts/state/profileTypes';
+import { picturesHandler } from '../services/utils/picturesHandler';
+import { AppText } from './AppText';
+import { Avatar } from './Avatar';
+import { ExpertBadge } from './ExpertBadge';
+import { styles } from './UserProfile.styles';
+
+export interface UserProfileProps {
+  user?: PublicUser | null;
+  avatarSize?: number;
+  nameFontSize?: number;
+  /** "search": the compact row of the search results. */
+  variant?: string;
+  disabled?: boolean;
+  onPress?: (user: PublicUser) => void;
+  children?: ReactNode;
+}
+
+/** A person's row: picture, name, the expert badge and whatever the caller adds under the name. */
+export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant = '', disabled = false, onPress, children }: UserProfileProps) {
+  if (!user) return null;
+  const isSearch = variant === 'search';
+  const avatar = (
+    <Avatar
+      testID="user-profile-avatar"
+      uri={user.profilePictureUrl}
+      placeholderSource={picturesHandler.userAvatarDefault}
+      overlayColor="transparent"
+      style={{ width: avatarSize, height: avatarSize, borderRadius: Math.floor(avatarSize / 2) }}
+    />
+  );
+  const name = (
+    <AppText size={nameFontSize} color="rgba(0, 0, 0, 0.84)">
+      {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+    </AppText>
+  );
+  return (
+    <TouchableOpacity
+      testID="user-profile"
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={() => onPress?.(user)}
+      style={isSearch ? styles.searchRow : styles.row}
+    >
+      {/* Rows run from the right (right-to-left layout): the normal row ends with the picture on
+          the right; the search row keeps it at the left end. */}
+      {isSearch ? null : avatar}
+      {isSearch ? (
+        <View style={styles.searchNameBlock}>
+          {name}
+          {children}
+        </View>
+      ) : (
+        <View style={styles.nameBlock}>
+          <View style={styles.nameLine}>
+            {user.showBadge ? <ExpertBadge variant="profileDetails" /> : null}
+            {name}
+          </View>
+          {children}
+        </View>
+      )}
+      {isSearch ? avatar : null}
+    </TouchableOpacity>
+  );
+}
