@@ -13,12 +13,12 @@ export interface RunningService {
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** Starts the stand-in service (development mode, ephemeral loopback port) serving dist/. */
-export async function startDevService(): Promise<RunningService> {
+export async function startDevService(options: { webBuildDir?: string } = {}): Promise<RunningService> {
   // A folder of its own: a service clears its uploads folder at start, and flows run in parallel.
   const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-uploads-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir },
+    env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir, DEVSERVICE_WEB_BUILD_DIR: options.webBuildDir ?? '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {
