@@ -15,7 +15,7 @@ const app = {
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|react-native-.*|@react-native-.*|@lottiefiles/.*|lottie-react-native|mixpanel-react-native|@react-native-firebase/.*|@react-native-google-signin/.*|immer|@reduxjs/toolkit|redux|redux-thunk|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|react-native-.*|@react-native-.*|@lottiefiles/.*|lottie-react-native|mixpanel-react-native|@react-native-firebase/.*|@react-native-google-signin/.*|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|ramda))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '<rootDir>/devservice/'],
 };

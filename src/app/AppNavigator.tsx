@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
+const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
 const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
 const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
@@ -42,6 +43,7 @@ function MainStack() {
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
       <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
     </Main.Navigator>
   );
 }
