@@ -227,7 +227,4 @@ describe('search road', { skip }, () => {
     assert.equal(await page.getByTestId('search-keyword-input').inputValue(), '');
     await context.close();
   });
-    await screenshot(page, 'search-13-business-page');
-    await context.close();
-  });
 });
