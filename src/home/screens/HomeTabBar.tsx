@@ -7,6 +7,7 @@ import { HomeTabBarStyles } from './HomeTabBar.styles';
 
 export type HomeTabKey = 'userPage' | 'infoHome' | 'businessHome';
 export type HomeRoute = { key: HomeTabKey; title: string; icon: 'user' | 'info' | 'search' };
+// icon-glyphs: FontAwesome user info
 
 export const HOME_ROUTES: readonly HomeRoute[] = [
   { key: 'userPage', title: 'פרופיל', icon: 'user' },
