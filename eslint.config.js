@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'devservice/uploads/*', 'bench/out/*'],
+    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'devservice/uploads/*', 'bench/out/*', 'native/out/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

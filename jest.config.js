@@ -30,8 +30,6 @@ const devservice = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/devservice/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devservice/contract/'],
-  // @fastify/static requires an ES-module-only package, which Jest can only load transformed.
-  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   transform: {
     '\\.[jt]s$': [
       'babel-jest',

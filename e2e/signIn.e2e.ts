@@ -81,7 +81,7 @@ describe('sign-in road', { skip }, () => {
     await page.getByText('התחברות עם גוגל').click();
     await page.getByTestId('home-screen').waitFor();
     assert.ok(await storedToken(page), 'the token is stored');
-    await page.getByText('שלום נועה').waitFor();
+    await page.getByTestId('business-home').waitFor();
     await screenshot(page, '03-home-after-google');
     await context.close();
   });

@@ -1,8 +1,9 @@
 /**
  * Finds the glyphs the app draws: every `<Icon family="..." name=...>` in src/. Names are read
- * from the string literals of the `name` attribute (`name="close"`, `name={open ? 'a' : 'b'}`);
- * a glyph chosen at run time is declared beside its table with a comment such as
- * `// icon-glyphs: FontAwesome star star-o`.
+ * from the string literals of the `name` attribute (`name="close"`, `name={open ? 'a' : 'b'}`)
+ * and from props objects written out (`{ family: 'FontAwesome', name: 'phone', ... }`), which an
+ * `<Icon {...props} />` spreads; a glyph chosen at run time otherwise is declared beside its table
+ * with a comment such as `// icon-glyphs: FontAwesome star star-o`.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -76,11 +77,19 @@ export function collectIconUsage(srcDir: string): IconUsage {
       const families = stringLiterals(attributeValue(element, 'family') ?? '');
       const names = stringLiterals(attributeValue(element, 'name') ?? '');
       const family = families.length === 1 ? families[0] : undefined;
+      const spreadsProps = /^<Icon\s+\{\.\.\./.test(element) && !/\s(family|name)=/.test(element);
+      // A glyph picked at run time is one of those its file declares.
+      const declared = /icon-glyphs:/.test(source) && names.length === 0;
+      if (spreadsProps || declared) continue;
       if (!family || !isFamily(family) || names.length === 0) {
         unresolved.push(where(match.index));
         continue;
       }
       names.forEach((name) => glyphs[family].add(name));
+    }
+    for (const match of source.matchAll(/\bfamily:\s*(['"])(\w+)\1\s*,\s*name:\s*(['"])([\w-]+)\3|\bname:\s*(['"])([\w-]+)\5\s*,\s*family:\s*(['"])(\w+)\7/g)) {
+      const family = match[2] ?? match[8] ?? '';
+      if (isFamily(family)) glyphs[family].add(match[4] ?? match[6] ?? '');
     }
     for (const match of source.matchAll(/icon-glyphs:\s*(\w+)((?:[ \t]+[\w-]+)+)/g)) {
       const family = match[1] ?? '';

@@ -10,11 +10,17 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
-const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
+const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
+const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
+const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
+const SearchResultsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.SearchResultsRoute));
+const BusinessMoreItemsRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreItemsRoute));
+const BusinessMoreSubCategoriesRoute = lazyScreen(() => import('../home/search/searchRoutes').then((module) => module.BusinessMoreSubCategoriesRoute));
 const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness').then((module) => module.AddBusiness));
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 
 const Root = createStackNavigator<RootStackParams>();
 // The window shows the app's name on every screen, never a route's.
@@ -29,8 +35,13 @@ function MainStack() {
     <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
+      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={cardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
-      <Main.Screen name="Home" component={HomeScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
+      <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
+      <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
+      <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
     </Main.Navigator>
   );
 }
@@ -47,6 +58,7 @@ export function AppNavigator() {
         <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />
         <Root.Screen name="AddressModal" component={AddressModal} options={cardRoute} />
         <Root.Screen name="PlainTextModal" component={PlainTextModal} options={cardRoute} />
+        <Root.Screen name="ContactModal" component={ContactModal} options={{ headerShown: true, header: zeroHighHeader, gestureEnabled: false }} />
         <Root.Screen name="PlacesAutoComplete" component={PlacesAutoComplete} options={cardRoute} />
       </Root.Navigator>
     </NavigationContainer>

@@ -1,12 +1,11 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { setupAxios } from '../services/http/httpClient';
 import { loadUserData } from '../session/loadUserData';
 import { removeToken } from '../session/tokenStorage';
-import { appFonts } from '../ui/fonts';
 import { onceShown } from '../ui/onceShown';
+import { useFirstScreenFonts } from '../ui/useFirstScreenFonts';
 import { AppNavigator } from './AppNavigator';
 import { LaunchSplash } from './LaunchSplash';
 import { OfflineBanner } from './OfflineBanner';
@@ -23,7 +22,7 @@ export function AppShell() {
   const showSplash = useAppSelector((state) => state.AuthReducer.showSplash);
   const isUpdateModalVisible = useAppSelector((state) => state.AuthReducer.isUpdateModalVisible);
   const storeLink = useAppSelector((state) => state.AuthReducer.storeLink);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useFirstScreenFonts();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
 
@@ -32,7 +31,7 @@ export function AppShell() {
     if (store.getState().AuthReducer.showSplash) void dispatch(loadUserData());
   }, [dispatch, store]);
 
-  if (showSplash || (!fontsLoaded && !fontError)) return <LaunchSplash />;
+  if (showSplash || !fontsReady) return <LaunchSplash />;
   return (
     <View style={styles.window}>
       <OfflineBanner />

@@ -1,6 +1,6 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { scaleSizeFont } from '../services/utils/sizes';
-import { assistantFamily, type AppTextWeight } from './fonts';
+import { assistantFamily, assistantWeight, type AppTextWeight } from './fonts';
 
 // Computed once: the window size that scaling reads is fixed at load as well.
 const DEFAULT_SIZE = scaleSizeFont(15);
@@ -32,6 +32,8 @@ export function AppText({
       style={[
         {
           fontFamily: assistantFamily(weight),
+          // The web declares each face at its real weight; native fonts are picked by family alone.
+          fontWeight: Platform.OS === 'web' ? assistantWeight(weight) : undefined,
           fontSize: size,
           textAlign: align,
           color,

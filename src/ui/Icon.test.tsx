@@ -24,14 +24,16 @@ describe('the glyph table', () => {
         '<Icon family="FontAwesome" name="star" size={2} color="#000" />',
         "<Icon\n  family='MaterialIcons'\n  name={open ? 'expand-less' : \"expand-more\"}\n  style={{ margin: 2 }}\n/>",
         '<Icon family="FontAwesome" name={glyphOf(kind)} size={2} color="#000" />',
-        '// icon-glyphs: MaterialIcons home place',
+        "const rows = [{ family: 'FontAwesome', name: 'phone', size: 2 }, { name: 'at', family: 'FontAwesome' }];",
+        '<Icon {...row.icon} />',
       ].join('\n'),
     );
+    writeFileSync(path.join(dir, 'TabBar.tsx'), ['// icon-glyphs: MaterialIcons home place', '<Icon family="MaterialIcons" name={tab.icon} />'].join('\n'));
     const usage = collectIconUsage(dir);
     rmSync(dir, { recursive: true, force: true });
     expect(usage.unresolved).toEqual(['Screen.tsx:7']);
     expect({ fa: [...usage.glyphs.FontAwesome], mi: [...usage.glyphs.MaterialIcons].sort() }).toEqual({
-      fa: ['star'],
+      fa: ['star', 'phone', 'at'],
       mi: ['expand-less', 'expand-more', 'home', 'place'],
     });
   });

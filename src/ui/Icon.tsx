@@ -8,7 +8,7 @@ export type { IconProps } from './iconTypes';
 export function Icon(props: IconProps) {
   const { width, height, viewBox, d, fill, boxStyle } = iconShape(props);
   return (
-    <View style={[{ width, height }, boxStyle]} testID={props.testID} pointerEvents="none">
+    <View style={boxStyle} testID={props.testID} pointerEvents="none">
       <Svg width={width} height={height} viewBox={viewBox}>
         <Path d={d} fill={fill} />
       </Svg>

@@ -32,9 +32,31 @@ const assistantFiles: Record<AppTextWeight, number> = {
   '800': Assistant_800ExtraBold,
 };
 
-/** Every family name the app draws with, mapped to its bundled file, for expo-font's `useFonts`. */
+/** Every family name the app draws with, mapped to its bundled file. */
 export const appFonts: Record<string, number> = {
   Assistant: Assistant_400Regular,
   ...Object.fromEntries(APP_TEXT_WEIGHTS.map((weight) => [assistantFamily(weight), assistantFiles[weight]])),
   'Open Sans Hebrew': OpenSans_400Regular,
 };
+
+export type FontWeightValue = '200' | '300' | '400' | '500' | '600' | '700' | '800';
+
+/** The weight each file really has, which the web build declares so that browsers and assistive tools see it. */
+export function assistantWeight(weight: AppTextWeight): FontWeightValue {
+  if (weight === 'regular') return '400';
+  if (weight === 'bold') return '700';
+  return weight;
+}
+
+/** The real weight of every family in `appFonts`. */
+export const appFontWeights: Record<string, FontWeightValue> = {
+  Assistant: '400',
+  ...Object.fromEntries(APP_TEXT_WEIGHTS.map((weight) => [assistantFamily(weight), assistantWeight(weight)])),
+  'Open Sans Hebrew': '400',
+};
+
+/**
+ * The families the first screen (the launch view, then sign-in) draws: the first frame waits for
+ * these alone; the others load after it.
+ */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [assistantFamily('regular'), assistantFamily('500'), assistantFamily('600')];

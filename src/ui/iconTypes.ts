@@ -20,6 +20,7 @@ export interface IconShape {
   /** Empty for a glyph missing from the generated table. */
   d: string;
   fill: string;
+  /** The glyph's box, its colour (as an icon font's text carries it) and the caller's style. */
   boxStyle: StyleProp<TextStyle>;
 }
 
@@ -34,12 +35,8 @@ export function iconShape({ family, name, size, color, style }: IconProps): Icon
   const lineHeight = table?.height ?? 1;
   const [advance, d] = glyph ?? [lineHeight, ''];
   const flat = StyleSheet.flatten(style) ?? {};
-  return {
-    width: (size * advance) / lineHeight,
-    height: size,
-    viewBox: `0 0 ${advance} ${lineHeight}`,
-    d,
-    fill: typeof flat.color === 'string' ? flat.color : color,
-    boxStyle: style,
-  };
+  const width = (size * advance) / lineHeight;
+  const fill = typeof flat.color === 'string' ? flat.color : color;
+  const box: TextStyle = { width, height: size, color: fill };
+  return { width, height: size, viewBox: `0 0 ${advance} ${lineHeight}`, d, fill, boxStyle: [box, style] };
 }

@@ -18,9 +18,10 @@ export function openContactModal(modalType: string): AppThunk<void> {
 
 /**
  * Sends the form; a message without an address goes with the signed-in user's. The form closes
- * only when the service took the message.
+ * only when the service took the message, and only while it is still shown: a reply after the
+ * user closed it must not pop whatever screen is on top by then.
  */
-export function submitForm(message: types.ContactMessage): AppThunk {
+export function submitForm(message: types.ContactMessage, isFormShown: () => boolean = () => true): AppThunk {
   return async (_dispatch, getState) => {
     const body: types.ContactMessage = message.email ? { ...message } : { ...message, email: getState().UserReducer.userDetails.email };
     let taken: boolean;
@@ -34,6 +35,6 @@ export function submitForm(message: types.ContactMessage): AppThunk {
       return;
     }
     showSuccessToast(SUBMIT_SUCCESS_TEXT);
-    navigationService.goBack();
+    if (isFormShown()) navigationService.goBack();
   };
 }

@@ -9,6 +9,7 @@ export const BASE_API: string = settings.baseApi;
 export const WEB_DOMAIN: string = settings.webDomain;
 export const IMAGE_SERVICE_URL: string = settings.imageServiceUrl;
 export const EXCHANGE_RATE_URL: string = settings.exchangeRateUrl;
+export const MAP_SEARCH_URL: string = settings.mapSearchUrl;
 
 export const privacyPolicyUrl = `${WEB_DOMAIN}/privacy`;
 export const termsOfServiceUrl = `${WEB_DOMAIN}/terms`;

@@ -1,0 +1,151 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+import Toast from 'react-native-toast-message';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { reportEvent } from '../../services/analyticsReporter';
+import type { MultipartFields } from '../../services/http/multipartForm';
+import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
+import { toastConfig } from '../../ui/toastConfig';
+import { buildRecommendationForm, postponeSurvey, submitSurvey, updateSurvey, uploadUserImage } from '../state/businessSurveyActions';
+import type { SurveyReview } from '../state/surveyConstants';
+import { BusinessSurveyModalStyles as styles } from './BusinessSurveyModal.styles';
+import { GalleryPicker } from './GalleryPicker';
+import type { StripImage } from './GalleryImageSlot';
+
+export const COMMENT_MIN = 2;
+export const COMMENT_MAX = 500;
+export const COMMENT_PLACEHOLDER = 'מה דעתכם על המלצה זו?';
+const SLIDE_MS = 500;
+
+/** The popup's own copy of the recommendation: the stored one's fields, or an empty one. */
+export type WorkingCopy = Omit<SurveyReview, 'images'> & { comment: string; images: StripImage[] };
+
+const emptyCopy = (answer1?: number): WorkingCopy => ({ comment: '', answer1, images: [] });
+
+function copyOf(stored: SurveyReview | undefined, userSelection: number | undefined): WorkingCopy {
+  if (!stored) return emptyCopy(userSelection);
+  return { ...stored, comment: stored.comment ?? '', images: [...(stored.images ?? [])] };
+}
+
+function isEmpty(copy: WorkingCopy): boolean {
+  return !copy.comment && (copy.answer1 === undefined || copy.answer1 === null) && copy.images.length === 0;
+}
+
+export const isValidComment = (comment: string) => comment.length >= COMMENT_MIN && comment.length <= COMMENT_MAX;
+
+/** The popup that adds the user's recommendation with pictures, or changes its comment. */
+export function BusinessSurveyModal() {
+  const dispatch = useAppDispatch();
+  const { isVisible, isLoading, business, userSelection } = useAppSelector((state) => state.BusinessSurveyReducer);
+  const stored = useAppSelector((state) => state.BusinessPageReducer.additionalInfo.userReview) ?? undefined;
+  const [copy, setCopy] = useState<WorkingCopy>(emptyCopy());
+  const [isValid, setValid] = useState(false);
+  const wasVisible = useRef(false);
+
+  // Opening starts from the stored recommendation; hiding discards the working copy.
+  useEffect(() => {
+    if (isVisible && !wasVisible.current) setCopy(copyOf(stored, userSelection ?? undefined));
+    if (!isVisible && wasVisible.current) {
+      setCopy(emptyCopy());
+      setValid(false);
+    }
+    wasVisible.current = isVisible;
+  }, [isVisible, stored, userSelection]);
+
+  const change = (next: WorkingCopy) => setCopy(isEmpty(next) ? copyOf(stored, userSelection ?? undefined) : next);
+
+  const onCommentChange = (comment: string) => {
+    change({ ...copy, comment });
+    setValid(isValidComment(comment));
+  };
+  const onGalleryChange = (images: StripImage[]) => change({ ...copy, images });
+
+  const onSubmit = () => {
+    if (!isValid || isLoading) return;
+    if (stored?._id) {
+      void reportEvent('BusinessPage - Update Review');
+      // Only the comment changes: the stored pictures and rating go as stored.
+      void dispatch(updateSurvey({ ...stored, comment: copy.comment }));
+      return;
+    }
+    void reportEvent('BusinessPage - Add New Review');
+    void dispatch(submitSurvey(buildRecommendationForm(copy.images, business?._id ?? '', copy.comment)));
+  };
+  const onClose = () => {
+    void reportEvent('BusinessPage - Close Review Popup');
+    setCopy(emptyCopy());
+    void dispatch(postponeSurvey());
+  };
+  const uploadImage = (form: MultipartFields) => {
+    void dispatch(uploadUserImage([...form, ['businessId', business?._id ?? '']]));
+  };
+
+  const title = business?.englishName;
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInDown"
+      animationOut="slideOutUp"
+      animationInTiming={SLIDE_MS}
+      animationOutTiming={SLIDE_MS}
+      backdropTransitionInTiming={SLIDE_MS}
+      backdropTransitionOutTiming={SLIDE_MS}
+      style={styles.modal}
+    >
+      {isVisible && (
+        <ActionSheetProvider useCustomActionSheet>
+          <View style={styles.popup} testID="recommendation-popup">
+            {!!title && (
+              <View style={styles.header}>
+                <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
+                  {title}
+                </AppText>
+                <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
+                  <Icon family="FontAwesome" name="times" size={24} color="#333" />
+                </Pressable>
+              </View>
+            )}
+            <View style={styles.spacer} />
+            <TextInput
+              style={styles.field}
+              multiline
+              numberOfLines={6}
+              placeholder={COMMENT_PLACEHOLDER}
+              placeholderTextColor="#cccccc"
+              autoCorrect={false}
+              autoCapitalize="none"
+              maxLength={COMMENT_MAX}
+              value={copy.comment}
+              onChangeText={onCommentChange}
+              testID="recommendation-comment"
+            />
+            <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
+            <View style={styles.buttonArea}>
+              {isLoading ? (
+                <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
+              ) : (
+                <Pressable
+                  style={[styles.button, !isValid && styles.disabled]}
+                  disabled={!isValid}
+                  onPress={onSubmit}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !isValid }}
+                  testID="recommendation-submit"
+                >
+                  <AppText color="#fff" size={18} align="center">
+                    {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+                  </AppText>
+                </Pressable>
+              )}
+            </View>
+          </View>
+          {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
+          {!isLoading && <Toast config={toastConfig} />}
+        </ActionSheetProvider>
+      )}
+    </Modal>
+  );
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import type { PublicUser } from '../../accounts/state/profileTypes';
+import type { UserDetails } from '../../session/state/sessionTypes';
+import { getFriendlyTime } from '../../services/utils/friendlyTime';
+import { picturesHandler } from '../../services/utils/picturesHandler';
+import { AppText } from '../../ui/AppText';
+import { Avatar } from '../../ui/Avatar';
+import { Icon } from '../../ui/Icon';
+import type { Review } from '../state/businessTypes';
+import { styles } from './Comments.styles';
+import { OptionSheet } from './OptionSheet';
+import { doNothing } from './pageInputs';
+
+export const REVIEW_OPTIONS = ['ביטול', 'מחק'] as const;
+const REVIEW_CANCEL_INDEX = 0;
+const REVIEW_DELETE_INDEX = 1;
+// Names neither row: no row is styled destructive.
+const REVIEW_DESTRUCTIVE_INDEX = 3;
+
+export type CommentsProps = {
+  reviewsList?: readonly Review[];
+  userDetails?: Pick<UserDetails, 'userId'>;
+  removeComment?: (commentId: string) => void;
+  reviewsLoading?: boolean;
+};
+
+type AuthoredReview = Review & { userId: PublicUser };
+
+function hasAuthor(review: Review): review is AuthoredReview {
+  return !!review.userId;
+}
+
+/** The recommendations with their authors; the user's own carries the sheet that deletes it. */
+export function Comments({ reviewsList = [], userDetails, removeComment = doNothing, reviewsLoading = false }: CommentsProps) {
+  const [chosenId, setChosenId] = useState<string | undefined>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const userId = userDetails?.userId;
+
+  const onSelect = (index: number) => {
+    if (index === REVIEW_DELETE_INDEX && chosenId) removeComment(chosenId);
+  };
+
+  return (
+    <View style={styles.card} testID="comments">
+      {reviewsLoading ? (
+        <ActivityIndicator size="small" color="#333" style={styles.spinner} />
+      ) : (
+        reviewsList.filter(hasAuthor).map((review, index) => {
+          const author = review.userId;
+          const own = !!userId && author._id === userId;
+          return (
+            <View key={review._id ?? `review-${index}`} style={styles.row} testID="comment-row">
+              <View style={styles.left}>
+                {own && (
+                  <Pressable
+                    style={styles.more}
+                    onPress={() => {
+                      setChosenId(review._id ?? undefined);
+                      setSheetOpen(true);
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel="אפשרויות ההמלצה"
+                    testID="comment-more"
+                  >
+                    <Icon family="MaterialIcons" name="more-horiz" size={24} color="#808080" />
+                  </Pressable>
+                )}
+                <AppText size={14} color="#aaaaaa" align="left" style={styles.time}>
+                  {getFriendlyTime(review.createdAt)}
+                </AppText>
+              </View>
+              <View style={styles.right}>
+                <View style={styles.author}>
+                  <Avatar
+                    uri={author.profilePictureUrl ?? undefined}
+                    placeholderSource={picturesHandler.userAvatarDefault}
+                    overlayColor="#f3f9fc"
+                    style={styles.avatar}
+                  />
+                  <AppText size={16} color="#808080">{`${author.firstName ?? ''} ${author.lastName ?? ''}`}</AppText>
+                </View>
+                <AppText size={17} color="#808080" style={styles.comment}>
+                  {review.comment ?? ''}
+                </AppText>
+              </View>
+            </View>
+          );
+        })
+      )}
+      <OptionSheet
+        visible={sheetOpen}
+        options={REVIEW_OPTIONS}
+        cancelIndex={REVIEW_CANCEL_INDEX}
+        destructiveIndex={REVIEW_DESTRUCTIVE_INDEX}
+        onSelect={onSelect}
+        onClose={() => setSheetOpen(false)}
+        testID="comment-sheet"
+      />
+    </View>
+  );
+}

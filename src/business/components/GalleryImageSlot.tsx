@@ -1,0 +1,55 @@
+import { ActivityIndicator, Image, Pressable } from 'react-native';
+import { picturesHandler } from '../../services/utils/picturesHandler';
+import { Icon } from '../../ui/Icon';
+import { styles } from './GalleryImageSlot.styles';
+
+/** A picture of the strip: picked now (`uri`), stored (`url`), or a placeholder (`_id` -1). */
+export type StripImage = { _id?: string | null; url?: string | null; uri?: string; name?: string; type?: 'image/jpeg'; data?: string };
+
+export type GalleryImageSlotProps = {
+  image?: StripImage;
+  isUnlocked?: boolean;
+  isLoading?: boolean;
+  size?: 'large' | '';
+  onAddClick?: () => void;
+  onRemoveClick?: (image: StripImage) => void;
+};
+
+const emptyImage: StripImage = { url: '' };
+
+/** One slot: a spinner, a thumbnail that removes itself on a tap, or a frame with a plus. */
+export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoading = false, size = '', onAddClick, onRemoveClick }: GalleryImageSlotProps) {
+  const sizeStyle = size === 'large' ? styles.large : undefined;
+  if (isLoading) {
+    return (
+      <Pressable disabled style={[styles.slot, styles.frame, sizeStyle]}>
+        <ActivityIndicator size="small" />
+      </Pressable>
+    );
+  }
+  const address = image.url || image.uri;
+  if (address) {
+    return (
+      <Pressable style={[styles.slot, sizeStyle]} onPress={() => onRemoveClick?.(image)} accessibilityRole="button" accessibilityLabel="הסרת התמונה" testID="strip-filled">
+        <Image source={{ uri: address }} style={styles.thumbnail} />
+        <Pressable style={styles.badge} onPress={() => onRemoveClick?.(image)} accessibilityRole="button" accessibilityLabel="הסרת התמונה">
+          <Icon family="FontAwesome" name="times" size={12} color="#fff" />
+        </Pressable>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.slot, styles.frame, sizeStyle]}
+      disabled={!isUnlocked}
+      onPress={onAddClick}
+      accessibilityRole="button"
+      accessibilityLabel="הוספת תמונה"
+      accessibilityState={{ disabled: !isUnlocked }}
+      testID={isUnlocked ? 'strip-add' : 'strip-locked'}
+    >
+      {isUnlocked && <Image source={picturesHandler.defaultProfile} style={styles.placeholder} />}
+      <Icon family="FontAwesome" name="plus" size={22} color={isUnlocked ? 'rgba(63,162,245,1)' : 'rgba(63,162,245,.3)'} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  strip: { height: 100 },
+  // The first slot stands at the right-hand end.
+  content: { flexDirection: 'row-reverse', direction: 'ltr', alignItems: 'center', flexGrow: 1, paddingHorizontal: 5 },
+});

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { PickerResult, PictureSource } from '../../platform/imagePicker';
+import type { MultipartFields } from '../../services/http/multipartForm';
+import { PhotoPickerSheet } from '../../ui/PhotoPickerSheet';
+import { GalleryImageSlot, type StripImage } from './GalleryImageSlot';
+import { styles } from './GalleryPicker.styles';
+
+export const MAX_IMAGES = 4;
+
+export type GalleryPickerProps = {
+  onGalleryChange?: (images: StripImage[]) => void;
+  singleImage?: boolean;
+  /** The owner's pictures; the strip starts empty and does not take them. */
+  images?: readonly StripImage[];
+  isOpened?: boolean;
+  isLoading?: boolean;
+  uploadImage?: (form: MultipartFields) => void;
+  removeImage?: () => void;
+  onPickerStateChange?: (name: string, index: number) => void;
+  placeholder?: string;
+};
+
+// A free slot: no picture.
+const placeholderImage = (): StripImage => ({ url: '' });
+
+function withPlaceholders(images: StripImage[], slots: number): StripImage[] {
+  return [...images, ...Array.from({ length: Math.max(0, slots - images.length) }, placeholderImage)];
+}
+
+/** A picked picture as it travels in the form: typed JPEG whatever it is, unresized. */
+export function pictureFromResult(result: PickerResult, source: PictureSource): StripImage | undefined {
+  const picture = result.picture;
+  if (!picture?.uri) return undefined;
+  const image: StripImage = { type: 'image/jpeg', name: picture.fileName, uri: picture.uri };
+  if (source === 'camera' && picture.base64) image.data = picture.base64;
+  return image;
+}
+
+/** Removing a picture drops every entry with its id, or, without one, with its file address. */
+export function withoutImage(images: readonly StripImage[], removed: StripImage): StripImage[] {
+  if (removed._id) return images.filter((image) => image._id !== removed._id);
+  return images.filter((image) => image.uri !== removed.uri);
+}
+
+/** The recommendation's image strip: up to four picked pictures; a tap on one removes it. */
+export function GalleryPicker({ onGalleryChange = () => undefined, singleImage = false }: GalleryPickerProps) {
+  const [slotCount] = useState(singleImage ? 1 : MAX_IMAGES);
+  const [images, setImages] = useState<StripImage[]>([]);
+  const [isModalOpened, setModalOpened] = useState(false);
+  const allImages = withPlaceholders(images, slotCount);
+
+  const rebuild = useCallback(
+    (next: StripImage[]) => {
+      setImages(next);
+      setModalOpened(false);
+      onGalleryChange(next);
+    },
+    [onGalleryChange],
+  );
+
+  const onImageSelect = (result: PickerResult, source: PictureSource) => {
+    const picture = pictureFromResult(result, source);
+    if (!picture) {
+      setModalOpened(false);
+      return;
+    }
+    rebuild([...images, picture].slice(0, slotCount));
+  };
+
+  return (
+    <View style={styles.strip} testID="gallery-picker">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {allImages.map((image, index) => (
+          <GalleryImageSlot
+            key={image.uri ? `${image.uri}-${index}` : `slot-${index}`}
+            image={image}
+            isUnlocked={index === images.length}
+            onAddClick={() => setModalOpened(true)}
+            onRemoveClick={(removed) => rebuild(withoutImage(images, removed))}
+          />
+        ))}
+      </ScrollView>
+      <PhotoPickerSheet
+        isOpen={isModalOpened}
+        onCancelClick={() => setModalOpened((open) => !open)}
+        onClosed={() => setModalOpened(false)}
+        onImageSelect={onImageSelect}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { reportEvent } from '../../services/analyticsReporter';
+import type { AdditionalInfoState } from '../state/BusinessPageReducer';
+import type { PageBusiness } from '../state/businessTypes';
+import { BusinessSegments } from './BusinessSegments';
+import { LikeComponent } from './LikeComponent';
+
+jest.mock('../../services/analyticsReporter', () => ({ reportEvent: jest.fn(async () => undefined) }));
+
+const business = { _id: 'b1' } as PageBusiness;
+const likers = [
+  { _id: 'u1', profilePictureUrl: 'http://127.0.0.1/u1.jpg' },
+  { _id: 'u2', profilePictureUrl: 'http://127.0.0.1/u2.jpg' },
+];
+const mine = { _id: 'r1', comment: 'מצוין' };
+
+function renderLike(info: AdditionalInfoState | undefined, extra: { isLoadingAdditionalInfo?: boolean; isHeaderMode?: boolean } = {}) {
+  const likeBusiness = jest.fn();
+  const activateSurvey = jest.fn();
+  render(<LikeComponent business={business} additionalInfo={info} likeBusiness={likeBusiness} activateSurvey={activateSurvey} {...extra} />);
+  return { likeBusiness, activateSurvey };
+}
+
+describe('LikeComponent', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('is not drawn while the extras load or without them', () => {
+    renderLike({ likes: 3 }, { isLoadingAdditionalInfo: true });
+    expect(screen.queryByTestId('page-like')).toBeNull();
+    renderLike(undefined);
+    expect(screen.queryByTestId('page-like')).toBeNull();
+  });
+
+  it.each([
+    [false, true, 'user_like'],
+    [true, false, 'user_unlike'],
+    [undefined, true, 'user_like'],
+  ])('liked %s: a tap asks for %s and reports %s', (liked, next, event) => {
+    const { likeBusiness } = renderLike({ isLikedByUser: liked, likes: 1 });
+    fireEvent.press(screen.getByTestId('page-like'));
+    expect(likeBusiness).toHaveBeenCalledWith('b1', next);
+    expect(reportEvent).toHaveBeenCalledWith(event);
+  });
+
+  it('opens the popup with the user’s own recommendation, or with none', () => {
+    const { activateSurvey } = renderLike({ userReview: mine });
+    fireEvent.press(screen.getByTestId('open-recommendation'));
+    expect(reportEvent).toHaveBeenCalledWith('add_comment_open');
+    expect(activateSurvey).toHaveBeenCalledWith(business, mine);
+    screen.unmount();
+    const second = renderLike({});
+    fireEvent.press(screen.getByTestId('open-recommendation'));
+    expect(second.activateSurvey).toHaveBeenCalledWith(business, undefined);
+  });
+
+  it('in header mode draws the heart alone', () => {
+    jest.useFakeTimers();
+    renderLike({ likes: 2, latestLikedUsers: likers }, { isHeaderMode: true });
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(screen.getByTestId('header-like')).toBeTruthy();
+    expect(screen.queryByTestId('open-recommendation')).toBeNull();
+    expect(screen.queryByTestId('like-status')).toBeNull();
+  });
+
+  it.each([
+    ['no strip at 0 likes', { likes: 0, latestLikedUsers: likers }, undefined, 0],
+    ['one liker', { likes: 1, latestLikedUsers: likers.slice(0, 1) }, 'מטייל אחד אהב את ההמלצה', 1],
+    ['two likers', { likes: 2, latestLikedUsers: likers }, '2 מטיילים אהבו את ההמלצה', 2],
+    ['the text alone without likers', { likes: 5, latestLikedUsers: [] }, '5 מטיילים אהבו את ההמלצה', 0],
+  ])('likers strip: %s', (_name, info, text, pictures) => {
+    renderLike(info);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('like-status')).toBeNull();
+    expect(screen.queryAllByTestId('liker')).toHaveLength(pictures);
+  });
+});
+
+describe('BusinessSegments', () => {
+  it('a tap on the other segment calls once with its key; the selected one is disabled', () => {
+    const onSegmentClick = jest.fn();
+    render(<BusinessSegments selectedSegment="details" onSegmentClick={onSegmentClick} />);
+    fireEvent.press(screen.getByTestId('segment-details'));
+    expect(onSegmentClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('תגובות'));
+    expect(onSegmentClick).toHaveBeenCalledTimes(1);
+    expect(onSegmentClick).toHaveBeenCalledWith('comments');
+  });
+});

@@ -1,0 +1,50 @@
+import { Pressable, View } from 'react-native';
+import { reportEvent } from '../../services/analyticsReporter';
+import { Icon } from '../../ui/Icon';
+import { styles } from './LikeComponent.styles';
+import { LikeStatus } from './LikeStatus';
+import { doNothing, type LikeInputs } from './pageInputs';
+import { SlideIn } from './SlideIn';
+
+export type LikeComponentProps = LikeInputs & { isHeaderMode?: boolean };
+
+/** The like heart; on the page also the comment glyph that opens the popup, and the likers. */
+export function LikeComponent(props: LikeComponentProps) {
+  const { business, additionalInfo, isLoadingAdditionalInfo, isHeaderMode, likeBusiness = doNothing, activateSurvey = doNothing } = props;
+  if (isLoadingAdditionalInfo || !additionalInfo) return null;
+  const liked = additionalInfo.isLikedByUser === true;
+
+  const onLike = () => {
+    const next = !liked;
+    if (business?._id) likeBusiness(business._id, next);
+    void reportEvent(next ? 'user_like' : 'user_unlike');
+  };
+  const onComment = () => {
+    void reportEvent('add_comment_open');
+    activateSurvey(business, additionalInfo.userReview ?? undefined);
+  };
+
+  const heart = (
+    <Pressable
+      onPress={onLike}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'ביטול אהבתי' : 'אהבתי'}
+      accessibilityState={{ checked: liked }}
+      testID={isHeaderMode ? 'header-like' : 'page-like'}
+    >
+      <Icon family="FontAwesome" name={liked ? 'heart' : 'heart-o'} size={29} color={liked ? 'red' : '#333'} />
+    </Pressable>
+  );
+  if (isHeaderMode) return <SlideIn>{heart}</SlideIn>;
+  return (
+    <View style={styles.block}>
+      <View style={styles.controls}>
+        {heart}
+        <Pressable onPress={onComment} style={styles.comment} accessibilityRole="button" accessibilityLabel="כתבו המלצה" testID="open-recommendation">
+          <Icon family="FontAwesome" name="comment-o" size={25} color="#333" />
+        </Pressable>
+      </View>
+      <LikeStatus {...props} />
+    </View>
+  );
+}

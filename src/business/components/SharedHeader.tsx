@@ -1,0 +1,122 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { openContactModal } from '../../home/state/contactActions';
+import { reportEvent } from '../../services/analyticsReporter';
+import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
+import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { handOff } from '../../platform/handOff';
+import type { PageBusiness } from '../state/businessTypes';
+import { LikeComponent } from './LikeComponent';
+import { OptionSheet } from './OptionSheet';
+import { doNothing, type LikeInputs } from './pageInputs';
+import {
+  BUSINESS_PAGE_SCREEN,
+  CANCEL_INDEX,
+  DESTRUCTIVE_INDEX,
+  PAGE_OPTIONS,
+  TYPE_EDIT_BUSINESS,
+  TYPE_GALLERY,
+  TYPE_OFFER_FIX,
+} from './sharedHeaderConstants';
+import { styles } from './SharedHeader.styles';
+import { SlideIn } from './SlideIn';
+import { buildBusinessUrl } from './webUrlBuilders';
+
+export type SharedHeaderProps = LikeInputs & {
+  screen?: string;
+  onBackClick?: () => void;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  title?: string;
+  headColor?: string;
+  type?: string;
+};
+
+/** Whether the signed-in user added the business (ids compared exactly, as text). */
+export function isAdder(business: PageBusiness | undefined, userId: string | undefined): boolean {
+  const adderId = business?.userId?._id;
+  return !!adderId && !!userId && adderId === userId;
+}
+
+/** The page's top bar: more-options, share, the adder's pencil and the heart; the back arrow. */
+export function SharedHeader(props: SharedHeaderProps) {
+  const { screen, onBackClick = doNothing, navigation, title, headColor, type } = props;
+  const dispatch = useAppDispatch();
+  // The store's values win over the page's of the same name.
+  const business = useAppSelector((state) => state.BusinessPageReducer.business) ?? props.business;
+  const additionalInfo = useAppSelector((state) => state.BusinessPageReducer.additionalInfo);
+  const isLoadingAdditionalInfo = useAppSelector((state) => state.BusinessPageReducer.isLoadingAdditionalInfo);
+  const userId = useAppSelector((state) => state.UserReducer.userDetails.userId);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const onPage = screen === BUSINESS_PAGE_SCREEN;
+  const hasLink = !!business?.friendlyUrl;
+  const gallery = type === TYPE_GALLERY;
+
+  const onShare = () => {
+    if (!business) return;
+    void reportEvent('business_page_share_open', { business: business._id, name: business.englishName });
+    void handOff.shareLink(buildBusinessUrl(business));
+  };
+  const onEdit = () => {
+    if (!business) return;
+    void reportEvent('business_page_edit_click', { editedBusiness: JSON.stringify(business) });
+    navigation?.navigate('AddBusiness', { editedBusiness: business, isEditMode: true });
+  };
+  const onSelect = (index: number) => {
+    if (index === TYPE_EDIT_BUSINESS) navigation?.navigate('AddBusiness');
+    else if (index === TYPE_OFFER_FIX) dispatch(openContactModal('businessPageFix'));
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: headColor ?? 'transparent' }]} testID="shared-header">
+      <View style={styles.left}>
+        {onPage && (
+          <SlideIn style={styles.control}>
+            <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="אפשרויות נוספות" testID="header-more">
+              <Icon family="MaterialIcons" name="more-horiz" size={35} color="#fff" style={styles.glyph} />
+            </Pressable>
+          </SlideIn>
+        )}
+        {onPage && hasLink && (
+          <SlideIn style={styles.control}>
+            <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="שיתוף" testID="header-share">
+              <Icon family="FontAwesome" name="share-alt-square" size={25} color="#fff" style={styles.glyph} />
+            </Pressable>
+          </SlideIn>
+        )}
+        {onPage && hasLink && isAdder(business, userId) && (
+          <SlideIn style={styles.control}>
+            <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="עריכת העסק" testID="header-edit">
+              <Icon family="FontAwesome" name="pencil" size={25} color="#fff" style={styles.glyph} />
+            </Pressable>
+          </SlideIn>
+        )}
+        <View style={styles.control}>
+          <LikeComponent {...props} business={business} additionalInfo={additionalInfo} isLoadingAdditionalInfo={isLoadingAdditionalInfo} isHeaderMode />
+        </View>
+      </View>
+      <SlideIn style={styles.middle}>
+        <AppText size={20} align="center" color={gallery ? PALETTE_PRIMARY : '#000'}>
+          {title ?? ''}
+        </AppText>
+      </SlideIn>
+      <SlideIn style={styles.right}>
+        <Pressable onPress={() => onBackClick()} accessibilityRole="button" accessibilityLabel="חזרה" testID="header-back">
+          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={gallery ? PALETTE_PRIMARY : '#fff'} style={styles.glyph} />
+        </Pressable>
+      </SlideIn>
+      <OptionSheet
+        visible={sheetOpen}
+        options={PAGE_OPTIONS}
+        cancelIndex={CANCEL_INDEX}
+        destructiveIndex={DESTRUCTIVE_INDEX}
+        onSelect={onSelect}
+        onClose={() => setSheetOpen(false)}
+        testID="more-options-sheet"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { MAP_SEARCH_URL } from '../../services/config/appConfig';
+
+/**
+ * The display text of a phone number: "(" + what stands before the last ten characters + ") ",
+ * then the last nine, grouped ddd.ddd.ddd when they are all digits. Shorter numbers are shown
+ * as stored, since the grouping needs ten characters.
+ */
+export function formatPhoneNumber(number: string | null | undefined): string {
+  if (!number) return '';
+  if (number.length < 10) return number;
+  const prefix = number.slice(0, number.length - 10);
+  const last = number.slice(-9);
+  const grouped = /^\d{9}$/.test(last) ? `${last.slice(0, 3)}.${last.slice(3, 6)}.${last.slice(6)}` : last;
+  return `(${prefix}) ${grouped}`;
+}
+
+/** "tel:" with only the digits and a plus of the number; undefined when no digit is left. */
+export function phoneUrl(number: string | null | undefined): string | undefined {
+  const dialled = (number ?? '').replace(/[^\d+]/g, '');
+  return /\d/.test(dialled) ? `tel:${dialled}` : undefined;
+}
+
+/** "mailto:" with the address; an address that could smuggle further fields opens nothing. */
+export function mailUrl(address: string | null | undefined): string | undefined {
+  const trimmed = (address ?? '').trim();
+  if (!trimmed || /[\s?&#<>"]/.test(trimmed) || !trimmed.includes('@')) return undefined;
+  return `mailto:${trimmed}`;
+}
+
+/**
+ * The website to open: unchanged when it begins with "http", else with "http://" in front. Only
+ * an http or https address is opened, so a stored "javascript:" or other scheme opens nothing.
+ */
+export function websiteUrl(address: string | null | undefined): string | undefined {
+  const trimmed = (address ?? '').trim();
+  if (!trimmed) return undefined;
+  const candidate = trimmed.startsWith('http') ? trimmed : `http://${trimmed}`;
+  try {
+    const { protocol, hostname } = new URL(candidate);
+    return (protocol === 'http:' || protocol === 'https:') && hostname ? candidate : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The web map search of an address, its text as one encoded query value. */
+export function mapSearchUrl(address: string): string {
+  return `${MAP_SEARCH_URL}?q=${encodeURIComponent(address)}`;
+}

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { TouchableOpacity, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { reportEvent } from '../../services/analyticsReporter';
+import { categoryIcon } from '../../services/utils/picturesHandler';
+import { AppText } from '../../ui/AppText';
+import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import type { HomeCategory, SubCategory } from '../state/directoryTypes';
+import { searchBySubCategory } from '../state/searchActions';
+import { chosenCountry, type DirectoryScreen, type HomeSceneProps } from '../screens/homeSceneProps';
+import { styles } from './CategoriesPicker.styles';
+
+export type CategoriesPickerProps = Pick<HomeSceneProps, 'selectedCity' | 'placementsList' | 'userDetails' | 'navigation'> & {
+  screen: DirectoryScreen;
+  onNavigate: (screen: DirectoryScreen) => void;
+};
+
+/** The home tiles, each a search by its sub-category, and the more-categories and add buttons. */
+export function CategoriesPicker({ selectedCity, placementsList, userDetails, navigation, onNavigate }: CategoriesPickerProps) {
+  const dispatch = useAppDispatch();
+  const categoriesList = useAppSelector((state) => state.BusinessSearchReducer.categoriesList);
+  const homeCategories = useAppSelector((state) => state.BusinessSearchReducer.homeCategories);
+  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
+  if (!categoriesList || !homeCategories) return null;
+
+  const onSubCategoryClick = (subCategory: SubCategory | null | undefined) => {
+    // A tile without a sub-category has nothing to search for.
+    if (!subCategory) return;
+    const place = selectedCity ? (selectedCity.heName ?? '') : (chosenCountry(userDetails, placementsList)?.heName ?? '');
+    void reportEvent('search_sub_category', { subCategory: subCategory.title, place });
+    void dispatch(searchBySubCategory({ position: userPosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
+    onNavigate('searchResults');
+  };
+  const onMoreSubCategoriesClick = () => {
+    void reportEvent('more_sub_categories_open');
+    onNavigate('moreItems');
+  };
+  const onAddRecommendationClick = () => {
+    navigation.navigate('AddBusiness');
+    void reportEvent('add_recommendation_open', { source: 'home' });
+  };
+
+  return (
+    <View testID="categories-picker">
+      <View style={styles.tiles}>
+        {homeCategories.map((homeCategory: HomeCategory) => {
+          const subCategory = homeCategory.subCategory;
+          const icon = categoryIcon(subCategory?.iconName);
+          return (
+            <TouchableOpacity key={homeCategory._id} testID={`home-tile-${homeCategory._id}`} accessibilityRole="button" style={styles.tile} onPress={() => onSubCategoryClick(subCategory)}>
+              <View style={styles.tileIcon}>{icon ? <Image source={icon} style={styles.tileIcon} contentFit="contain" /> : null}</View>
+              <AppText size={13} color="#8a8a8a" align="center" numberOfLines={1}>
+                {subCategory?.title ?? ''}
+              </AppText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {/* Laid out from the left: "more categories" first, then the add button. */}
+      <View style={styles.buttons}>
+        <TouchableOpacity testID="more-categories" accessibilityRole="button" style={styles.moreButton} onPress={onMoreSubCategoriesClick}>
+          <AppText color={PALETTE_PRIMARY} align="center">
+            עוד קטגוריות
+          </AppText>
+        </TouchableOpacity>
+        <TouchableOpacity testID="add-recommendation" accessibilityRole="button" style={styles.addButton} onPress={onAddRecommendationClick}>
+          <AppText color="#fff" align="center">
+            הוספת המלצה
+          </AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

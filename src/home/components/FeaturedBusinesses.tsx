@@ -1,0 +1,118 @@
+import { Image } from 'expo-image';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { reportEvent } from '../../services/analyticsReporter';
+import { picturesHandler } from '../../services/utils/picturesHandler';
+import { AppText } from '../../ui/AppText';
+import { Avatar } from '../../ui/Avatar';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import type { Business, FeaturedBusinessGroup, SubCategory } from '../state/directoryTypes';
+import { searchBySubCategory, selectBusiness } from '../state/searchActions';
+import type { DirectoryScreen, HomeNavigation } from '../screens/homeSceneProps';
+import { styles, WINDOW_WIDTH } from './FeaturedBusinesses.styles';
+import { Shimmer } from './Shimmer';
+
+export interface FeaturedBusinessesProps {
+  navigation: HomeNavigation;
+  screen?: DirectoryScreen;
+  onNavigate: (screen: DirectoryScreen) => void;
+}
+
+type DrawnGroup = FeaturedBusinessGroup & { subCategory: SubCategory };
+
+function isDrawn(group: FeaturedBusinessGroup): group is DrawnGroup {
+  return !!group.subCategory && group.businessList.length > 0;
+}
+
+/** The featured businesses of the destination: one strip of cards per featured sub-category. */
+export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinessesProps) {
+  const dispatch = useAppDispatch();
+  const featuredBusinesses = useAppSelector((state) => state.BusinessSearchReducer.featuredBusinesses);
+  const isFeaturedBusinessesLoading = useAppSelector((state) => state.BusinessSearchReducer.isFeaturedBusinessesLoading);
+  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
+  const isPlaceLoading = useAppSelector((state) => state.PlacementReducer.isPlaceLoading);
+
+  if (isFeaturedBusinessesLoading || isPlaceLoading) return <FeaturedPlaceholder />;
+  if (!featuredBusinesses || featuredBusinesses.length === 0) return null;
+
+  const onBusinessClick = (business: Business, subCategory: SubCategory) => {
+    void reportEvent('business_page_open', { source: 'featured_business', business: business._id, name: business.englishName, subCategory: subCategory.title });
+    navigation.navigate('BusinessDetails');
+    void dispatch(selectBusiness(business));
+  };
+  const onMoreClick = (subCategory: SubCategory) => {
+    void reportEvent('search_sub_category', { subCategory: subCategory.title, source: 'featured_recommendations' });
+    void dispatch(searchBySubCategory({ position: userPosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
+    onNavigate('searchResults');
+  };
+
+  return (
+    <View style={styles.block} testID="featured-businesses">
+      {featuredBusinesses.filter(isDrawn).map((group) => (
+        <View key={String(group.subCategory._id)} style={styles.row} testID={`featured-row-${String(group.subCategory._id)}`}>
+          <View style={styles.titleLine}>
+            <AppText style={styles.title}>{group.subCategory.title ?? ''}</AppText>
+            <AppText accessibilityRole="link" underline style={styles.more} onPress={() => onMoreClick(group.subCategory)}>
+              הצג עוד
+            </AppText>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+            <Animatable.View animation="fadeInLeft" useNativeDriver={USE_NATIVE_DRIVER} style={styles.strip}>
+              {group.businessList.map((business) => (
+                <FeaturedCard key={business._id} business={business} onPress={() => onBusinessClick(business, group.subCategory)} />
+              ))}
+            </Animatable.View>
+          </ScrollView>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function FeaturedCard({ business, onPress }: { business: Business; onPress: () => void }) {
+  const city = business.placements[0];
+  const user = business.userId;
+  return (
+    <TouchableOpacity testID={`featured-card-${business._id}`} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <Image
+        testID="featured-card-logo"
+        source={business.logoUrl ? { uri: business.logoUrl } : picturesHandler.defaultProfile}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.logo}
+      />
+      <AppText size={16} color="#404040" numberOfLines={1} style={styles.name}>
+        {business.englishName ?? ''}
+      </AppText>
+      {city ? (
+        <AppText color="#808080" numberOfLines={1}>
+          {city.heName ?? ''}
+        </AppText>
+      ) : null}
+      <View style={styles.recommender}>
+        {user ? (
+          <Avatar uri={user.profilePictureUrl} placeholderSource={picturesHandler.userAvatarDefault} overlayColor="#f3f9fc" style={styles.avatar} />
+        ) : null}
+        <AppText size={14} color="#8a8a8a" numberOfLines={1}>
+          {user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : ' '}
+        </AppText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Three card outlines, the rightmost 20 from the right edge. */
+function FeaturedPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="featured-loading">
+      {[420, 280, 140].map((offset) => (
+        <View key={offset}>
+          <Shimmer style={[styles.placeholderSquare, { left: WINDOW_WIDTH - offset }]} />
+          <Shimmer style={[styles.placeholderBar, { left: WINDOW_WIDTH - offset }]} />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import { Dimensions } from 'react-native';
+
+/** The information tab's header: no search button. */
+export const VARIANT_INFO = 'variant_info';
+/** The selector's blue look in the search and results headers. */
+export const VARIANT_SEARCH = 'VARIANT_SEARCH';
+/** No look of its own. */
+export const VARIANT_MAIN_HEADER = 'VARIANT_MAIN_HEADER';
+
+export const PLACEMENT_HEADER_HEIGHT = 250;
+export const NO_PLACE_TEXT = 'בחר מיקום';
+
+/** The shadow drawn over the header picture. */
+export const shadowOpt = {
+  width: Dimensions.get('window').width,
+  height: 300,
+  color: '#000',
+  border: 2,
+  radius: 3,
+  opacity: 0.1,
+  x: 0,
+  y: -5,
+  style: { marginVertical: 5 },
+} as const;

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { PLACEMENT_HEADER_HEIGHT } from '../components/placementHeaderConstants';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  content: { paddingTop: PLACEMENT_HEADER_HEIGHT, paddingBottom: 20 },
+  divider: { height: 10, width: '100%', backgroundColor: '#f1f1f1', borderTopWidth: 1, borderTopColor: '#dddddd' },
+});

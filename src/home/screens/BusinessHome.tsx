@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { reportEvent, reportScreen } from '../../services/analyticsReporter';
+import { isIphoneX } from '../../services/utils/sizes';
+import { ActionButtons } from '../components/ActionButtons';
+import { CategoriesPicker } from '../components/CategoriesPicker';
+import { CityChips } from '../components/CityChips';
+import { FeaturedBusinesses } from '../components/FeaturedBusinesses';
+import { PlacementHeader } from '../components/PlacementHeader';
+import { PlacementsModal } from '../components/PlacementsModal';
+import type { Placement } from '../state/directoryTypes';
+import { styles } from './BusinessHome.styles';
+import { directorySubScreens } from './directorySubScreens';
+import { cityChips, hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
+
+/** How far the header picture and the selector row slide up with the content. */
+export function headerSlideLimits(iphoneX = isIphoneX()): { header: number; selector: number } {
+  return iphoneX ? { header: 140, selector: 110 } : { header: 160, selector: 103 };
+}
+
+/** The offset a scroll position gives a layer that slides up to `limit`. */
+export function slideOffset(y: number, limit: number): number {
+  if (y < 0) return 0;
+  if (y > limit) return -limit;
+  return -y;
+}
+
+type Offsets = { scrollAnimated: Animated.Value; titlePaddingAnimated: Animated.Value };
+const freshOffsets = (): Offsets => ({ scrollAnimated: new Animated.Value(0), titlePaddingAnimated: new Animated.Value(0) });
+
+/** Home's directory tab: the destination's home view, with its other views drawn in place. */
+export function BusinessHome(props: HomeSceneProps) {
+  const { userDetails, placementsList, selectedCity, setCity, navigation } = props;
+  const [screen, setScreen] = useState<DirectoryScreen>('home');
+  const [prevScreen, setPrevScreen] = useState<DirectoryScreen | ''>('');
+  const [isPlacementsModalVisible, setPlacementsModalVisible] = useState(() => !hasCountry(userDetails));
+  const [offsets, setOffsets] = useState(freshOffsets);
+
+  // The back handlers read the latest values without being registered again.
+  const latest = useRef({ screen, isPlacementsModalVisible, navigation });
+  useEffect(() => {
+    latest.current = { screen, isPlacementsModalVisible, navigation };
+  });
+
+  const onNavigate = useCallback((next: DirectoryScreen) => {
+    setPrevScreen(latest.current.screen);
+    setScreen(next);
+    if (next === 'home') setOffsets(freshOffsets());
+  }, []);
+
+  const onPlacementsModalStateChange = useCallback(
+    (next?: DirectoryScreen) => {
+      if (next) onNavigate(next);
+      setPlacementsModalVisible((visible) => !visible);
+    },
+    [onNavigate],
+  );
+
+  const onPlaceClick = (city: Placement) => {
+    void reportEvent('select_place_city_click', { city: city.heName });
+    setCity(city);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const limits = headerSlideLimits();
+    offsets.scrollAnimated.setValue(slideOffset(y, limits.header));
+    offsets.titlePaddingAnimated.setValue(slideOffset(y, limits.selector));
+  };
+
+  useEffect(() => {
+    const fallback = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.navigation.goBack();
+      return false;
+    });
+    const main = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (latest.current.isPlacementsModalVisible) {
+        setPlacementsModalVisible(false);
+        return false;
+      }
+      if (latest.current.screen !== 'home') {
+        // Straight back to the home view: the search and the header offsets stay as they were.
+        setScreen('home');
+        return true;
+      }
+      return false;
+    });
+    void reportScreen('search_tab');
+    return () => {
+      main.remove();
+      fallback.remove();
+    };
+  }, []);
+
+  const handlers = { screen, onNavigate, onPlacementsModalStateChange };
+  const SubScreen = screen === 'home' ? undefined : directorySubScreens[screen];
+
+  return (
+    <View style={styles.container} testID="business-home">
+      {SubScreen ? (
+        <SubScreen {...props} {...handlers} prevScreen={prevScreen} />
+      ) : (
+        <View style={styles.container}>
+          <PlacementHeader
+            {...props}
+            {...handlers}
+            style={{ transform: [{ translateY: offsets.scrollAnimated }] }}
+            titleStyle={{ transform: [{ translateY: offsets.titlePaddingAnimated }] }}
+          />
+          <ScrollView
+            testID="business-home-scroll"
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            <CityChips cities={cityChips(userDetails, placementsList, selectedCity)} onPlaceClick={onPlaceClick} />
+            <CategoriesPicker {...props} screen={screen} onNavigate={onNavigate} />
+            <View style={styles.divider} />
+            <ActionButtons />
+            <FeaturedBusinesses navigation={navigation} screen={screen} onNavigate={onNavigate} />
+          </ScrollView>
+        </View>
+      )}
+      <PlacementsModal {...props} {...handlers} isVisible={isPlacementsModalVisible} />
+    </View>
+  );
+}

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
+import { mockNetwork } from '../../../test/msw';
+import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../../accounts/state/profileConstants';
+import { DEEP_LINKING_KEY } from '../../app/deepLinking';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { links, type LinkListener } from '../../platform/links';
+import { storage } from '../../platform/storage';
+import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
+import { GET_BUSINESS_BY_FRIENDLY_URL, GET_FEATURED_BUSINESSES_URL } from '../state/searchConstants';
+import { Home } from './Home';
+
+// Each scene counts its renders; the counters wrap the real scenes.
+const mockRenders = { userPage: 0, infoHome: 0, businessHome: 0 };
+function mockCounting<T extends object>(path: string, name: string, key: keyof typeof mockRenders): T {
+  const actual = jest.requireActual(path) as Record<string, (props: object) => unknown>;
+  const Scene = actual[name] as (props: object) => unknown;
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      mockRenders[key] += 1;
+      return Scene(props);
+    },
+  } as T;
+}
+jest.mock('./profileTabScene', () => mockCounting('./profileTabScene', 'ProfileTabScene', 'userPage'));
+jest.mock('./InfoHomeTab', () => mockCounting('./InfoHomeTab', 'InfoHomeTab', 'infoHome'));
+jest.mock('./BusinessHome', () => mockCounting('./BusinessHome', 'BusinessHome', 'businessHome'));
+
+const server = mockNetwork();
+let linkListener: LinkListener | undefined;
+let screenViews: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  linkListener = undefined;
+  screenViews = [];
+  jest.spyOn(links, 'addListener').mockImplementation((listener) => {
+    linkListener = listener;
+    return () => {
+      linkListener = undefined;
+    };
+  });
+  jest.spyOn(firebaseAnalytics, 'logScreenView').mockImplementation(async (name: string) => {
+    screenViews.push(name);
+  });
+  // An opened business loads its extras; their content is of no concern here.
+  fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: {} });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderHome(store = signedInStore()) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+async function flush() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('Home', () => {
+  it('opens on the directory with three tabs, the directory selected, and loads nothing itself', async () => {
+    const featured = fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    renderHome();
+    await flush();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(tab('המלצות')).toHaveProp('accessibilityState', { selected: true });
+    expect(tab('פרופיל')).toHaveProp('accessibilityState', { selected: false });
+    expect(tab('מידע')).toHaveProp('accessibilityState', { selected: false });
+    expect(screenViews).toEqual(['search_tab']); // the directory's own report at mount
+    expect(featured).toHaveLength(0);
+  });
+
+  it('runs a tab\'s load and report on every tap, also on the tab already shown', async () => {
+    const featured = fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    const recommended = fakeEndpoint(server, 'get', GET_USER_RECOMMENDED_BUSINESSES_URL, { json: [] });
+    renderHome();
+    await flush();
+    screenViews.length = 0;
+    fireEvent.press(tab('מידע'));
+    await flush();
+    expect(screenViews).toEqual(['information_tab']);
+    expect(featured).toHaveLength(0);
+    expect(tab('מידע')).toHaveProp('accessibilityState', { selected: true });
+
+    fireEvent.press(tab('המלצות'));
+    fireEvent.press(tab('המלצות'));
+    await flush();
+    expect(screenViews.slice(1)).toEqual(['search_tab', 'search_tab']);
+    expect(featured).toHaveLength(2);
+
+    fireEvent.press(tab('פרופיל'));
+    fireEvent.press(tab('פרופיל'));
+    await flush();
+    expect(screenViews.slice(3)).toEqual(['profile_tab', 'profile_tab']);
+    expect(recommended).toHaveLength(2);
+  });
+
+  it('opens a pending link 1 ms after mount and clears it; an empty value opens nothing', async () => {
+    const opened = fakeEndpoint(server, 'get', GET_BUSINESS_BY_FRIENDLY_URL, { json: { _id: 'b1', englishName: 'Shuk Table' } });
+    await storage.setItem(DEEP_LINKING_KEY, 'shuk-table');
+    const { store } = renderHome();
+    await flush();
+    expect(opened.map((request) => request.url.searchParams.get('friendlyUrl'))).toEqual(['shuk-table']);
+    // The storage mock reads an empty text back as null.
+    expect(['', null]).toContain(await storage.getItem(DEEP_LINKING_KEY));
+    expect(store.getState().MainReducer.selectedBusiness).toMatchObject({ selectedBusiness: { _id: 'b1' } });
+
+    screen.unmount();
+    renderHome();
+    await flush();
+    expect(opened).toHaveLength(1);
+  });
+
+  it.each([
+    ['tovlani://business/abc', 'abc'],
+    ['https://site.example/business/abc/extra', 'abc'],
+    ['tovlani://site/other/business/abc', undefined],
+    ['tovlani://business', undefined],
+  ])('a link %s while mounted opens %s', async (url, expected) => {
+    const opened = fakeEndpoint(server, 'get', GET_BUSINESS_BY_FRIENDLY_URL, { json: { _id: 'x' } });
+    renderHome();
+    await flush();
+    act(() => linkListener?.({ url }));
+    await flush();
+    expect(opened.map((request) => request.url.searchParams.get('friendlyUrl'))).toEqual(expected ? [expected] : []);
+  });
+
+  it('removes its link listener when it unmounts', async () => {
+    renderHome();
+    await flush();
+    expect(linkListener).toBeDefined();
+    screen.unmount();
+    expect(linkListener).toBeUndefined();
+  });
+
+  it('re-renders only the scenes whose props changed: a city pick leaves the profile scene alone', async () => {
+    fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    const { store } = renderHome();
+    await flush();
+    const before = { ...mockRenders };
+    fireEvent.press(screen.getByTestId(`city-chip-${city._id}`));
+    await flush();
+    expect(store.getState().PlacementReducer.selectedCity?._id).toBe(city._id);
+    expect(mockRenders.userPage - before.userPage).toBe(0);
+    expect(mockRenders.businessHome - before.businessHome).toBeGreaterThan(0);
+    expect(mockRenders.infoHome - before.infoHome).toBeGreaterThan(0);
+
+    const beforeTab = { ...mockRenders };
+    fireEvent.press(tab('מידע'));
+    await flush();
+    expect(mockRenders).toEqual(beforeTab);
+  });
+});

@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
+import type { MainStackParams } from '../../app/navigationTypes';
+import { links } from '../../platform/links';
+import { storage } from '../../platform/storage';
+import { reportScreen } from '../../services/analyticsReporter';
+import { BusinessHome } from './BusinessHome';
+import { styles } from './Home.styles';
+import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
+import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
+import { InfoHomeTab } from './InfoHomeTab';
+import { ProfileTabScene, profileSceneUses } from './profileTabScene';
+import { useHomeSceneProps } from './useHomeSceneProps';
+
+/** A scene redrawn only when one of the props it reads changes. */
+function sceneReading(Scene: ComponentType<HomeSceneProps>, keys: readonly (keyof HomeSceneProps)[]) {
+  return memo(Scene, (before, after) => keys.every((key) => before[key] === after[key]));
+}
+
+const ProfileScene = sceneReading(ProfileTabScene, profileSceneUses);
+const InfoScene = memo(InfoHomeTab);
+const DirectoryScene = memo(BusinessHome);
+const SCENES: Record<(typeof HOME_ROUTES)[number]['key'], ComponentType<HomeSceneProps>> = {
+  userPage: ProfileScene,
+  infoHome: InfoScene,
+  businessHome: DirectoryScene,
+};
+
+const DIRECTORY_TAB = 2;
+
+/** Clears the pending link after the root component's own write of the same link has gone out. */
+function clearPendingLink(): void {
+  setTimeout(() => {
+    storage.setItem(DEEP_LINKING_KEY, '').catch(() => undefined);
+  }, 0);
+}
+
+/** The signed-in main screen: three bottom tabs, the directory shown first. */
+export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) {
+  const sceneProps = useHomeSceneProps(navigation as unknown as HomeNavigation);
+  const { getRecommendedBusinessList, getFeaturedBusinessesWrapper, navToBusinessPage } = sceneProps;
+  const [index, setIndex] = useState(DIRECTORY_TAB);
+
+  const onIndexChange = useCallback(
+    (tab: number) => {
+      if (tab === 0) {
+        getRecommendedBusinessList();
+        void reportScreen('profile_tab');
+      } else if (tab === 1) {
+        void reportScreen('information_tab');
+      } else {
+        void reportScreen('search_tab');
+        getFeaturedBusinessesWrapper();
+      }
+      setIndex(tab);
+    },
+    [getRecommendedBusinessList, getFeaturedBusinessesWrapper],
+  );
+
+  const onTabPress = (tab: number) => {
+    setIndex(tab);
+    onIndexChange(tab);
+  };
+
+  // The link left pending at launch, and links that arrive while Home is shown.
+  useEffect(() => {
+    const deepLinkingEvent = (event: { url?: string | null }) => {
+      if (!event?.url) return;
+      const value = parseBusinessLink(event.url);
+      if (!value) return;
+      navToBusinessPage(value);
+      clearPendingLink();
+    };
+    const unsubscribe = links.addListener(deepLinkingEvent);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    storage
+      .getItem(DEEP_LINKING_KEY)
+      .then((value) => {
+        if (typeof value !== 'string' || value === '') return;
+        timer = setTimeout(() => navToBusinessPage(value), 1);
+        storage.setItem(DEEP_LINKING_KEY, '').catch(() => undefined);
+      })
+      .catch(() => undefined);
+    return () => {
+      unsubscribe();
+      if (timer) clearTimeout(timer);
+    };
+  }, [navToBusinessPage]);
+
+  return (
+    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen">
+      <View style={styles.tabView}>
+        <View style={styles.scenes}>
+          {HOME_ROUTES.map((route, i) => {
+            const Scene = SCENES[route.key];
+            return (
+              <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
+                <Scene {...sceneProps} />
+              </View>
+            );
+          })}
+        </View>
+        <HomeTabBar index={index} onTabPress={onTabPress} />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,20 @@
+import { PlacementSelector } from '../components/PlacementSelector';
+import { VARIANT_SEARCH } from '../components/placementHeaderConstants';
+import type { DirectoryViewProps } from './directoryScreenProps';
+
+const NO_DESTINATION = { placement: undefined };
+const doNothing = () => undefined;
+
+/** The destination pill in the blue look of the search and results headers. */
+export function DestinationSelector({ userDetails, placementsList, selectedCity, setCity, onPlacementsModalStateChange }: DirectoryViewProps) {
+  return (
+    <PlacementSelector
+      variant={VARIANT_SEARCH}
+      userDetails={userDetails ?? NO_DESTINATION}
+      placementsList={placementsList ?? []}
+      selectedCity={selectedCity}
+      setCity={setCity ?? doNothing}
+      onPlacementsModalStateChange={() => onPlacementsModalStateChange?.()}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { Pressable, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
+import type { HomeCategory, SubCategory } from '../state/directoryTypes';
+import { styles } from './MoreSubCategoriesList.styles';
+import { searchTappedSubCategory, type SubCategorySearchContext } from './subCategoryTapSearch';
+
+export const MORE_CATEGORIES_TITLE = 'עוד קטגוריות';
+
+export interface SubCategoryListProps extends SubCategorySearchContext {
+  /** True: a tap searches the sub-category; false: a tap only hands it to `onSubCategoryClick`. */
+  hasLogic?: boolean;
+  subCategoriesList?: readonly SubCategory[];
+  onSubCategoryClick?: (subCategory: SubCategory) => void;
+}
+
+export interface MoreSubCategoriesListProps extends SubCategoryListProps {
+  /** List every sub-category, the home tiles' too. */
+  disableFilter?: boolean;
+  /** Only its presence counts: without it nothing is drawn. */
+  moreSubCategories?: unknown;
+  homeCategories?: readonly HomeCategory[];
+}
+
+/** The sub-categories beyond the home tiles, in catalogue order. */
+export function moreSubCategoriesOf(subCategoriesList: readonly SubCategory[], homeCategories: readonly HomeCategory[], disableFilter: boolean): SubCategory[] {
+  if (disableFilter) return [...subCategoriesList];
+  const onTiles = new Set(homeCategories.flatMap((tile) => (tile.subCategory ? [tile.subCategory._id] : [])));
+  return subCategoriesList.filter((subCategory) => !onTiles.has(subCategory._id));
+}
+
+export function SubCategoryRows({ entries, onPress, inset = false }: { entries: readonly SubCategory[]; onPress: (subCategory: SubCategory) => void; inset?: boolean }) {
+  return entries.map((subCategory, index) =>
+    subCategory ? (
+      <Pressable key={`${String(subCategory._id)}:${index}`} style={[styles.row, inset && styles.categoryRow]} onPress={() => onPress(subCategory)} accessibilityRole="button">
+        <AppText weight="700" size={17} color="#404040">{subCategory.title ?? ''}</AppText>
+      </Pressable>
+    ) : null,
+  );
+}
+
+export function MoreSubCategoriesList(props: MoreSubCategoriesListProps) {
+  const { hasLogic = true, disableFilter = false, moreSubCategories, subCategoriesList = [], homeCategories = [], onSubCategoryClick } = props;
+  if (!moreSubCategories) return null;
+  const onPress = (subCategory: SubCategory) => {
+    if (!hasLogic) {
+      onSubCategoryClick?.(subCategory);
+      return;
+    }
+    void searchTappedSubCategory('BusinessMoreItems - Popular SubCategory Click', subCategory, props);
+  };
+  return (
+    <View style={styles.list} testID="more-subcategories">
+      <View style={styles.titleBox}>
+        <AppText size={15} color="#808080">{MORE_CATEGORIES_TITLE}</AppText>
+      </View>
+      <SubCategoryRows entries={moreSubCategoriesOf(subCategoriesList, homeCategories, disableFilter)} onPress={onPress} />
+    </View>
+  );
+}
