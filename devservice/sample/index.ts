@@ -150,6 +150,7 @@ function buildSample(): SampleData {
       englishName: seed.name,
       logo: `logos/${slug}.png`,
       pictureIds,
+      ...(seed.unlistedPictures ? { unlistedPictures: true as const } : {}),
       address: seed.address,
       location: seed.location,
       phoneNumber: phoneNumber(cityKey, 13 + indexInCity * 7),
