@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { startDevService, type RunningService } from './support/devService';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
@@ -48,7 +49,7 @@ const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com'
 
 /** What the stand-in holds for the team's review (contact messages among them). */
 async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
-  const response = await fetch(`${service.url}/__pendingRequests`);
+  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
   return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
 }
 
