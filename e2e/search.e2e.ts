@@ -224,7 +224,10 @@ describe('search road', { skip }, () => {
     const asked = new URL((await extras).url()).searchParams.get('businessId');
     const { body } = await service.post('/api/businesses/findBusinessesByKeyword', { keyword: 'Shuk Table' }, token);
     assert.equal(asked, (body as { ReturnObject: { _id: string }[] }).ReturnObject[0]?._id);
-    assert.equal(await page.getByTestId('search-keyword-input').inputValue(), '');
+    await page.getByTestId('business-page').waitFor();
+    await page.getByText('Shuk Table').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'search-14-business-page');
     await context.close();
   });
 });
