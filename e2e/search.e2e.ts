@@ -177,7 +177,7 @@ describe('search road', { skip }, () => {
     assert.equal(searches[1]!.searchType, 1);
     await screenshot(page, 'search-09-results-recommended');
     await page.getByTestId('results-back').click();
-    await page.getByTestId('placement-header').waitFor();
+    await page.getByTestId('business-home').getByTestId('placement-header').waitFor();
     await page.getByTestId('categories-picker').waitFor();
     await context.close();
   });
