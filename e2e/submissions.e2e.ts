@@ -89,7 +89,11 @@ describe('submissions', { skip }, () => {
 
   it('adds a place: pictures, city, name, category with a filter, the 30-character text and an address', async () => {
     const page = await openSignedIn();
-    await navigateInApp(page, 'AddBusiness');
+    // Reached as a traveller does: a category's results, then the add strip under them.
+    await page.locator('[data-testid^="home-tile-"]').first().click();
+    const strip = page.getByTestId('add-recommendation-strip');
+    await strip.waitFor();
+    await strip.getByRole('link').click();
     await page.getByTestId('add-business').waitFor();
     await settle(page);
     await screenshot(page, 'submissions-01-add-empty');
@@ -106,10 +110,10 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('place-popup').waitFor();
     await settle(page);
     await screenshot(page, 'submissions-03-countries');
-    await page.getByText('ארצות הברית').click();
-    await page.getByText('ניו יורק').waitFor();
+    await page.getByTestId('place-popup').getByText('ארצות הברית').click();
+    await page.getByTestId('place-popup').getByText('ניו יורק').waitFor();
     await screenshot(page, 'submissions-04-cities');
-    await page.getByText('ניו יורק').click();
+    await page.getByTestId('place-popup').getByText('ניו יורק').click();
     await page.getByTestId('place-popup').waitFor({ state: 'detached' });
     await page.getByTestId('place-input-city').getByText('ניו יורק').waitFor();
 
@@ -124,8 +128,9 @@ describe('submissions', { skip }, () => {
     await settle(page);
     await screenshot(page, 'submissions-06-categories');
     await page.getByTestId('sub-category-popup').getByText('מסעדות', { exact: true }).click();
-    await page.getByTestId('filter-chips').waitFor();
-    await page.getByText('כשר', { exact: true }).click();
+    const chips = page.getByTestId('place-filter-chips');
+    await chips.waitFor();
+    await chips.getByText('כשר', { exact: true }).click();
 
     await typeMessage(page, TEXT_29);
     await page.getByText('הוסף', { exact: true }).click();
@@ -174,7 +179,7 @@ describe('submissions', { skip }, () => {
 
     await page.getByTestId('popup-form-back').click();
     await page.getByTestId('add-business').waitFor({ state: 'detached' });
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('search-results').waitFor();
   });
 
   it('a failed upload shows the toast, adds no picture, and the request goes without it', async () => {
@@ -199,8 +204,8 @@ describe('submissions', { skip }, () => {
     await page.getByText('1 תמונות נבחרו, בחרו עוד').waitFor();
 
     await page.getByTestId('place-input').click();
-    await page.getByText('ארצות הברית').click();
-    await page.getByText('ניו יורק').click();
+    await page.getByTestId('place-popup').getByText('ארצות הברית').click();
+    await page.getByTestId('place-popup').getByText('ניו יורק').click();
     await page.getByText('שם', { exact: true }).click();
     await page.getByTestId('string-popup-englishName').fill('Hudson Rooms');
     await page.getByText('שמור', { exact: true }).click();
