@@ -199,6 +199,7 @@ describe('submissions', { skip }, () => {
     await pickPicture(page, 'lodging-2.jpg');
     await page.getByText('אירעה שגיאה בהעלאת התמונה, אנא נסו שוב').waitFor();
     await page.getByTestId('carousel-spinner').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500); // the toast's slide-in
     await screenshot(page, 'submissions-11-upload-failed');
     assert.equal(await pictureCount(page), 1);
     await page.getByText('1 תמונות נבחרו, בחרו עוד').waitFor();
