@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dispatchInApp, navigateInApp } from './support/appInternals';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -49,7 +50,7 @@ async function openSignedIn(): Promise<Page> {
 }
 
 async function pendingRequests(): Promise<PendingRequest[]> {
-  const response = await fetch(`${service.url}/__pendingRequests`);
+  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
   return (await response.json()) as PendingRequest[];
 }
 

@@ -59,7 +59,8 @@ describe('AppShell', () => {
       http.post(`${BASE_API}featuredBusinesses/getFeaturedBusinesses`, () => HttpResponse.json([])),
     );
     renderShell();
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // Home is a chunk of its own: the first load of its modules takes a moment under Jest.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeNull();
   });
 

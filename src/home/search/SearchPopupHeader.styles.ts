@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  input: { flex: 1, height: 40, paddingHorizontal: 8, fontSize: 18, fontFamily: 'Assistant', textAlign: 'right', color: '#404040' },
+  // The box's frame shows the focus; the browser's own ring would draw a second one.
+  input: { flex: 1, height: 40, paddingHorizontal: 8, fontSize: 18, fontFamily: 'Assistant', textAlign: 'right', color: '#404040', outlineWidth: 0 },
   clearButton: { width: 30, alignItems: 'center', justifyContent: 'center' },
   clearPlaceholder: { width: 30 },
 });
