@@ -81,6 +81,14 @@ async function typeMessage(page: Page, text: string) {
   await page.getByTestId('counted-text-area').fill(text);
 }
 
+/** A business page as a traveller opens it: the category's results, then the business's row. */
+async function openBusinessPage(page: Page, name: string) {
+  await page.getByTestId('categories-picker').getByText('מסעדות', { exact: true }).click();
+  await page.getByTestId('search-results').getByText(name, { exact: true }).first().click();
+  await page.getByTestId('business-page').waitFor();
+  await page.getByTestId('business-page').getByText(name).first().waitFor();
+}
+
 const settle = (page: Page) => page.waitForTimeout(700); // slides of 500 ms
 
 describe('submissions', { skip }, () => {
@@ -229,7 +237,13 @@ describe('submissions', { skip }, () => {
     const page = await openSignedIn();
     const business = await businessBySlug('shuk-table');
     const before = (await pendingRequests()).length;
-    await navigateInApp(page, 'AddBusiness', { editedBusiness: business, isEditMode: true });
+    await openBusinessPage(page, 'Valley Falafel House');
+    assert.equal(await page.getByTestId('header-edit').count(), 0, "another user's place offers no pencil");
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('business-page').waitFor({ state: 'detached' });
+    await page.getByTestId('search-results').getByText('Shuk Table', { exact: true }).first().click();
+    await page.getByTestId('business-page').waitFor();
+    await page.getByTestId('header-edit').click();
     await page.getByTestId('add-business').waitFor();
     await settle(page);
     await screenshot(page, 'submissions-12-edit-form');
@@ -294,6 +308,12 @@ describe('submissions', { skip }, () => {
     const saved = await businessBySlug('shuk-table');
     assert.equal(saved.phoneNumber, '2125550123');
     assert.equal(saved.description, description);
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    await openBusinessPage(page, 'Shuk Table');
+    await page.getByTestId('business-page').getByText(description).waitFor();
+    await page.getByTestId('business-page').getByText('125.550.123', { exact: false }).first().waitFor();
+    await screenshot(page, 'submissions-16a-business-page-after-save');
 
     // Another user's business: the service refuses, the editor stays with the typed text.
     const other = await businessBySlug('ayelet-babysitting-nyc');
