@@ -49,8 +49,15 @@ const EXPECTED: Omit<ExpectedNativeValues, 'nativeModules'> = {
   googleIosUrlScheme: 'com.googleusercontent.apps.000000000000-sample',
 };
 
+/** Runs a command quietly; on failure its output is shown and the run stops with a short error. */
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): string {
-  return execFileSync(command, args, { cwd, env: { ...process.env, ...OFFLINE_ENV, ...env }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 256 * 1024 * 1024 });
+  try {
+    return execFileSync(command, args, { cwd, env: { ...process.env, ...OFFLINE_ENV, ...env }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 256 * 1024 * 1024 });
+  } catch (error) {
+    const output = (error as { stdout?: string }).stdout;
+    if (output) process.stderr.write(output);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
 }
 
 /**
@@ -160,7 +167,7 @@ async function main() {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
 }
