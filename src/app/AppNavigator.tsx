@@ -44,11 +44,11 @@ function MainStack() {
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
+      <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
+      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
       <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
-      <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
-      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
       <Main.Screen name="GalleryViewer" component={GalleryViewer} options={{ ...cardRoute, headerTransparent: true, headerMode: 'screen' }} />
     </Main.Navigator>
   );
