@@ -4,7 +4,9 @@
  */
 import * as firebase from '@react-native-firebase/analytics';
 import { statusCodes } from '@react-native-google-signin/google-signin';
-import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { mockNetwork } from '../../test/msw';
 import { googleSignInNative, mixpanelNative } from '../../test/phoneSdkMocks';
@@ -15,7 +17,10 @@ import * as toasts from '../services/toasts';
 import { googleLogin } from '../session/signInActions';
 import { reportLoggedUserDetails } from '../session/startupTasks';
 import { facebookLogin } from './facebookLogin';
+import { captureDeepLink, DEEP_LINKING_KEY } from '../app/deepLinking';
 import { googleSignIn } from './googleSignIn';
+import { launchCamera, launchGallery, requestAndroidCameraBundle } from './imagePicker';
+import { links } from './links';
 import { mixpanel } from './mixpanel';
 
 mockNetwork();
@@ -108,5 +113,48 @@ describe(`analytics on ${Platform.OS}`, () => {
     expect(firebase.setUserId).toHaveBeenLastCalledWith(firebase.getAnalytics(), 'u1');
     expect(sdk.identify).toHaveBeenLastCalledWith('project-token', 'u1');
     expect(sdk.set).toHaveBeenCalledWith('project-token', { $email: 'noa@example.com' });
+  });
+});
+
+describe(`pictures on ${Platform.OS}`, () => {
+  const shot = { uri: 'file:///cache/ImagePicker/shot-1.jpg', fileName: null, mimeType: 'image/jpeg', width: 3000, height: 4000, base64: 'AAAA' };
+
+  it.each([
+    ['a shot', { canceled: false, assets: [shot] }, { canceled: false, picture: expect.objectContaining({ fileName: 'shot-1.jpg', base64: 'AAAA' }) }],
+    ['a cancel', { canceled: true, assets: null }, { canceled: true }],
+  ])('the camera hands over %s', async (_case, answer, expected) => {
+    jest.spyOn(ExpoImagePicker, 'launchCameraAsync').mockResolvedValueOnce(answer as ExpoImagePicker.ImagePickerResult);
+    await expect(launchCamera()).resolves.toEqual(expected);
+  });
+
+  it('a failing gallery is an error result, not a throw', async () => {
+    jest.spyOn(ExpoImagePicker, 'launchImageLibraryAsync').mockRejectedValueOnce(new Error('no photos access'));
+    await expect(launchGallery()).resolves.toEqual({ canceled: false, error: 'no photos access' });
+  });
+
+  it('only Android asks for the camera and storage permissions together', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    await requestAndroidCameraBundle();
+    expect(request).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+  });
+});
+
+describe(`links on ${Platform.OS}`, () => {
+  it('a link that launched the app and one that arrives later open their businesses', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('tovlani://business/b1');
+    captureDeepLink({ url: await links.getInitialUrl() });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBe('b1');
+
+    const remove = jest.fn();
+    const subscribe = jest.mocked(Linking.addEventListener).mockReturnValueOnce({ remove } as never);
+    const unsubscribe = links.addListener(captureDeepLink);
+    const [event, deliver] = subscribe.mock.lastCall as unknown as [string, (event: { url: string }) => void];
+    expect(event).toBe('url');
+    deliver({ url: 'https://links.tovlani.example/business/b2/shuk-table' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBe('b2');
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
   });
 });
