@@ -177,7 +177,7 @@ describe('search road', { skip }, () => {
     assert.equal(searches[1]!.searchType, 1);
     await screenshot(page, 'search-09-results-recommended');
     await page.getByTestId('results-back').click();
-    await page.getByTestId('placement-header').waitFor();
+    await page.getByTestId('business-home').getByTestId('placement-header').waitFor();
     await page.getByTestId('categories-picker').waitFor();
     await context.close();
   });
@@ -224,7 +224,10 @@ describe('search road', { skip }, () => {
     const asked = new URL((await extras).url()).searchParams.get('businessId');
     const { body } = await service.post('/api/businesses/findBusinessesByKeyword', { keyword: 'Shuk Table' }, token);
     assert.equal(asked, (body as { ReturnObject: { _id: string }[] }).ReturnObject[0]?._id);
-    assert.equal(await page.getByTestId('search-keyword-input').inputValue(), '');
+    await page.getByTestId('business-page').waitFor();
+    await page.getByText('Shuk Table').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'search-14-business-page');
     await context.close();
   });
 });

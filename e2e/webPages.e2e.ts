@@ -37,11 +37,13 @@ const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 describe('the web build as a host serves it', { skip }, () => {
   it('starts without a layout shift, fetching each file once, no icon font and only the weights it draws', async () => {
-    const { page, context } = await open();
+    const app = await openApp(browser, 'about:blank');
+    opened.push(app);
+    const { page, context } = app;
     await page.addInitScript({ content: RECORDER });
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    await page.reload();
+    await page.goto(service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
     await page.waitForTimeout(1500);
     assert.ok((await layoutShift(page)) <= 0.1, `cumulative layout shift ${await layoutShift(page)}`);

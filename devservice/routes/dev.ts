@@ -20,8 +20,6 @@ export function devRoutes(context: ServiceContext): FastifyPluginAsync {
 
     // The add and edit requests kept for review, so that tests can see what the app sent.
     app.get('/__pendingRequests', async () => context.holder.current.pendingRequests);
-    // What the app has sent for the team (contact messages and other requests), for flows to check.
-    app.get('/__requests', async () => ({ Status: 0, requests: context.holder.current.pendingRequests }));
 
     app.post<{ Body: { latestMandatoryVersion: number } }>(
       '/__config',

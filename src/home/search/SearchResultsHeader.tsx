@@ -45,12 +45,12 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
         </AppText>
       </Pressable>
       <DestinationSelector
-            userDetails={props.userDetails}
-            placementsList={props.placementsList}
-            selectedCity={props.selectedCity}
-            setCity={props.setCity}
-            onPlacementsModalStateChange={props.onPlacementsModalStateChange}
-          />
+        userDetails={props.userDetails}
+        placementsList={props.placementsList}
+        selectedCity={props.selectedCity}
+        setCity={props.setCity}
+        onPlacementsModalStateChange={props.onPlacementsModalStateChange}
+      />
     </View>
   );
 

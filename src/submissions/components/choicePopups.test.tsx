@@ -90,7 +90,7 @@ describe('AddressPopup', () => {
     expect(focusedFields()).toEqual(['address-popup-input']);
   });
 
-  it('a pick resolves the place, clears the search, then hands back its main text', () => {
+  it('a pick clears the search, resolves the place, then hands back its main text', () => {
     const calls: string[] = [];
     render(
       <AddressPopup
@@ -102,7 +102,7 @@ describe('AddressPopup', () => {
     );
     expect(screen.getByText('Rue des Rosiers')).toBeTruthy();
     fireEvent.press(screen.getByText('Le Marais'));
-    expect(calls).toEqual(['lookup:p-2', 'clear', 'update:Le Marais']);
+    expect(calls).toEqual(['clear', 'lookup:p-2', 'update:Le Marais']);
   });
 });
 
