@@ -78,7 +78,8 @@ window.__watch = (key, test) => {
 };
 window.__watch('text', () => document.body && document.body.innerText.includes(${JSON.stringify(BARE_TEXT)}));
 window.__watch('signIn', () => document.body && document.body.innerText.includes(${JSON.stringify(SIGN_IN_TEXT)}));
-window.__watch('home', () => !!document.querySelector('[data-testid="home-screen"]'));`;
+window.__watch('home', () => !!document.querySelector('[data-testid="home-screen"]'));
+window.__watch('directory', () => !!document.querySelector('[data-testid^="featured-card-"]'));`;
 
 interface Load {
   firstContentfulPaint: number;
@@ -88,7 +89,7 @@ interface Load {
   jsDecoded: number;
 }
 
-async function coldLoad(browser: Browser, url: string, key: 'text' | 'signIn' | 'home', storage?: Record<string, string>): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, key: 'text' | 'signIn' | 'home' | 'directory', storage?: Record<string, string>): Promise<Load> {
   const app = await openApp(browser, 'about:blank', { storage });
   try {
     await app.page.addInitScript({ content: WATCHER });
@@ -162,7 +163,7 @@ async function main() {
 
   const appService = await startDevService();
   const bareService = await startDevService({ webBuildDir: bareDist });
-  const loads: Record<'bare' | 'signIn' | 'home', Load[]> = { bare: [], signIn: [], home: [] };
+  const loads: Record<'bare' | 'signIn' | 'home' | 'directory', Load[]> = { bare: [], signIn: [], home: [], directory: [] };
   const lighthouse: Record<'app' | 'bare', LighthouseFigures[]> = { app: [], bare: [] };
   try {
     const token = await signInToken(appService);
@@ -172,6 +173,8 @@ async function main() {
         loads.bare.push(await coldLoad(browser, `${bareService.url}/`, 'text'));
         loads.signIn.push(await coldLoad(browser, `${appService.url}/`, 'signIn'));
         loads.home.push(await coldLoad(browser, `${appService.url}/`, 'home', { token }));
+        // The directory's home view drawn with its featured strips (the first card is in the page).
+        loads.directory.push(await coldLoad(browser, `${appService.url}/`, 'directory', { token }));
       }
     } finally {
       await browser.close();
@@ -200,12 +203,14 @@ async function main() {
       appFirstContentfulPaint: figure(loads.signIn, (load) => load.firstContentfulPaint),
       signInVisible: figure(loads.signIn, (load) => load.visible),
       restoredHomeVisible: figure(loads.home, (load) => load.visible),
+      restoredDirectoryWithFeatured: figure(loads.directory, (load) => load.visible),
     },
     jsWhenHomeDrawn: { transfer: figure(loads.home, (load) => load.jsTransfer), decoded: figure(loads.home, (load) => load.jsDecoded) },
     ratios: {
       firstContentfulPaint: figure(loads.signIn, (load) => load.firstContentfulPaint).median / bareFcp.median,
       signInVisible: figure(loads.signIn, (load) => load.visible).median / bareText.median,
       restoredHomeVisible: figure(loads.home, (load) => load.visible).median / bareText.median,
+      restoredDirectoryWithFeatured: figure(loads.directory, (load) => load.visible).median / bareFcp.median,
     },
     lighthouse: WITH_LIGHTHOUSE ? { app: lighthouseSummary(lighthouse.app), bare: lighthouseSummary(lighthouse.bare) } : null,
     raw: loads,
@@ -222,6 +227,7 @@ async function main() {
   console.log(`  text visible             bare ${ms(cold.bareTextVisible)}`);
   console.log(`  sign-in screen visible   ${ms(cold.signInVisible)}   x${ratios.signInVisible.toFixed(2)}`);
   console.log(`  restored session, Home   ${ms(cold.restoredHomeVisible)}   x${ratios.restoredHomeVisible.toFixed(2)}`);
+  console.log(`  directory with featured  ${ms(cold.restoredDirectoryWithFeatured)}   x${ratios.restoredDirectoryWithFeatured.toFixed(2)} of the bare app's first paint`);
   if (results.lighthouse) {
     for (const [name, figures] of Object.entries(results.lighthouse)) {
       console.log(

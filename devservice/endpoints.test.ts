@@ -93,7 +93,8 @@ describe('searches', () => {
 
 describe('destinations', () => {
   it('serves featured rows for every destination, each with its businesses', async () => {
-    for (const placement of service.state.placements) {
+    // Greece holds the sample's deliberate edge cases (see the next test).
+    for (const placement of service.state.placements.filter((entry) => entry._id !== placementId('gr'))) {
       const groups = (await service.post('/api/featuredBusinesses/getFeaturedBusinesses', { placementId: placement._id, token })).json as {
         subCategory: { _id: string };
         businessList: BusinessReply[];
@@ -105,6 +106,17 @@ describe('destinations', () => {
         expect(group.businessList.every((business) => business.placements.some((p) => p._id === placement._id))).toBe(true);
       }
     }
+  });
+
+  it('lets the app show a country without cities or picture, an empty featured row and a place without logo or placements', async () => {
+    const greece = service.state.placements.find((entry) => entry._id === placementId('gr'));
+    expect(greece?.headerImage).toBe('');
+    expect(service.state.placements.some((entry) => entry.country === placementId('gr'))).toBe(false);
+    const groups = (await service.post('/api/featuredBusinesses/getFeaturedBusinesses', { placementId: placementId('gr'), token })).json as {
+      businessList: BusinessReply[];
+    }[];
+    expect(groups.map((group) => group.businessList.length)).toEqual([1, 0]);
+    expect(groups[0]?.businessList[0]).toMatchObject({ logoUrl: '', placements: [] });
   });
 
   it('names the country of the nearest city, and stores a chosen country', async () => {

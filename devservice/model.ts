@@ -87,6 +87,8 @@ export interface BusinessRecord {
   logo: string;
   /** Ids of `ImageRecord`s: the business's own pictures. */
   pictureIds: string[];
+  /** The business record lists no pictures (`featuredImageList` empty); its extras still carry them. */
+  unlistedPictures?: true;
   address: string;
   location: [number, number];
   phoneNumber: string;

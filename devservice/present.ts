@@ -86,7 +86,7 @@ export class Presenter {
       _id: record._id,
       englishName: record.englishName,
       logoUrl: this.pictureUrl(record.logo),
-      featuredImageList: images.map((image) => this.pictureUrl(image.path)),
+      featuredImageList: record.unlistedPictures ? [] : images.map((image) => this.pictureUrl(image.path)),
       address: record.address,
       location: record.location,
       phoneNumber: record.phoneNumber,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { startDevService, type RunningService } from './support/devService';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
@@ -44,30 +45,193 @@ async function alignment(page: Page, text: string): Promise<string> {
   return page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).textAlign);
 }
 
+const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com', token: 'dev-facebook-access-token', first_name: 'איתי', last_name: 'כהן' };
+
+/** What the stand-in holds for the team's review (contact messages among them). */
+async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
+  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
+  return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
+}
+
+async function open(token: string): Promise<AppPage> {
+  const app = await openApp(browser, service.url, { storage: { token } });
+  opened.push(app);
+  await app.page.getByTestId('business-home').waitFor();
+  return app;
+}
+
+const directory = (page: Page) => page.getByTestId('home-scene-businessHome');
+const information = (page: Page) => page.getByTestId('home-scene-infoHome');
+
 describe('home and its tabs', { skip }, () => {
   it('signed in with a country: header, city chips, tiles and featured strips; three tabs, the directory selected', async () => {
     const { app } = await signedIn();
     const { page } = app;
-    await page.getByTestId('placement-header').waitFor();
-    await page.getByTestId('placement-selector').getByText('ארצות הברית').waitFor();
-    await page.getByTestId('city-chip-' + (await firstChipId(page))).waitFor();
-    await page.getByText('ניו יורק', { exact: true }).first().waitFor();
-    await page.getByTestId('categories-picker').waitFor();
-    await page.getByTestId('featured-businesses').waitFor();
-    await page.getByText('הצג עוד').first().waitFor();
+    const home = directory(page);
+    await home.getByTestId('placement-header').waitFor();
+    await home.getByTestId('placement-selector').getByText('ארצות הברית').waitFor();
+    await home.getByTestId(/^city-chip-/).filter({ hasText: 'ניו יורק' }).waitFor();
+    await home.getByTestId('categories-picker').waitFor();
+    await home.getByText('הצג עוד').first().waitFor();
     assert.equal(await page.getByRole('tab').count(), 3);
     assert.equal(await page.getByRole('tab', { name: 'המלצות' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'פרופיל' }).getAttribute('aria-selected'), 'false');
     assert.equal(await alignment(page, 'הצג עוד'), 'right');
     await page.waitForTimeout(1200); // the header's fade-in
     await screenshot(page, 'home-01-directory');
-    await page.getByTestId('business-home-scroll').evaluate((element) => element.scrollTo(0, 600));
+    await home.getByTestId('business-home-scroll').evaluate((element) => element.scrollTo(0, 700));
     await page.waitForTimeout(300);
     await screenshot(page, 'home-02-directory-scrolled');
     await app.context.close();
   });
-});
 
-async function firstChipId(page: Page): Promise<string> {
-  const id = await page.locator('[data-testid^="city-chip-"]').first().getAttribute('data-testid');
-  return (id ?? '').replace('city-chip-', '');
-}
+  it('another country from the chooser replaces header and strips after the wait; a city chip and the pill switch the city', async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    const home = directory(page);
+    await home.getByText('הצג עוד').first().waitFor();
+    await home.getByTestId('placement-selector').click();
+    const chooser = page.getByTestId('placements-modal').last();
+    await chooser.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-03-chooser');
+    const started = Date.now();
+    await chooser.getByText('צרפת', { exact: true }).click();
+    await home.getByTestId('placement-header-loading').waitFor();
+    await home.getByTestId('placement-selector').getByText('צרפת').waitFor({ timeout: 10000 });
+    assert.ok(Date.now() - started >= 2000, 'the country switches after the 2000 ms wait');
+    await home.getByTestId(/^city-chip-/).filter({ hasText: 'פריז' }).waitFor();
+    await home.getByText('Marais Falafel Corner').first().waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'home-04-france');
+
+    await home.getByTestId(/^city-chip-/).filter({ hasText: 'ניס' }).click();
+    await home.getByTestId('placement-selector').getByText('ניס').waitFor();
+    assert.equal(await home.getByTestId(/^city-chip-/).filter({ hasText: 'ניס' }).count(), 0, 'the chosen city has no chip');
+    await home.getByText('Promenade Bistro').first().waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'home-05-city');
+    await home.getByTestId('placement-selector').click();
+    await home.getByTestId('placement-selector').getByText('צרפת').waitFor();
+    await home.getByTestId(/^city-chip-/).filter({ hasText: 'ניס' }).waitFor();
+    await app.context.close();
+  });
+
+  it('the information tab: items open one at a time, and the rate line shows the stand-in\'s rate', async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'מידע' }).click();
+    const info = information(page);
+    await info.getByTestId('country-details').waitFor();
+    const rates = (await (await fetch(`${service.url}/rates/latest?base=USD&symbols=ILS`)).json()) as { rates: { ILS: number } };
+    await info.getByTestId('currency-rate-value').getByText(rates.rates.ILS.toFixed(2)).waitFor();
+    await info.getByText('USD 1').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'home-06-information');
+
+    // An item's body shows once its opening has ended, and is hidden again when it closes.
+    const shown = (index: number) => info.getByTestId(`info-content-${index}`).evaluate((element) => getComputedStyle(element).opacity);
+    await info.getByText('כניסה למדינה').click();
+    await info.getByText(/ויזת תייר/).waitFor();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="info-content-1"]') as Element).opacity === '1');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-07-information-item-open');
+    await info.getByText('מספרי חירום').click();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="info-content-3"]') as Element).opacity === '1');
+    await page.waitForTimeout(400);
+    assert.equal(await shown(1), '0', 'the first item closed when the second opened');
+    await info.getByText('מספרי חירום').click();
+    await page.waitForTimeout(1000);
+    assert.equal(await shown(3), '0', 'the open item closes on a second tap');
+    await app.context.close();
+  });
+
+  it('a feedback button opens the contact form; a short message keeps send disabled; a valid one is sent and closes it', async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    await directory(page).getByTestId('action-bugReport').click();
+    const form = page.getByTestId('contact-modal');
+    await form.getByText('דווח על באג').waitFor();
+    await form.getByTestId('contact-message').fill('אוי');
+    assert.equal(await form.getByTestId('contact-send').getAttribute('aria-disabled'), 'true');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-08-contact-short');
+    await form.getByTestId('contact-message').fill('הכפתור של הסינון לא מגיב');
+    assert.notEqual(await form.getByTestId('contact-send').getAttribute('aria-disabled'), 'true');
+    await form.getByTestId('contact-send').dblclick();
+    await page.getByText('ההודעה נשלחה בהצלחה!').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const sent = (await pendingRequests()).filter((request) => request.kind === 'contact');
+    assert.equal(sent.length, 1, 'two quick taps send once');
+    assert.deepEqual(sent[0]?.body, { email: 'noa.levi@example.com', message: 'הכפתור של הסינון לא מגיב', modalType: 'bugReport' });
+    await screenshot(page, 'home-09-contact-sent');
+    await app.context.close();
+  });
+
+  it('a featured card selects its business and loads the page\'s extras', async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    const card = directory(page).getByTestId(/^featured-card-/).first();
+    await card.waitFor();
+    const businessId = ((await card.getAttribute('data-testid')) ?? '').replace('featured-card-', '');
+    // Selecting the business loads its extras for the page (the page itself is another screen's).
+    const extras = page.waitForRequest((request) => request.url().includes('getAdditionalInfo') && request.url().includes(businessId));
+    await card.click();
+    await extras;
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-10-business-opened');
+    await app.context.close();
+  });
+
+  it('a user without a country finds the chooser open on both tabs', async () => {
+    const signIn = await service.post('/api/auth/fbLogin', FACEBOOK_USER);
+    const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+    const app = await open(token);
+    const { page } = app;
+    assert.equal(await page.getByTestId('placements-modal').count(), 2, 'each tab holds its own open chooser');
+    await page.getByTestId('placements-modal').first().waitFor();
+    await page.getByText('בחר מיקום').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home-11-no-country');
+    await page.getByTestId('placements-modal').last().getByText('יוון', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('placements-modal').count(), 1, 'a pick closes only its own chooser');
+    await app.context.close();
+  });
+
+  it('a country without cities shows its own picture, no chips, and skips the empty featured row', async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    const home = directory(page);
+    await home.getByTestId('placement-selector').click();
+    await page.getByTestId('placements-modal').last().getByText('יוון', { exact: true }).click();
+    await home.getByTestId('placement-selector').getByText('יוון').waitFor({ timeout: 10000 });
+    await home.getByText('Athens Hebrew Guide').waitFor();
+    assert.equal(await home.getByTestId(/^city-chip-/).count(), 0);
+    assert.equal(await home.getByTestId(/^featured-row-/).count(), 1, 'the empty row is not drawn');
+    await page.waitForTimeout(1200);
+    await home.getByTestId('business-home-scroll').evaluate((element) => element.scrollTo(0, 700));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-12-country-without-cities');
+    await app.context.close();
+  });
+
+  it('a business link opened while Home is shown opens that business', async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    await directory(page).getByText('הצג עוד').first().waitFor();
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('getByFriendlyUrl')) requests.push(request.url());
+    });
+    // A link arriving while the app runs, as the browser delivers it to the link listeners.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/business/shuk-table');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'home-13-link-opened');
+    assert.ok(requests.some((url) => url.includes('friendlyUrl=shuk-table')), `the linked business is asked for (${requests.join(', ')})`);
+    await app.context.close();
+  });
+});

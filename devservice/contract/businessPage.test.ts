@@ -188,8 +188,9 @@ describe('the user\'s own recommendation', () => {
 
     await store.dispatch(submitSurvey(buildRecommendationForm([], business._id, 'עוד המלצה')));
     expect(page(store).additionalInfo).toEqual(before);
-    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isLoading: false, isSubmitted: true });
-    expect(errorToast).toHaveBeenCalledWith(SUBMIT_ERROR_TEXT);
+    // Refused, not lost: the popup keeps what the user wrote.
+    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isLoading: false, isSubmitted: false });
+    expect(errorToast).toHaveBeenCalledWith(SUBMIT_ERROR_TEXT, undefined);
   });
 });
 

@@ -12,6 +12,8 @@ export interface BusinessSeed {
   tags: string[];
   /** Key of the sample user who added the place. */
   addedBy: string;
+  /** The record names none of its pictures, so its page shows the logo and the pictures of its extras and recommendations. */
+  unlistedPictures?: true;
 }
 
 export const businessSeedsByCity: Record<string, BusinessSeed[]> = {
@@ -22,7 +24,7 @@ export const businessSeedsByCity: Record<string, BusinessSeed[]> = {
     { name: 'Chabad of Midtown', sub: 'chabad', filters: [], address: '509 5th Ave, New York, NY 10017', location: [40.754, -73.98], description: 'ארוחות שבת וחגים לתיירים, מניין יומי וכיתות לימוד בעברית.', tags: ['ארוחת שבת', 'מניין'], addedBy: 'amit' },
     { name: 'Hudson Stay Apartments', sub: 'lodging', filters: ['דירה'], address: '520 W 23rd St, New York, NY 10011', location: [40.742, -74.006], description: 'דירות מאובזרות לשהייה קצרה בצ\'לסי, דקה מההיי ליין.', tags: ['דירה', 'צ\'לסי'], addedBy: 'noa' },
     { name: 'Big Apple Hebrew Tours', sub: 'travelGuide', filters: ['דובר עברית'], address: '1560 Broadway, New York, NY 10036', location: [40.758, -73.9855], description: 'סיורים רגליים בעברית במנהטן ובברוקלין, גם למשפחות עם ילדים.', tags: ['סיור מודרך', 'מנהטן'], addedBy: 'noa' },
-    { name: 'Sababa Bakery Brooklyn', sub: 'kosherFood', filters: ['מאפייה'], address: '1405 Avenue J, Brooklyn, NY 11230', location: [40.625, -73.961], description: 'מאפייה כשרה עם חלות, בורקס ורוגלך טריים כל בוקר.', tags: ['חלות', 'בורקס'], addedBy: 'amit' },
+    { name: 'Sababa Bakery Brooklyn', sub: 'kosherFood', filters: ['מאפייה'], address: '1405 Avenue J, Brooklyn, NY 11230', location: [40.625, -73.961], description: 'מאפייה כשרה עם חלות, בורקס ורוגלך טריים כל בוקר.', tags: ['חלות', 'בורקס'], addedBy: 'amit', unlistedPictures: true },
   ],
   'los-angeles': [
     { name: 'Valley Falafel House', sub: 'restaurant', filters: ['כשר', 'טבעוני'], address: '16101 Ventura Blvd, Encino, CA 91436', location: [34.159, -118.5], description: 'פלאפל חם בפיתה, סלטים ישראליים ושירות מהיר בלב העמק.', tags: ['פלאפל', 'ישראלי'], addedBy: 'amit' },

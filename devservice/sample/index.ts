@@ -150,6 +150,7 @@ function buildSample(): SampleData {
       englishName: seed.name,
       logo: `logos/${slug}.png`,
       pictureIds,
+      ...(seed.unlistedPictures ? { unlistedPictures: true as const } : {}),
       address: seed.address,
       location: seed.location,
       phoneNumber: phoneNumber(cityKey, 13 + indexInCity * 7),
@@ -174,6 +175,8 @@ function buildSample(): SampleData {
     seeds.forEach((seed, index) => addBusiness(cityKey, seed, index));
   }
 
+  businesses.push(...placeWithoutPictureOrPlacements(userIds));
+
   const sampleUsers = users.map((user) => ({ ...user }));
   // Bookmarks: a couple per user, so the session reply carries some.
   for (const user of sampleUsers) {
@@ -182,7 +185,7 @@ function buildSample(): SampleData {
 
   return {
     appInfo: { ...DEFAULT_APP_INFO },
-    featuredGroups: featuredGroupsOf(businesses, reviews),
+    featuredGroups: [...featuredGroupsOf(businesses, reviews), ...greekFeaturedGroups()],
     placements,
     categories,
     subCategories,
@@ -195,6 +198,47 @@ function buildSample(): SampleData {
     reviews,
     gazetteer,
   };
+}
+
+/**
+ * One place the service lists without a logo and without placements: the app draws its own
+ * picture and no city line for it. Greece (a country without cities) features it.
+ */
+function placeWithoutPictureOrPlacements(userIds: string[]): BusinessRecord[] {
+  const slug = 'athens-hebrew-guide';
+  return [
+    {
+      _id: sampleId('business', slug),
+      englishName: 'Athens Hebrew Guide',
+      logo: '',
+      pictureIds: [],
+      address: 'Plaka, Athens',
+      location: [37.9715, 23.7257],
+      phoneNumber: '+302100000013',
+      email: `info@${slug}.example`,
+      websiteUrl: `https://www.${slug}.example`,
+      description: 'סיורים בעברית באקרופוליס ובשכונות העתיקות.',
+      friendlyUrl: slug,
+      placementIds: [],
+      subCategories: [subCategoryId('travelGuide')],
+      subCategoryFilters: [],
+      tags: ['סיורים', 'עברית'],
+      userId: userIds[2] as string,
+      dateCreated: isoDay(2024, 200, 10),
+      likedBy: [],
+      facebookName: '',
+      instagramName: '',
+    },
+  ];
+}
+
+/** Greece's rows: the place above, and a featured row that holds no place at all. */
+function greekFeaturedGroups(): FeaturedGroupRecord[] {
+  const greece = placementId('gr');
+  return [
+    { placementId: greece, subCategoryId: subCategoryId('travelGuide'), businessIds: [sampleId('business', 'athens-hebrew-guide')] },
+    { placementId: greece, subCategoryId: subCategoryId('restaurant'), businessIds: [] },
+  ];
 }
 
 const FEATURED_ROWS = 5;

@@ -16,6 +16,8 @@ interface CountrySeed {
   tipping: string;
   entry: string;
   cities: CitySeed[];
+  /** A country the sample draws no header picture for (the app shows its own). */
+  withoutPicture?: boolean;
 }
 
 interface CitySeed {
@@ -76,6 +78,12 @@ const countrySeeds: CountrySeed[] = [
       { key: 'munich', heName: 'מינכן', enName: 'Munich', location: [48.1351, 11.582], about: 'גני בירה, האלפים במרחק נסיעה קצרה ומוזיאונים מצוינים.', transport: 'רשת ה-MVV כוללת רכבות, חשמליות ואוטובוסים.', tip: 'באוקטוברפסט המחירים עולים: הזמינו לינה חודשים מראש.' },
     ],
   },
+  {
+    key: 'gr', heName: 'יוון', enName: 'Greece', countryCode: 'GR', currencyCode: 'EUR', currencyName: 'אירו',
+    phoneCountryCode: '+30', location: [39.0742, 21.8243], emergency: '112', language: 'יוונית', plugs: 'C ו-F, מתח 230 וולט',
+    tipping: 'במסעדות נהוג להשאיר 5%–10% טיפ.', entry: 'ישראלים פטורים מוויזה לשהייה של עד 90 יום.',
+    cities: [], withoutPicture: true,
+  },
 ];
 
 function countryInfo(seed: CountrySeed): InfoItemRecord[] {
@@ -109,7 +117,7 @@ export const placements: PlacementRecord[] = countrySeeds.flatMap((country) => {
     currencyCode: country.currencyCode,
     currencyName: country.currencyName,
     phoneCountryCode: country.phoneCountryCode,
-    headerImage: `placements/${country.key}.jpg`,
+    headerImage: country.withoutPicture ? '' : `placements/${country.key}.jpg`,
     infoItems: countryInfo(country),
     location: country.location,
   };
@@ -131,6 +139,6 @@ export const placements: PlacementRecord[] = countrySeeds.flatMap((country) => {
 
 /** The keys of the sample placements, for the picture maker. */
 export const placementPictureKeys: { key: string; isCity: boolean }[] = countrySeeds.flatMap((country) => [
-  { key: country.key, isCity: false },
+  ...(country.withoutPicture ? [] : [{ key: country.key, isCity: false }]),
   ...country.cities.map((city) => ({ key: city.key, isCity: true })),
 ]);

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../../devservice/devControl';
 
 export interface RunningService {
   url: string;
@@ -39,7 +40,11 @@ export async function startDevService(options: { webBuildDir?: string } = {}): P
   async function post(pathname: string, body: unknown, token?: string) {
     const response = await fetch(`${url}${pathname}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { 'x-access-token': token } : {}),
+        ...(pathname.startsWith('/__') ? { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } : {}),
+      },
       body: JSON.stringify(body),
     });
     const text = await response.text();

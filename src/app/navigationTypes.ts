@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Business } from '../home/state/directoryTypes';
 
 // Routes take no parameters: screens read what they show from the store.
 export type MainStackParams = {
@@ -18,9 +19,11 @@ export type MainStackParams = {
 
 export type RootStackParams = {
   Main: NavigatorScreenParams<MainStackParams> | undefined;
-  AddBusiness: undefined;
+  // The business page's edit pencil opens the form in edit mode; every other opener passes nothing.
+  AddBusiness: { editedBusiness: Business; isEditMode: true } | undefined;
   AddressModal: undefined;
-  PlainTextModal: undefined;
+  /** The edited field's current value (a list of texts for the tags). */
+  PlainTextModal: { initialValue?: string | string[] } | undefined;
   ContactModal: undefined;
   PlacesAutoComplete: undefined;
 };

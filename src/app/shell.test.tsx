@@ -65,8 +65,8 @@ describe('AppShell', () => {
       http.post(`${BASE_API}featuredBusinesses/getFeaturedBusinesses`, () => HttpResponse.json([])),
     );
     renderShell();
-    // Home's module loads on demand, which a busy test worker may take over a second for.
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
+    // Home is a chunk of its own: the first load of its modules takes a moment under Jest.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeNull();
     await settle(CARD_TRANSITION_MS);
   });

@@ -20,8 +20,8 @@ const business = (fields: Partial<PageBusiness> = {}): PageBusiness => ({
   ...fields,
 });
 const subCategories = [
-  { _id: 's1', title: 'בייביסיטר' },
-  { _id: 's2', title: 'מסעדות' },
+  { _id: 's1', title: 'בייביסיטר', tags: [] },
+  { _id: 's2', title: 'מסעדות', tags: [] },
 ];
 const filters = [
   { _id: 'f1', title: 'כשר' },

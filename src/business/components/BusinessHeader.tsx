@@ -11,7 +11,7 @@ import { headerSizes as size, styles } from './BusinessHeader.styles';
 import { doNothing } from './pageInputs';
 
 export type BusinessHeaderProps = {
-  business?: Pick<PageBusiness, 'englishName' | 'address' | 'distance' | 'subCategories'>;
+  business?: Partial<Pick<PageBusiness, 'englishName' | 'address' | 'distance' | 'subCategories'>>;
   subCategoriesList?: readonly SubCategory[];
   clearBusiness?: () => void;
   scrollY: Animated.Value;

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { MultipartFields } from '../../services/http/multipartForm';
+import { rootToastHost, type ToastHost } from '../../services/toasts';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { toastConfig } from '../../ui/toastConfig';
@@ -19,6 +20,10 @@ export const COMMENT_MIN = 2;
 export const COMMENT_MAX = 500;
 export const COMMENT_PLACEHOLDER = 'מה דעתכם על המלצה זו?';
 const SLIDE_MS = 500;
+
+// A failed save's toast waits until the popup has drawn again, so that the popup's own toast
+// host, above the popup, takes it.
+const popupToastHost: ToastHost = { show: (options) => void setTimeout(() => rootToastHost.show(options), 0) };
 
 /** The popup's own copy of the recommendation: the stored one's fields, or an empty one. */
 export type WorkingCopy = Omit<SurveyReview, 'images'> & { comment: string; images: StripImage[] };
@@ -68,11 +73,11 @@ export function BusinessSurveyModal() {
     if (stored?._id) {
       void reportEvent('BusinessPage - Update Review');
       // Only the comment changes: the stored pictures and rating go as stored.
-      void dispatch(updateSurvey({ ...stored, comment: copy.comment }));
+      void dispatch(updateSurvey({ ...stored, comment: copy.comment }, popupToastHost));
       return;
     }
     void reportEvent('BusinessPage - Add New Review');
-    void dispatch(submitSurvey(buildRecommendationForm(copy.images, business?._id ?? '', copy.comment)));
+    void dispatch(submitSurvey(buildRecommendationForm(copy.images, business?._id ?? '', copy.comment), popupToastHost));
   };
   const onClose = () => {
     void reportEvent('BusinessPage - Close Review Popup');
@@ -97,53 +102,55 @@ export function BusinessSurveyModal() {
     >
       {isVisible && (
         <ActionSheetProvider useCustomActionSheet>
-          <View style={styles.popup} testID="recommendation-popup">
-            {!!title && (
-              <View style={styles.header}>
-                <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
-                  {title}
-                </AppText>
-                <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
-                  <Icon family="FontAwesome" name="times" size={24} color="#333" />
-                </Pressable>
-              </View>
-            )}
-            <View style={styles.spacer} />
-            <TextInput
-              style={styles.field}
-              multiline
-              numberOfLines={6}
-              placeholder={COMMENT_PLACEHOLDER}
-              placeholderTextColor="#cccccc"
-              autoCorrect={false}
-              autoCapitalize="none"
-              maxLength={COMMENT_MAX}
-              value={copy.comment}
-              onChangeText={onCommentChange}
-              testID="recommendation-comment"
-            />
-            <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
-            <View style={styles.buttonArea}>
-              {isLoading ? (
-                <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
-              ) : (
-                <Pressable
-                  style={[styles.button, !isValid && styles.disabled]}
-                  disabled={!isValid}
-                  onPress={onSubmit}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !isValid }}
-                  testID="recommendation-submit"
-                >
-                  <AppText color="#fff" size={18} align="center">
-                    {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+          <View>
+            <View style={styles.popup} testID="recommendation-popup">
+              {!!title && (
+                <View style={styles.header}>
+                  <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
+                    {title}
                   </AppText>
-                </Pressable>
+                  <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
+                    <Icon family="FontAwesome" name="times" size={24} color="#333" />
+                  </Pressable>
+                </View>
               )}
+              <View style={styles.spacer} />
+              <TextInput
+                style={styles.field}
+                multiline
+                numberOfLines={6}
+                placeholder={COMMENT_PLACEHOLDER}
+                placeholderTextColor="#cccccc"
+                autoCorrect={false}
+                autoCapitalize="none"
+                maxLength={COMMENT_MAX}
+                value={copy.comment}
+                onChangeText={onCommentChange}
+                testID="recommendation-comment"
+              />
+              <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
+              <View style={styles.buttonArea}>
+                {isLoading ? (
+                  <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
+                ) : (
+                  <Pressable
+                    style={[styles.button, !isValid && styles.disabled]}
+                    disabled={!isValid}
+                    onPress={onSubmit}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !isValid }}
+                    testID="recommendation-submit"
+                  >
+                    <AppText color="#fff" size={18} align="center">
+                      {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+                    </AppText>
+                  </Pressable>
+                )}
+              </View>
             </View>
+            {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
+            {!isLoading && <Toast config={toastConfig} />}
           </View>
-          {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
-          {!isLoading && <Toast config={toastConfig} />}
         </ActionSheetProvider>
       )}
     </Modal>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { Review } from '../state/businessTypes';
 import { Comments } from './Comments';
 
@@ -20,7 +21,7 @@ function renderList(list: Review[] = reviews) {
 describe('Comments', () => {
   it('skips recommendations without an author and keeps the order; no pictures in the rows', () => {
     renderList();
-    const rows = screen.getAllByTestId('comment-row');
+    const rows = screen.getAllByTestId('comment-row') as [ReactTestInstance, ReactTestInstance, ReactTestInstance];
     expect(rows.map((row) => within(row).queryAllByText(/מקום נהדר|שלי|רביעי/)[0]?.props.children)).toEqual(['מקום נהדר', 'שלי', 'רביעי']);
     expect(screen.queryByText('בלי כותב')).toBeNull();
     expect(within(rows[0]).getByText('לפני כדקה')).toBeTruthy();
@@ -30,7 +31,7 @@ describe('Comments', () => {
 
   it('offers the sheet only on the user’s own recommendation, not on a namesake’s', () => {
     renderList();
-    const rows = screen.getAllByTestId('comment-row');
+    const rows = screen.getAllByTestId('comment-row') as [ReactTestInstance, ReactTestInstance, ReactTestInstance];
     expect(screen.getAllByTestId('comment-more')).toHaveLength(1);
     expect(within(rows[1]).getByTestId('comment-more')).toBeTruthy();
   });
@@ -38,7 +39,7 @@ describe('Comments', () => {
   it('deletes the recommendation whose sheet was opened last; cancel does nothing', () => {
     const mineToo: Review = { _id: 'r5', userId: me, comment: 'עוד שלי', images: [] };
     const removeComment = renderList([...reviews, mineToo]);
-    const [first, second] = screen.getAllByTestId('comment-more');
+    const [first, second] = screen.getAllByTestId('comment-more') as [ReactTestInstance, ReactTestInstance];
     fireEvent.press(first);
     fireEvent.press(screen.getByText('ביטול'));
     expect(removeComment).not.toHaveBeenCalled();

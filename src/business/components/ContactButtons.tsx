@@ -43,6 +43,8 @@ export function onWebsiteClick(address: string): void {
   openIf(websiteUrl(address));
 }
 
+// icon-glyphs: FontAwesome phone at globe
+// icon-glyphs: MaterialIcons navigation
 type Row = { title: string; icon: IconProps; value: string; onPress: () => void; valueStyle?: object; lines?: number; scales?: boolean };
 
 function rowOf(type: ContactType, business: PageBusiness): Row | undefined {

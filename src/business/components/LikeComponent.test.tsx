@@ -12,7 +12,7 @@ const likers = [
   { _id: 'u1', profilePictureUrl: 'http://127.0.0.1/u1.jpg' },
   { _id: 'u2', profilePictureUrl: 'http://127.0.0.1/u2.jpg' },
 ];
-const mine = { _id: 'r1', comment: 'מצוין' };
+const mine = { _id: 'r1', comment: 'מצוין', images: [] };
 
 function renderLike(info: AdditionalInfoState | undefined, extra: { isLoadingAdditionalInfo?: boolean; isHeaderMode?: boolean } = {}) {
   const likeBusiness = jest.fn();

@@ -28,7 +28,7 @@ describe('header pictures', () => {
     expect(pages.map((page) => page.source)).toEqual(
       ['logo.png', 'f1.jpg', 'f2.jpg', 'r1.jpg', 'r2.jpg', 'r3.jpg'].map((name) => ({ uri: `http://127.0.0.1/${name}` })),
     );
-    expect(pages[0]._id).toBe(-1);
+    expect(pages[0]?._id).toBe(-1);
     expect(pages[3]).toMatchObject({ _id: 'i1', userName: 'דנה כהן', profilePictureUrl: writer.profilePictureUrl, isUserUpload: true });
   });
 

@@ -38,6 +38,7 @@ type BusinessPageAction =
   | types.ClearBusinessAction
   | types.SelectedBusinessUpdatedAction
   | types.PostCommentStartedAction
+  | types.PostCommentFailedAction
   | types.SetPostedCommentAction;
 
 const isBusinessPageAction = actionGuard<BusinessPageAction>([
@@ -50,6 +51,7 @@ const isBusinessPageAction = actionGuard<BusinessPageAction>([
   types.CLEAR_BUSINESS,
   types.SELECTED_BUSINESS_UPDATED,
   types.POST_COMMENT_STARTED,
+  types.POST_COMMENT_FAILED,
   types.SET_POSTED_COMMENT,
 ]);
 
@@ -136,6 +138,8 @@ export function BusinessPageReducer(state: BusinessPageState = initialBusinessPa
       };
     case types.POST_COMMENT_STARTED:
       return { ...state, isPostingComment: true };
+    case types.POST_COMMENT_FAILED:
+      return { ...state, isPostingComment: false };
     case types.SET_POSTED_COMMENT:
       return {
         ...state,

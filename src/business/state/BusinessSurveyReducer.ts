@@ -43,6 +43,7 @@ type SurveyAction =
   | types.SubmitSuccessAction
   | types.SubmitFailureAction
   | types.UpdateSurveyFailedAction
+  | types.SubmitSurveyFailedAction
   | types.SetQuestionsAction
   | types.SetSingleAnswerAction
   | types.AnswerSurveyStartedAction
@@ -59,6 +60,7 @@ const isSurveyAction = actionGuard<SurveyAction>([
   types.SUBMIT_SUCCESS,
   types.SUBMIT_FAILURE,
   types.UPDATE_SURVEY_FAILED,
+  types.SUBMIT_SURVEY_FAILED,
   types.SET_QUESTIONS,
   types.SET_SINGLE_ANSWER,
   types.ANSWER_SURVEY_STARTED,
@@ -115,6 +117,7 @@ export function BusinessSurveyReducer(state: BusinessSurveyState = initialBusine
     case types.SUBMIT_FAILURE:
       return { ...state, isLoading: false, isVisible: false, isSubmitted: true, userSelection: undefined };
     case types.UPDATE_SURVEY_FAILED:
+    case types.SUBMIT_SURVEY_FAILED:
       return { ...state, isLoading: false };
     case types.SET_QUESTIONS: {
       const review = action.payload;

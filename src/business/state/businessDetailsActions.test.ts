@@ -180,10 +180,11 @@ describe('the older comment flow', () => {
     ['rejected', 'network-error'],
     ['empty', { status: 500 }],
     ['Status 1', { json: { Status: 1 } }],
-  ])('postComment %s ends in FATAL_ERROR with its message', async (_name, reply) => {
+  ])('postComment %s ends in FATAL_ERROR with its message and gives the send button back', async (_name, reply) => {
     const store = pageStore();
     fakeEndpoint(server, 'post', types.POST_COMMENT_URL, reply);
     await store.dispatch(actions.postComment('טקסט', 'b1'));
-    expect(store.actions.at(-1)).toEqual({ type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } });
+    expect(store.actions.slice(-2)).toEqual([{ type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } }, { type: types.POST_COMMENT_FAILED }]);
+    expect(store.getState().BusinessPageReducer.isPostingComment).toBe(false);
   });
 });

@@ -97,18 +97,21 @@ export function postComment(reviewText: string, businessId: string): AppThunk {
   return async (dispatch) => {
     const started: types.PostCommentStartedAction = { type: types.POST_COMMENT_STARTED };
     dispatch(started);
-    const failed: SearchFatalErrorAction = { type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } };
+    const fail = () => {
+      dispatch({ type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } } satisfies SearchFatalErrorAction);
+      dispatch({ type: types.POST_COMMENT_FAILED } satisfies types.PostCommentFailedAction);
+    };
     let reply: ClientResult<unknown>;
     try {
       reply = await apiPost(types.POST_COMMENT_URL, { reviewText, businessId });
     } catch {
-      dispatch(failed);
+      fail();
       return;
     }
     Keyboard.dismiss();
     const data = reply?.data;
     if (!isPlainRecord(data) || data.Status !== 0) {
-      dispatch(failed);
+      fail();
       return;
     }
     const action: types.SetPostedCommentAction = {

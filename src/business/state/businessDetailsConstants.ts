@@ -9,6 +9,8 @@ export const DELETE_REMOVED_COMMENT = 'DELETE_REMOVED_COMMENT';
 export const CLEAR_BUSINESS = 'CLEAR_BUSINESS';
 export const POST_COMMENT_STARTED = 'POST_COMMENT_STARTED';
 export const SET_POSTED_COMMENT = 'SET_POSTED_COMMENT';
+/** The older comment flow failed: the page gives the send button back. */
+export const POST_COMMENT_FAILED = 'POST_COMMENT_FAILED';
 export const SELECTED_BUSINESS_UPDATED = 'SELECTED_BUSINESS_UPDATED';
 
 export const GET_ADDITIONAL_INFO_URL = `${BASE_API}businesses/getAdditionalInfo`;
@@ -31,6 +33,7 @@ export type DeleteRemovedCommentAction = {
 };
 export type ClearBusinessAction = { type: typeof CLEAR_BUSINESS };
 export type PostCommentStartedAction = { type: typeof POST_COMMENT_STARTED };
+export type PostCommentFailedAction = { type: typeof POST_COMMENT_FAILED };
 export type SetPostedCommentAction = {
   type: typeof SET_POSTED_COMMENT;
   payload: { isAlreadyReviewed: boolean; commentsList: unknown };

@@ -82,14 +82,14 @@ describe('a new recommendation', () => {
     ['an empty reply', { status: 500 }, {}],
     ['a reply without the saved recommendation', { json: { businessId: 'b1', reviewsList: [] } }, { error: 'reply without the saved recommendation' }],
     ['a saved recommendation without an id', { json: savedReply({ comment: 'x' }) }, { error: 'reply without the saved recommendation' }],
-  ])('after %s: error toast, failure event, SUBMIT_FAILURE, page unchanged', async (_name, reply, params) => {
+  ])('after %s: error toast, failure event, the popup stays open, page unchanged', async (_name, reply, params) => {
     const store = openPopup();
     const toasts = watchToasts();
     const pageBefore = store.getState().BusinessPageReducer;
     fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, reply);
     await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
-    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, types.SUBMIT_FAILURE]);
-    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isVisible: false, isSubmitted: true });
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, types.SUBMIT_SURVEY_FAILED]);
+    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isVisible: true, isLoading: false, isSubmitted: false });
     expect(store.getState().BusinessPageReducer).toBe(pageBefore);
     expect(toasts.texts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
     expect(trackedEvents()).toEqual([{ name: 'BusinessPage - Error in posting comment', params }]);

@@ -75,8 +75,11 @@ export function postponeSurvey(): AppThunk<void> {
 const submitStarted = (): types.SubmitStartedAction => ({ type: types.SUBMIT_STARTED });
 const submitFailure = (): types.SubmitFailureAction => ({ type: types.SUBMIT_FAILURE });
 
-/** Sends a new recommendation (see `buildRecommendationForm`). */
-export function submitSurvey(form: MultipartFields): AppThunk {
+/**
+ * Sends a new recommendation (see `buildRecommendationForm`). When it is not saved the popup
+ * stays open with the user's text and pictures; `toastHost` lets the popup show the toast above itself.
+ */
+export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppThunk {
   return async (dispatch) => {
     dispatch(submitStarted());
     const { reply, failure } = await settle(apiPostForm(types.SUBMIT_BUSINESS_REVIEW_URL, form));
@@ -88,10 +91,11 @@ export function submitSurvey(form: MultipartFields): AppThunk {
       void reportEvent('add_comment_posted');
       return;
     }
-    showErrorToast(SUBMIT_ERROR_TEXT);
+    showErrorToast(SUBMIT_ERROR_TEXT, toastHost);
     const reason = reply ? 'reply without the saved recommendation' : failure;
     void reportEvent('BusinessPage - Error in posting comment', errorParams(reason));
-    dispatch(submitFailure());
+    const failed: types.SubmitSurveyFailedAction = { type: types.SUBMIT_SURVEY_FAILED };
+    dispatch(failed);
   };
 }
 

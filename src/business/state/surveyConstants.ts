@@ -15,6 +15,8 @@ export const SUBMIT_SUCCESS = 'SUBMIT_SUCCESS';
 export const SUBMIT_FAILURE = 'SUBMIT_FAILURE';
 /** A changed recommendation was not saved: the popup stays open with the user's text. */
 export const UPDATE_SURVEY_FAILED = 'UPDATE_SURVEY_FAILED';
+/** A new recommendation was not saved: the popup stays open with the user's text and pictures. */
+export const SUBMIT_SURVEY_FAILED = 'SUBMIT_SURVEY_FAILED';
 export const SET_QUESTIONS = 'SET_QUESTIONS';
 export const SET_SINGLE_ANSWER = 'SET_SINGLE_ANSWER';
 export const ANSWER_SURVEY_STARTED = 'ANSWER_SURVEY_STARTED';
@@ -42,6 +44,7 @@ export type SubmitSuccessAction = {
 };
 export type SubmitFailureAction = { type: typeof SUBMIT_FAILURE };
 export type UpdateSurveyFailedAction = { type: typeof UPDATE_SURVEY_FAILED };
+export type SubmitSurveyFailedAction = { type: typeof SUBMIT_SURVEY_FAILED };
 export type SetQuestionsAction = { type: typeof SET_QUESTIONS; payload?: SurveyReview | null };
 export type SetSingleAnswerAction = { type: typeof SET_SINGLE_ANSWER; payload: { key: string; value?: number | null } };
 export type AnswerSurveyStartedAction = { type: typeof ANSWER_SURVEY_STARTED };

@@ -17,6 +17,11 @@ const stripes = (colours: string[], vertical: boolean): Drawing => (width, heigh
 const flags: Record<string, Drawing> = {
   FR: stripes(['#0055a4', '#ffffff', '#ef4135'], true),
   IT: stripes(['#009246', '#ffffff', '#ce2b37'], true),
+  GR: (w, h) => [
+    ...(stripes(['#0d5eaf', '#fff', '#0d5eaf', '#fff', '#0d5eaf', '#fff', '#0d5eaf', '#fff', '#0d5eaf'], false)(w, h) as React.ReactNode[]),
+    <Rect key="canton" x={0} y={0} width={(h * 5) / 9} height={(h * 5) / 9} fill="#0d5eaf" />,
+    <Path key="cross" d={`M${(h * 5) / 18} 0V${(h * 5) / 9}M0 ${(h * 5) / 18}H${(h * 5) / 9}`} stroke="#fff" strokeWidth={h / 9} />,
+  ],
   DE: stripes(['#000000', '#dd0000', '#ffce00'], false),
   TH: (w, h) => [
     ...(stripes(['#a51931', '#f4f5f8', '#2d2a4a', '#2d2a4a', '#f4f5f8', '#a51931'], false)(w, h) as React.ReactNode[]),

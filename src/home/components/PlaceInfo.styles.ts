@@ -25,7 +25,7 @@ export const PlaceInfoStyles = StyleSheet.create({
   headerTextActive: { color: '#fff' },
   headerIcon: { color: PALETTE_PRIMARY },
   headerIconActive: { color: '#fff' },
-  contentText: { textAlign: 'right', fontFamily: assistantFamily('regular'), fontSize: 16, marginTop: 15, marginBottom: 30, overflow: 'visible' },
+  contentText: { paddingHorizontal: 10, textAlign: 'right', fontFamily: assistantFamily('regular'), fontSize: 16, marginTop: 15, marginBottom: 30, overflow: 'visible' },
   currencyRate: { height: 90, width: '100%', marginTop: 5, marginBottom: 10, justifyContent: 'center' },
   currencyRateTitle: { fontSize: 20, fontWeight: '400', color: '#333', paddingRight: 15 },
   currencyRateInner: { flexDirection: 'row', backgroundColor: '#f6f6f6', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingHorizontal: '5%', paddingVertical: 10 },

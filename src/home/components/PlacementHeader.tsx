@@ -56,7 +56,7 @@ function DrawnHeader({ shown, style, titleStyle, variant, onNavigate, onPlacemen
   };
   return (
     <Animated.View testID="placement-header" pointerEvents="box-none" style={[styles.outer, { opacity: outerOpacity }]}>
-      <Animated.View pointerEvents="none" style={[styles.pictureLayer, { opacity: pictureOpacity }, style]}>
+      <Animated.View testID="placement-header-picture-layer" pointerEvents="none" style={[styles.pictureLayer, { opacity: pictureOpacity }, style]}>
         <Image
           testID="placement-header-picture"
           source={shown.headerImage ? { uri: shown.headerImage } : picturesHandler.placementDefault}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
-import { isIphoneX } from '../../services/utils/sizes';
 import { ActionButtons } from '../components/ActionButtons';
 import { CategoriesPicker } from '../components/CategoriesPicker';
 import { CityChips } from '../components/CityChips';
@@ -10,20 +9,9 @@ import { PlacementHeader } from '../components/PlacementHeader';
 import { PlacementsModal } from '../components/PlacementsModal';
 import type { Placement } from '../state/directoryTypes';
 import { styles } from './BusinessHome.styles';
+import { headerSlideLimits, slideOffset } from './headerSlide';
 import { directorySubScreens } from './directorySubScreens';
 import { cityChips, hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
-
-/** How far the header picture and the selector row slide up with the content. */
-export function headerSlideLimits(iphoneX = isIphoneX()): { header: number; selector: number } {
-  return iphoneX ? { header: 140, selector: 110 } : { header: 160, selector: 103 };
-}
-
-/** The offset a scroll position gives a layer that slides up to `limit`. */
-export function slideOffset(y: number, limit: number): number {
-  if (y < 0) return 0;
-  if (y > limit) return -limit;
-  return -y;
-}
 
 type Offsets = { scrollAnimated: Animated.Value; titlePaddingAnimated: Animated.Value };
 const freshOffsets = (): Offsets => ({ scrollAnimated: new Animated.Value(0), titlePaddingAnimated: new Animated.Value(0) });

@@ -1,7 +1,84 @@
-import type { HomeSceneProps } from './homeSceneProps';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CountryDetails } from '../components/CountryDetails';
+import { PlaceDetails } from '../components/PlaceDetails';
+import { PlacementHeader } from '../components/PlacementHeader';
+import { VARIANT_INFO } from '../components/placementHeaderConstants';
+import { PlacementsModal } from '../components/PlacementsModal';
+import { headerSlideLimits, slideOffset } from './headerSlide';
+import { styles } from './InfoHomeTab.styles';
+import { hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
 
-/** Home's information tab about the destination. */
-export function InfoHomeTab(_props: HomeSceneProps) {
-  return <View testID="info-home-tab" />;
+/** Home's information tab: the destination country, or its chosen city. */
+export function InfoHomeTab(props: HomeSceneProps) {
+  const { userDetails, selectedCity, isPlaceLoading } = props;
+  const [screen, setScreen] = useState<DirectoryScreen>('home');
+  const [isPlacementsModalVisible, setPlacementsModalVisible] = useState(() => !hasCountry(userDetails));
+  const [scrollAnimated] = useState(() => new Animated.Value(0));
+  const [titlePaddingAnimated] = useState(() => new Animated.Value(0));
+  const page = useRef<ScrollView>(null);
+  const latest = useRef({ screen, isPlacementsModalVisible, navigation: props.navigation });
+  useEffect(() => {
+    latest.current = { screen, isPlacementsModalVisible, navigation: props.navigation };
+  });
+
+  const scrollTo = useCallback((options: { y: number; animated: boolean }) => page.current?.scrollTo(options), []);
+  const onNavigate = useCallback((next: DirectoryScreen) => setScreen(next), []);
+  const onPlacementsModalStateChange = useCallback(
+    (next?: DirectoryScreen) => {
+      setPlacementsModalVisible((visible) => !visible);
+      if (next) onNavigate(next);
+    },
+    [onNavigate],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const limits = headerSlideLimits();
+    scrollAnimated.setValue(slideOffset(y, limits.header));
+    titlePaddingAnimated.setValue(slideOffset(y, limits.selector));
+  };
+
+  useEffect(() => {
+    const fallback = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.navigation.goBack();
+      return false;
+    });
+    const main = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (latest.current.isPlacementsModalVisible) {
+        setPlacementsModalVisible(false);
+        return false;
+      }
+      if (latest.current.screen !== 'home') {
+        setScreen('home');
+        return true;
+      }
+      return false;
+    });
+    return () => {
+      main.remove();
+      fallback.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.container} testID="info-home-tab">
+      <PlacementHeader
+        {...props}
+        variant={VARIANT_INFO}
+        style={{ transform: [{ translateY: scrollAnimated }] }}
+        titleStyle={{ transform: [{ translateY: titlePaddingAnimated }] }}
+        onNavigate={onNavigate}
+        onPlacementsModalStateChange={onPlacementsModalStateChange}
+      />
+      <ScrollView ref={page} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+        {isPlaceLoading ? null : selectedCity ? (
+          <PlaceDetails {...props} scrollTo={scrollTo} />
+        ) : (
+          <CountryDetails {...props} scrollTo={scrollTo} />
+        )}
+      </ScrollView>
+      <PlacementsModal {...props} screen={screen} isVisible={isPlacementsModalVisible} onPlacementsModalStateChange={onPlacementsModalStateChange} />
+    </View>
+  );
 }

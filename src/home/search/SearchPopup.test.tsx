@@ -27,7 +27,7 @@ function renderPopup(options: { withPosition?: boolean } = {}) {
   const navigate = jest.fn();
   render(
     <Provider store={store}>
-      <SearchPopup screen="search" prevScreen="home" onNavigate={onNavigate} navigation={{ navigate }} userDetails={{ placement: 'fr' }} />
+      <SearchPopup screen="search" prevScreen="home" onNavigate={onNavigate} navigation={{ navigate }} userDetails={store.getState().UserReducer.userDetails} />
     </Provider>,
   );
   store.actions.length = 0;

@@ -36,7 +36,7 @@ async function renderAfter(kind: 'subCategory' | 'keyword', found = [business('b
   const navigate = jest.fn();
   render(
     <Provider store={store}>
-      <SearchResults screen="searchResults" onNavigate={onNavigate} navigation={{ navigate }} userDetails={{ placement: 'fr' }} />
+      <SearchResults screen="searchResults" onNavigate={onNavigate} navigation={{ navigate }} userDetails={store.getState().UserReducer.userDetails} />
     </Provider>,
   );
   store.actions.length = 0;

@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
     height: RESULTS_HEADER_HEIGHT,
     backgroundColor: PALETTE_PRIMARY,
     justifyContent: 'center',
-    zIndex: 2,
   },
   keywordRow: { marginTop: 8, height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   backArrow: { width: 36, alignItems: 'center' },

@@ -218,6 +218,18 @@ describe('getAutoCompleteByKeyword', () => {
     await first;
     expect(store.getState().BusinessSearchReducer.businessAutoComplete).toEqual([b2]);
   });
+
+  it('a reply still out when the suggestions are cleared does not refill them', async () => {
+    const store = signedInStore();
+    const slow = heldReply([b1]);
+    fakeEndpoint(server, 'get', urls.BUSINESS_QUERY_AUTOCOMPLETE_URL, slow.reply);
+    const pending = store.dispatch(actions.getAutoCompleteByKeyword('pi'));
+    await settle();
+    store.dispatch(actions.clearBusinessAutoComplete());
+    slow.release();
+    await pending;
+    expect(store.getState().BusinessSearchReducer.businessAutoComplete).toEqual([]);
+  });
 });
 
 describe('navToBusinessPage and selectBusiness', () => {
@@ -368,6 +380,21 @@ describe('setPlace', () => {
     await store.dispatch(actions.setPlace(prediction));
     expect(toasts.texts()).toEqual(['אירעה שגיאה בבחירת החיקום, אנא נסו שוב']);
     expect(store.getState().BusinessSearchReducer).toMatchObject({ selectedPlace: prediction, userPosition: position });
+  });
+
+  it('of quick picks only the latest applies, however the replies arrive', async () => {
+    const store = signedInStore({ userPosition: position });
+    const toasts = watchToasts();
+    const slow = heldReply({ latitude: 1, longitude: 1 });
+    const later = { ...prediction, place_id: 'p2', structured_formatting: { main_text: 'Orsay' } };
+    fakeEndpoint(server, 'post', urls.GET_COORDS_BY_PLACEID, slow.reply, { json: { latitude: 2, longitude: 2 } });
+    const first = store.dispatch(actions.setPlace(prediction));
+    await settle();
+    await store.dispatch(actions.setPlace(later));
+    slow.release();
+    await first;
+    expect(store.getState().BusinessSearchReducer).toMatchObject({ selectedPlace: later, userPosition: { latitude: 2, longitude: 2 }, geocodedAddress: 'Orsay' });
+    expect(toasts.texts()).toEqual([]);
   });
 });
 

@@ -274,12 +274,17 @@ export function getFeaturedBusinessesWrapper(): AppThunk {
   };
 }
 
+// Picks can follow each other faster than their coordinates come back: only the latest applies.
+let latestPlacePick = 0;
+
 /** Takes a place suggestion as the point to search around. */
 export function setPlace(prediction: PlacePrediction): AppThunk {
   return async (dispatch) => {
+    const pick = ++latestPlacePick;
     const chosen: types.SetPlaceAction = { type: constants.SET_PLACE, payload: { selectedPlace: prediction } };
     dispatch(chosen);
     const { data } = await settle(apiPost(constants.GET_COORDS_BY_PLACEID, { selectedPlace: prediction }));
+    if (pick !== latestPlacePick) return;
     const userPosition = decodeRecord(positionSchema, data);
     if (!userPosition) {
       showErrorToast(PLACE_CHOICE_ERROR_TEXT);
@@ -317,6 +322,10 @@ export function setCategory(selectedCategory?: Category | null): AppThunk<void> 
 /** Ends the loading of a search that never went out (no device position). */
 export const searchAbandoned = (): types.SearchFatalErrorAction => ({ type: types.FATAL_ERROR });
 export const clearSearchResults = (): types.ClearSearchResultsAction => ({ type: types.CLEAR_SEARCH_RESULTS });
-export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => ({ type: types.CLEAR_BUSINESS_AUTO_COMPLETE });
+/** Empties the suggestions; a reply still out no longer applies. */
+export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => {
+  latestSuggestion += 1;
+  return { type: types.CLEAR_BUSINESS_AUTO_COMPLETE };
+};
 export const clearPlace = (): types.ClearPlaceAction => ({ type: constants.CLEAR_PLACE });
 export const resetSearch = (): types.ResetSearchAction => ({ type: constants.RESET_SEARCH });

@@ -25,6 +25,11 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function httpsOrigin(value: string | undefined, fallback: string): string {
+  const origin = withoutTrailingSlash(pick(value, fallback));
+  return origin.startsWith('https://') ? origin : fallback;
+}
+
 export const settings = {
   baseApi: withTrailingSlash(pick(process.env.EXPO_PUBLIC_BASE_API, `${DEV_ORIGIN}/api/`)),
   webDomain: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, DEV_ORIGIN)),
@@ -36,6 +41,9 @@ export const settings = {
   googleWebClientIdIos: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS, ''),
   googleWebClientIdAndroid: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID, ''),
   mixpanelToken: pick(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, ''),
+  /** Profile links open only on https origins of the two networks. */
+  facebookWebOrigin: httpsOrigin(process.env.EXPO_PUBLIC_FACEBOOK_WEB_ORIGIN, 'https://www.facebook.com'),
+  instagramWebOrigin: httpsOrigin(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_ORIGIN, 'https://www.instagram.com'),
   /** "prod" reports analytics; anything else keeps the reporters silent. */
   env: pick(process.env.EXPO_PUBLIC_APP_ENV, 'prod'),
 } as const;

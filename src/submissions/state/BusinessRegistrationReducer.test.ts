@@ -34,6 +34,8 @@ describe('BusinessRegistrationReducer', () => {
     ['SET_STEP without a number', { type: 'SET_STEP', payload: { currentStep: '2' } }, {}],
     ['UPLOAD_LOGO_STARTED', { type: 'UPLOAD_LOGO_STARTED' }, { isUploading: true }],
     ['UPLOAD_LOGO_SUCCESS', { type: 'UPLOAD_LOGO_SUCCESS' }, { isUploading: false }],
+    ['UPLOAD_LOGO_FAILED', { type: 'UPLOAD_LOGO_FAILED' }, { isUploading: false }],
+    ['SET_BUSINESS_LOGO', { type: 'SET_BUSINESS_LOGO', payload: { logoUrl: 'l.jpg' } }, { isUploading: false }],
     ['SET_PLACES of the directory search leaves placesList absent', { type: 'SET_PLACES', payload: { placesAutocomplete: [suggestion] } }, { errorMessage: '', placesList: undefined }],
     ['SET_PLACES without payload', { type: 'SET_PLACES' }, { errorMessage: '', placesList: undefined }],
     ['SET_PLACES_FAILED with a text', { type: 'SET_PLACES_FAILED', payload: { errorMessage: 'שגיאה' } }, { errorMessage: 'שגיאה' }],

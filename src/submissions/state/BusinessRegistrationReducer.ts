@@ -1,6 +1,7 @@
 import { actionGuard } from '../../services/state/actionGuard';
 import type {
   AddPlaceStartedAction,
+  RegistrationLogoSetAction,
   RegistrationSetPlacesAction,
   RegistrationSetPlacesFailedAction,
   ResetFormAction,
@@ -9,6 +10,7 @@ import type {
   SetRequestAction,
   SetStepAction,
   UploadLogoStartedAction,
+  UploadLogoFailedAction,
   UploadLogoSuccessAction,
 } from './businessRegistrationConstants';
 import * as types from './businessRegistrationConstants';
@@ -43,6 +45,8 @@ type BusinessRegistrationAction =
   | SetStepAction
   | UploadLogoStartedAction
   | UploadLogoSuccessAction
+  | UploadLogoFailedAction
+  | RegistrationLogoSetAction
   | RegistrationSetPlacesAction
   | RegistrationSetPlacesFailedAction;
 
@@ -55,6 +59,8 @@ const isBusinessRegistrationAction = actionGuard<BusinessRegistrationAction>([
   types.SET_STEP,
   types.UPLOAD_LOGO_STARTED,
   types.UPLOAD_LOGO_SUCCESS,
+  types.UPLOAD_LOGO_FAILED,
+  types.SET_BUSINESS_LOGO,
   types.SET_PLACES,
   types.SET_PLACES_FAILED,
 ]);
@@ -83,6 +89,8 @@ export function BusinessRegistrationReducer(
     case types.UPLOAD_LOGO_STARTED:
       return { ...state, isUploading: true };
     case types.UPLOAD_LOGO_SUCCESS:
+    case types.UPLOAD_LOGO_FAILED:
+    case types.SET_BUSINESS_LOGO:
       return { ...state, isUploading: false };
     case types.SET_PLACES:
       return { ...state, errorMessage: '', placesList: action.payload?.placesList };

@@ -11,6 +11,7 @@ import type {
   RemoveFeaturedImageStartedAction,
   SaveDataFailedAction,
   SaveDataStartedAction,
+  FeaturedImageFailedAction,
   SetBusinessLogoAction,
   SetEditedBusinessAction,
   SetEditScreenAction,
@@ -19,6 +20,7 @@ import type {
   SetNewBusinessHoursAction,
   SetNewTextAction,
   UploadFeaturedImageStartedAction,
+  UploadLogoFailedAction,
 } from './editBusinessConstants';
 import * as types from './editBusinessConstants';
 import {
@@ -75,6 +77,8 @@ type EditBusinessAction =
   | SetNewBusinessHoursAction
   | EditUploadLogoStartedAction
   | SetBusinessLogoAction
+  | UploadLogoFailedAction
+  | FeaturedImageFailedAction
   | UploadFeaturedImageStartedAction
   | SetFeaturedImageAction
   | RemoveFeaturedImageStartedAction
@@ -95,6 +99,8 @@ const isEditBusinessAction = actionGuard<EditBusinessAction>([
   types.SET_NEW_BUSINESS_HOURS,
   types.UPLOAD_LOGO_STARTED,
   types.SET_BUSINESS_LOGO,
+  types.UPLOAD_LOGO_FAILED,
+  types.FEATURED_IMAGE_FAILED,
   types.UPLOAD_FEATURED_IMAGE_STARTED,
   types.SET_FEATURED_IMAGE,
   types.REMOVE_FEATURED_IMAGE_STARTED,
@@ -121,7 +127,8 @@ export function EditBusinessReducer(state: EditBusinessState = initialEditBusine
     case types.GET_PLACES_ENDED:
       return { ...state, isLoadingPlaces: false };
     case types.CLEAR_PLACES:
-      return { ...state, placesAutocomplete: [], isSaving: false };
+      // The clear drops the replies still out, so no search is under way any more.
+      return { ...state, placesAutocomplete: [], isSaving: false, isLoadingPlaces: false };
     case types.SAVE_DATA_STARTED:
       return { ...state, isSaving: true };
     case types.SAVE_DATA_FAILED:
@@ -148,8 +155,11 @@ export function EditBusinessReducer(state: EditBusinessState = initialEditBusine
     case types.UPLOAD_FEATURED_IMAGE_STARTED:
     case types.REMOVE_FEATURED_IMAGE_STARTED:
       return { ...state, isLoadingFeaturedImage: true };
+    case types.UPLOAD_LOGO_FAILED:
+      return { ...state, isLoadingLogo: false };
     case types.SET_FEATURED_IMAGE:
     case types.REMOVE_FEATURED_IMAGE:
+    case types.FEATURED_IMAGE_FAILED:
       return { ...state, isLoadingFeaturedImage: false };
   }
 }

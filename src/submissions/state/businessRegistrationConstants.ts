@@ -10,6 +10,9 @@ export const SET_BUSINESS_REGISTRATION_FORM = 'SET_BUSINESS_REGISTRATION_FORM';
 export const SET_STEP = 'SET_STEP';
 export const UPLOAD_LOGO_STARTED = 'UPLOAD_LOGO_STARTED';
 export const UPLOAD_LOGO_SUCCESS = 'UPLOAD_LOGO_SUCCESS';
+// The owner's logo upload shares UPLOAD_LOGO_STARTED with this slice; both of its outcomes end the flag.
+export const SET_BUSINESS_LOGO = 'SET_BUSINESS_LOGO';
+export const UPLOAD_LOGO_FAILED = 'UPLOAD_LOGO_FAILED';
 // Also declared by the edit-business and location constants; this slice reacts whoever sends them.
 export const SET_PLACES = 'SET_PLACES';
 export const SET_PLACES_FAILED = 'SET_PLACES_FAILED';
@@ -33,6 +36,8 @@ export type SetBusinessRegistrationFormAction = { type: typeof SET_BUSINESS_REGI
 export type SetStepAction = { type: typeof SET_STEP; payload?: { currentStep?: number } };
 export type UploadLogoStartedAction = { type: typeof UPLOAD_LOGO_STARTED; payload?: unknown };
 export type UploadLogoSuccessAction = { type: typeof UPLOAD_LOGO_SUCCESS };
+export type UploadLogoFailedAction = { type: typeof UPLOAD_LOGO_FAILED };
+export type RegistrationLogoSetAction = { type: typeof SET_BUSINESS_LOGO; payload?: unknown };
 /** Sent by the directory's place search with `placesAutocomplete`; this slice reads `placesList`. */
 export type RegistrationSetPlacesAction = {
   type: typeof SET_PLACES;

@@ -174,6 +174,23 @@ describe('getPlacesAutoComplete', () => {
     store.dispatch(clearPlaces());
     expect(store.getState().EditBusinessReducer.placesAutocomplete).toEqual([]);
   });
+
+  it('a reply still out when the suggestions are cleared does not refill them', async () => {
+    const store = createTestStore();
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(GET_PLACES_URL, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json([prediction('late')]);
+      }),
+    );
+    const pending = store.dispatch(getPlacesAutoComplete('lou'));
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(clearPlaces());
+    release();
+    await pending;
+    expect(store.getState().EditBusinessReducer).toMatchObject({ placesAutocomplete: [], isLoadingPlaces: false });
+  });
 });
 
 describe('the owner saves', () => {
@@ -414,14 +431,16 @@ describe('picture operations', () => {
     ...failures,
     ['an empty body', () => HttpResponse.text('')],
     ['a record', () => HttpResponse.json({ url: 'x' })],
-  ])('uploadLogo with %s: its error toast, the logo stays', async (_name, answer) => {
+    ['an address that is no address', () => HttpResponse.text('{"broken')],
+  ])('uploadLogo with %s: its error toast, the logo stays, both upload flags come down', async (_name, answer) => {
     const toasts = rootToasts();
     const store = createTestStore();
     store.dispatch(setEditedBusiness({ _id: 'b1', logoUrl: 'old.jpg' }));
     server.use(http.post(UPLOAD_LOGO_URL, answer));
     await store.dispatch(uploadLogo([['file', file]], 'b1'));
     expect(toasts()).toEqual(['אירעה שגיאה בהעלאת תמונת פרופיל העסק']);
-    expect(store.getState().EditBusinessReducer.business.logoUrl).toBe('old.jpg');
+    expect(store.getState().EditBusinessReducer).toMatchObject({ business: { logoUrl: 'old.jpg' }, isLoadingLogo: false });
+    expect(store.getState().BusinessRegistrationReducer.isUploading).toBe(false);
   });
 
   it.each<FailureRow>([
@@ -429,18 +448,22 @@ describe('picture operations', () => {
     ['a record without businessId', () => HttpResponse.json({ _id: 'img1' })],
     ['a list', () => HttpResponse.json([{ _id: 'img1', businessId: 'b1' }])],
     ['a string', () => HttpResponse.text('img1')],
-  ])('uploadFeaturedImage with %s: its error toast', async (_name, answer) => {
+  ])('uploadFeaturedImage with %s: its error toast, the flag comes down', async (_name, answer) => {
     const toasts = rootToasts();
     server.use(http.post(UPLOAD_FEATURED_IMAGE_URL, answer));
-    await createTestStore().dispatch(uploadFeaturedImage([['file', file]]));
+    const store = createTestStore();
+    await store.dispatch(uploadFeaturedImage([['file', file]]));
     expect(toasts()).toEqual(['אירעה שגיאה בהעלאת התמונה']);
+    expect(store.getState().EditBusinessReducer.isLoadingFeaturedImage).toBe(false);
   });
 
-  it.each(failures)('removeFeaturedImage with %s: its error toast', async (_name, answer) => {
+  it.each(failures)('removeFeaturedImage with %s: its error toast, the flag comes down', async (_name, answer) => {
     const toasts = rootToasts();
     server.use(http.post(REMOVE_FEATURED_IMAGE_URL, answer));
-    await createTestStore().dispatch(removeFeaturedImage({ featuredImageId: 'img1', businessId: 'b1' }));
+    const store = createTestStore();
+    await store.dispatch(removeFeaturedImage({ featuredImageId: 'img1', businessId: 'b1' }));
     expect(toasts()).toEqual(['אירעה שגיאה במחיקת התמונה']);
+    expect(store.getState().EditBusinessReducer.isLoadingFeaturedImage).toBe(false);
   });
 
   it('the request slice is not otherwise touched by the owner editors', () => {

@@ -11,6 +11,7 @@ import type {
   EditSetPlacesAction,
   EditSetPlacesFailedAction,
   EditUploadLogoStartedAction,
+  FeaturedImageFailedAction,
   GetPlacesEndedAction,
   RemoveFeaturedImageAction,
   RemoveFeaturedImageStartedAction,
@@ -24,6 +25,7 @@ import type {
   SetNewBusinessHoursAction,
   SetNewTextAction,
   UploadFeaturedImageStartedAction,
+  UploadLogoFailedAction,
 } from './editBusinessConstants';
 import { featuredImageSchema, type BusinessHours, type EditedBusiness } from './editBusinessTypes';
 import { placePredictionSchema } from './placeTypes';
@@ -35,6 +37,7 @@ export type {
   EditSetPlacesAction,
   EditSetPlacesFailedAction,
   EditUploadLogoStartedAction,
+  FeaturedImageFailedAction,
   GetPlacesEndedAction,
   RemoveFeaturedImageAction,
   RemoveFeaturedImageStartedAction,
@@ -48,9 +51,9 @@ export type {
   SetNewBusinessHoursAction,
   SetNewTextAction,
   UploadFeaturedImageStartedAction,
+  UploadLogoFailedAction,
 };
 
-export const clearPlaces = (): ClearPlacesAction => ({ type: types.CLEAR_PLACES });
 
 export const setEditScreen = (currentEditParam: string, headerText: string, placeholderText: string): SetEditScreenAction => ({
   type: types.SET_EDIT_SCREEN,
@@ -65,6 +68,12 @@ export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAc
 
 // Callers ask on every keystroke: only the reply to the latest text may change the suggestions.
 let latestPlacesQuery = 0;
+
+/** Empties the suggestions; a reply still out for an earlier text no longer applies. */
+export const clearPlaces = (): ClearPlacesAction => {
+  latestPlacesQuery += 1;
+  return { type: types.CLEAR_PLACES };
+};
 
 /** Place suggestions for the directory's search popup and the owner's address editor. */
 export function getPlacesAutoComplete(query: string): AppThunk {
@@ -193,6 +202,7 @@ export function uploadLogo(fields: MultipartFields, businessId: string): AppThun
     const reply = await settle(() => apiPostForm(types.UPLOAD_LOGO_URL, fields));
     const logoUrl = pictureAddress(reply?.data);
     if (!logoUrl) {
+      dispatch({ type: types.UPLOAD_LOGO_FAILED } satisfies UploadLogoFailedAction);
       showErrorToast(types.UPLOAD_LOGO_ERROR_TEXT);
       return;
     }
@@ -208,6 +218,7 @@ export function uploadFeaturedImage(fields: MultipartFields): AppThunk {
     const reply = await settle(() => apiPostForm(types.UPLOAD_FEATURED_IMAGE_URL, fields));
     const featuredImage = decodeRecord(featuredImageSchema, reply?.data);
     if (!featuredImage) {
+      dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
       showErrorToast(types.UPLOAD_IMAGE_ERROR_TEXT);
       return;
     }
@@ -222,6 +233,7 @@ export function removeFeaturedImage(image: { featuredImageId: string; businessId
     dispatch({ type: types.REMOVE_FEATURED_IMAGE_STARTED } satisfies RemoveFeaturedImageStartedAction);
     const reply = await settle(() => apiPost(types.REMOVE_FEATURED_IMAGE_URL, { featuredImageId, businessId }));
     if (!reply) {
+      dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
       showErrorToast(types.REMOVE_IMAGE_ERROR_TEXT);
       return;
     }

@@ -30,6 +30,10 @@ export const REMOVE_FEATURED_IMAGE = 'REMOVE_FEATURED_IMAGE';
 export const GET_PLACES_ENDED = 'GET_PLACES_ENDED';
 /** A save was not stored: the editors' save buttons come back. */
 export const SAVE_DATA_FAILED = 'SAVE_DATA_FAILED';
+/** A logo upload ended without a new logo (the add form's upload flag answers it too). */
+export const UPLOAD_LOGO_FAILED = 'UPLOAD_LOGO_FAILED';
+/** A gallery upload or removal ended without a change. */
+export const FEATURED_IMAGE_FAILED = 'FEATURED_IMAGE_FAILED';
 
 export const GET_PLACES_URL = `${BASE_API}editBusiness/getPlacesByQuery`;
 export const SAVE_PLACE_URL = `${BASE_API}editBusiness/saveAddress`;
@@ -74,6 +78,8 @@ export type SetEditScreenAction = {
 };
 export type EditUploadLogoStartedAction = { type: typeof UPLOAD_LOGO_STARTED; payload?: unknown };
 export type SetBusinessLogoAction = { type: typeof SET_BUSINESS_LOGO; payload?: BusinessLogoPayload };
+export type UploadLogoFailedAction = { type: typeof UPLOAD_LOGO_FAILED };
+export type FeaturedImageFailedAction = { type: typeof FEATURED_IMAGE_FAILED };
 export type UploadFeaturedImageStartedAction = { type: typeof UPLOAD_FEATURED_IMAGE_STARTED };
 export type SetFeaturedImageAction = { type: typeof SET_FEATURED_IMAGE; payload?: FeaturedImagePayload };
 export type RemoveFeaturedImageStartedAction = { type: typeof REMOVE_FEATURED_IMAGE_STARTED };

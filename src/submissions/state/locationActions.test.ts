@@ -193,4 +193,27 @@ describe('clearLocation', () => {
     store.dispatch(clearLocation());
     expect(store.getState().LocationReducer).toEqual(initialLocationState);
   });
+
+  it('replies still out do not refill the cleared form', async () => {
+    const store = createTestStore();
+    const { hold, release } = heldReplies();
+    server.use(
+      http.get(GET_PLACES_BY_QUERY_URL, async () => {
+        await hold();
+        return HttpResponse.json([prediction('late')]);
+      }),
+      http.get(GET_PLACE_BY_ID_URL, async () => {
+        await hold();
+        return HttpResponse.json(details);
+      }),
+    );
+    const query = store.dispatch(getPlacesByQuery('Riv'));
+    const lookup = store.dispatch(getPlaceById('pl-a'));
+    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch(clearLocation());
+    release(0);
+    release(1);
+    await Promise.all([query, lookup]);
+    expect(store.getState().LocationReducer).toEqual(initialLocationState);
+  });
 });

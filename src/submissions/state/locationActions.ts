@@ -63,6 +63,9 @@ export function clearLocation(): AppThunk<void> {
     // The add form clears the location on every way out. A request still waiting for its thank-you
     // screen then belongs to a closed form: it is dropped and the request slice starts over.
     if (cancelPendingPlaceRequests()) dispatch(resetFormAction());
+    // Suggestions and a lookup still out belong to the cleared form too.
+    latestPlacesQuery += 1;
+    latestPlaceLookup += 1;
     dispatch({ type: types.CLEAR_LOCATION } satisfies ClearLocationAction);
   };
 }

@@ -1,0 +1,55 @@
+import { TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
+import { TitleFadeIn } from '../../submissions/popupFormKit/TitleFadeIn';
+import { editorTitle, SCREEN_FORM, SCREEN_STRING_POPUP } from './profileEditorFields';
+import { styles } from './EditProfileHeader.styles';
+
+export type EditorBackTarget = typeof SCREEN_FORM | 'root';
+
+export interface EditProfileHeaderProps {
+  screen: string;
+  propName: string;
+  onBackPress: (target: EditorBackTarget, field?: string) => void;
+  onSaveClick: () => void;
+}
+
+/** The editor's bar: close or back at the right, the field's title, and "שמור" at the left while a field is open. */
+export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }: EditProfileHeaderProps) {
+  const isPopup = screen === SCREEN_STRING_POPUP;
+  const title = isPopup ? editorTitle(propName) : '';
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        <TouchableOpacity
+          onPress={() => onBackPress(isPopup ? SCREEN_FORM : 'root', '')}
+          accessibilityRole="button"
+          accessibilityLabel={isPopup ? 'חזור' : 'סגור'}
+          testID="edit-profile-back"
+        >
+          {isPopup ? (
+            <Icon family="MaterialIcons" name="arrow-forward" size={28} color="#fff" />
+          ) : (
+            <Icon family="MaterialIcons" name="close" size={30} color="#fff" />
+          )}
+        </TouchableOpacity>
+      </View>
+      <View style={styles.middle}>
+        {title ? (
+          <TitleFadeIn key={propName}>
+            <AppText size={20} color="#fff" align="center">
+              {title}
+            </AppText>
+          </TitleFadeIn>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        {isPopup ? (
+          <AppText size={19} color="#fff" align="center" onPress={onSaveClick} accessibilityRole="button" testID="edit-profile-save">
+            שמור
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}

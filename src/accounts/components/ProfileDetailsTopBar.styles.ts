@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { isIphoneX } from '../../services/utils/sizes';
+
+export const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: isIphoneX() ? 108 : 84,
+    paddingTop: 20,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderColor: '#f0f0f0',
+  },
+  side: { minWidth: 48, alignItems: 'flex-start' },
+  middle: { flex: 1, alignItems: 'center' },
+  socials: { minWidth: 48, alignItems: 'flex-end' },
+});

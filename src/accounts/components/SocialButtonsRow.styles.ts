@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  // Laid out left to right so that the first button stands at the left edge, as in the design.
+  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
+  button: { paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,10 @@
+export { BasicDetails } from './BasicDetails';
+export { BusinessHeader } from './BusinessHeader';
+export { BusinessRecommendations } from './BusinessRecommendations';
+export { BusinessSegments } from './BusinessSegments';
+export { Comments } from './Comments';
+export { ContactButtons } from './ContactButtons';
+export { DescriptionCollapse } from './DescriptionCollapse';
+export { ImagesCarousel } from './ImagesCarousel';
+export { LikeComponent } from './LikeComponent';
+export { SharedHeader } from './SharedHeader';

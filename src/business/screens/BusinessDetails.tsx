@@ -1,0 +1,182 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Platform, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { getUserDetails } from '../../accounts/state/profileActions';
+import type { PublicUser } from '../../accounts/state/profileTypes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { reportScreen } from '../../services/analyticsReporter';
+import { TYPE_BUSINESS_PAGE } from '../../ui/carouselConstants';
+import { HeaderCarousel } from '../../ui/HeaderCarousel';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { BusinessSurveyModal } from '../components/BusinessSurveyModal';
+import { BasicDetails, BusinessSegments, Comments, ContactButtons, DescriptionCollapse, LikeComponent, SharedHeader } from '../components/businessPageSections';
+import { buildHeaderPictures } from '../components/headerPictures';
+import { BUSINESS_PAGE_SCREEN } from '../components/sharedHeaderConstants';
+import { clearBusiness, likeBusiness, postComment, removeComment } from '../state/businessDetailsActions';
+import { SEGMENT_COMMENTS, SEGMENT_DETAILS } from '../state/businessPageConstants';
+import { activateSurvey } from '../state/businessSurveyActions';
+import type { PageBusiness, Review } from '../state/businessTypes';
+import { BusinessDetailsStyles as styles } from './BusinessDetails.styles';
+
+export const COLLAPSE_DISTANCE = 140;
+export const GALLERY_OPEN = 200;
+/** Scrolled past the anchor less this, the comments segment is the one in view. */
+export const SEGMENT_THRESHOLD = 100;
+export const COMMENTS_SCROLL_OFFSET = 80;
+
+const placeholderBusiness: PageBusiness = { _id: '', englishName: '', placements: [], featuredImageList: [], subCategories: [], subCategoryFilters: [], tags: [] };
+
+/** The header block's offset for a scroll position: up with the content for 140 points, then still. */
+export function headerOffsetAt(y: number): number {
+  if (y < 0) return 0;
+  return -Math.min(y, COLLAPSE_DISTANCE);
+}
+
+/** The segment the scroll position selects; unchanged while the anchor is unknown. */
+export function segmentAt(y: number, anchor: number | undefined, current: string): string {
+  if (anchor === undefined) return current;
+  if (current === SEGMENT_DETAILS && y > anchor - SEGMENT_THRESHOLD) return SEGMENT_COMMENTS;
+  if (current === SEGMENT_COMMENTS && y <= anchor - SEGMENT_THRESHOLD) return SEGMENT_DETAILS;
+  return current;
+}
+
+/** The page of the business selected last: pictures, top bar, segments, sections and the popup. */
+export function BusinessDetails() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const page = useAppSelector((state) => state.BusinessPageReducer);
+  const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
+  const subCategoryFiltersList = useAppSelector((state) => state.BusinessSearchReducer.subCategoryFiltersList);
+  const userDetails = useAppSelector((state) => state.UserReducer.userDetails);
+  const placementsList = useAppSelector((state) => state.PlacementReducer.placementsList);
+
+  const business = page.business ?? placeholderBusiness;
+  const { additionalInfo, isLoadingAdditionalInfo } = page;
+
+  // The scroll offset drives the collapse through the animation system, never through state.
+  const [scrollAnimated] = useState(() => new Animated.Value(0));
+  const [galleryTransform] = useState(() => new Animated.Value(0));
+  const dimOpacity = useMemo(() => galleryTransform.interpolate({ inputRange: [0, 100, GALLERY_OPEN], outputRange: [0, 0.7, 1], extrapolate: 'clamp' }), [galleryTransform]);
+  const primaryOpacity = useMemo(
+    () => scrollAnimated.interpolate({ inputRange: [-COLLAPSE_DISTANCE, -120], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [scrollAnimated],
+  );
+
+  const [selectedSegment, setSelectedSegment] = useState(SEGMENT_DETAILS);
+  const [isGalleryView, setGalleryView] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const anchor = useRef<number | undefined>(undefined);
+  const segment = useRef(SEGMENT_DETAILS);
+
+  const select = useCallback((next: string) => {
+    segment.current = next;
+    setSelectedSegment(next);
+  }, []);
+
+  useEffect(() => {
+    void reportScreen('business_page');
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription.remove();
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // The header follows at once through the animation driver; only a crossing of the segment
+  // threshold changes state, so a steady scroll draws nothing.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    Animated.timing(scrollAnimated, { toValue: headerOffsetAt(y), duration: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    const next = segmentAt(y, anchor.current, segment.current);
+    if (next !== segment.current) select(next);
+  };
+
+  const onAnchorLayout = (event: LayoutChangeEvent) => {
+    const y = event.nativeEvent.layout.y;
+    if (anchor.current === undefined && y > 0) anchor.current = y;
+  };
+
+  const onSegmentClick = (key: string) => {
+    select(key);
+    if (key === SEGMENT_DETAILS) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    else if (anchor.current === undefined) scrollRef.current?.scrollToEnd({ animated: true });
+    else scrollRef.current?.scrollTo({ y: anchor.current - COMMENTS_SCROLL_OFFSET, animated: true });
+  };
+
+  const toggleGallery = () => {
+    const opening = !isGalleryView;
+    setGalleryView(opening);
+    Animated.spring(galleryTransform, { toValue: opening ? GALLERY_OPEN : 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  };
+
+  const onBackClick = () => {
+    if (isGalleryView) toggleGallery();
+    else navigation.goBack();
+  };
+
+  const pictures = useMemo(
+    () => buildHeaderPictures(page.business, additionalInfo).map((picture, index) => ({ _id: String(picture._id ?? `page-${index}`), source: picture.source })),
+    [page.business, additionalInfo],
+  );
+
+  const handlers = {
+    likeBusiness: (businessId: string, liked: boolean) => void dispatch(likeBusiness(businessId, liked)),
+    activateSurvey: (opened?: PageBusiness, userReview?: Review) => void dispatch(activateSurvey(opened, userReview)),
+    removeComment: (commentId: string) => void dispatch(removeComment(commentId)),
+    getUserDetails: (user: PublicUser) => void dispatch(getUserDetails(user)),
+    clearBusiness: () => void dispatch(clearBusiness()),
+    postComment: (text: string, businessId: string) => void dispatch(postComment(text, businessId)),
+  };
+  const inputs = { business, additionalInfo, isLoadingAdditionalInfo, subCategoriesList, subCategoryFiltersList, userDetails, placementsList, ...handlers };
+
+  return (
+    <View style={styles.screen} testID="business-page">
+      <View style={styles.bar}>
+        <SharedHeader {...inputs} screen={BUSINESS_PAGE_SCREEN} onBackClick={onBackClick} navigation={navigation} />
+      </View>
+      <Animated.ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="business-page-scroll"
+      >
+        <BasicDetails {...inputs} />
+        <DescriptionCollapse {...inputs} />
+        <ContactButtons {...inputs} type="address" />
+        <ContactButtons {...inputs} type="phoneNumber" />
+        <ContactButtons {...inputs} type="email" />
+        <ContactButtons {...inputs} type="websiteUrl" />
+        <View style={styles.anchor} collapsable={false} onLayout={onAnchorLayout} />
+        <LikeComponent {...inputs} />
+        <Comments {...inputs} reviewsList={additionalInfo.reviewsList ?? []} />
+      </Animated.ScrollView>
+      <Animated.View pointerEvents="none" style={[styles.dim, { opacity: dimOpacity }]} />
+      <Animated.View style={[styles.headerBlock, { transform: [{ translateY: scrollAnimated }] }]}>
+        <Animated.View style={[styles.pictureArea, isGalleryView && styles.galleryArea, { transform: [{ translateY: galleryTransform }] }]}>
+          <HeaderCarousel
+            images={pictures}
+            onPress={toggleGallery}
+            scrollAnimated={scrollAnimated}
+            isGalleryView={isGalleryView}
+            headerType={TYPE_BUSINESS_PAGE}
+          />
+          <Animated.View pointerEvents="none" style={[styles.primaryLayer, { opacity: primaryOpacity }]} />
+        </Animated.View>
+        <View style={styles.segments}>
+          <BusinessSegments selectedSegment={selectedSegment} onSegmentClick={onSegmentClick} />
+        </View>
+        <Animated.View pointerEvents="none" style={[styles.blockDim, { opacity: dimOpacity }]} />
+      </Animated.View>
+      <BusinessSurveyModal />
+    </View>
+  );
+}

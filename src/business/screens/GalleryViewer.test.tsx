@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import type { GalleryImage } from '../components/headerPictures';
+import { progressBarWidth } from '../components/progressBars';
+import { GalleryViewer } from './GalleryViewer';
+
+const picture = (n: number, fields: Partial<GalleryImage> = {}): GalleryImage => ({ _id: `i${n}`, source: { uri: `u${n}` }, url: `http://127.0.0.1/${n}.jpg`, ...fields });
+
+describe('GalleryViewer', () => {
+  it('as a route, without pictures, draws an empty view', () => {
+    render(<GalleryViewer />);
+    expect(screen.getByTestId('gallery-viewer-empty')).toBeTruthy();
+  });
+
+  it('one picture has no progress row; two have two tracks 10 apart', () => {
+    render(<GalleryViewer images={[picture(1)]} />);
+    expect(screen.queryByTestId('gallery-progress')).toBeNull();
+    screen.unmount();
+    render(<GalleryViewer images={[picture(1), picture(2)]} />);
+    const tracks = screen.getAllByTestId('gallery-track');
+    expect(tracks).toHaveLength(2);
+    expect(tracks[1]?.props.style).toEqual(expect.arrayContaining([{ width: progressBarWidth(2) }, { marginLeft: 10 }]));
+  });
+
+  it('credits only users’ pictures', () => {
+    render(<GalleryViewer images={[picture(1, { isUserUpload: true, userName: 'דנה כהן' }), picture(2, { userName: 'לא מוצג' })]} />);
+    expect(screen.getAllByTestId('gallery-credit')).toHaveLength(1);
+    expect(screen.getByText('דנה כהן')).toBeTruthy();
+    expect(screen.queryByText('לא מוצג')).toBeNull();
+  });
+
+  it('keeps the bars above zero width for any number of pictures', () => {
+    expect(progressBarWidth(2)).toBe(135);
+    expect(progressBarWidth(100)).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,103 @@
+import { useRef, useState, type ComponentType } from 'react';
+import { Animated, Platform, TouchableHighlight, View } from 'react-native';
+import Accordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
+import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import type { InfoItem } from '../state/directoryTypes';
+import { PlaceInfoStyles } from './PlaceInfo.styles';
+import { SafeHtml } from './SafeHtml';
+
+export type ScrollTo = (options: { y: number; animated: boolean }) => void;
+
+// The library reports the end of each open and close animation, which its typings leave out.
+const InfoSections = Accordion as unknown as ComponentType<AccordionProps<InfoItem> & { onAnimationEnd?: (section: InfoItem, key: number) => void }>;
+
+const OPENED_SCROLL_OFFSET = Platform.OS === 'ios' ? 200 : 35;
+const CONTENT_FADE_MS = 300;
+
+const tagsStyles = {
+  body: { backgroundColor: '#f8f8fa' },
+  p: PlaceInfoStyles.contentText,
+  div: { marginTop: 5 },
+};
+
+/** The information items of a place, one open at a time, their bodies drawn from HTML. */
+export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; scrollTo: ScrollTo }) {
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+  const [activeContents, setActiveContents] = useState<Record<string, boolean>>({});
+  // The flags as they stand, for measurements that return after a later change.
+  const contents = useRef<Record<string, boolean>>({});
+  const headers = useRef<Record<string, View | null>>({});
+  const fades = useRef<Record<string, Animated.Value>>({});
+  const fadeOf = (key: string) => (fades.current[key] ??= new Animated.Value(0));
+
+  const setFlag = (key: string, on: boolean) => {
+    contents.current = { ...contents.current, [key]: on };
+    setActiveContents(contents.current);
+  };
+
+  const animateContent = (_section: InfoItem, index: number) => {
+    const key = String(index);
+    const header = headers.current[key];
+    const settle = (pageY: number) => {
+      if (!contents.current[key]) {
+        scrollTo({ y: pageY - OPENED_SCROLL_OFFSET, animated: true });
+        Animated.timing(fadeOf(key), { toValue: 1, duration: CONTENT_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        setFlag(key, true);
+      } else {
+        scrollTo({ y: 0, animated: true });
+        fadeOf(key).setValue(0);
+        setFlag(key, false);
+      }
+    };
+    if (!header) return settle(0);
+    header.measure((_x, _y, _width, _height, _pageX, pageY) => settle(pageY ?? 0));
+  };
+
+  const renderHeader = (item: InfoItem, index: number, isActive: boolean) => (
+    <View
+      ref={(view) => {
+        headers.current[String(index)] = view;
+      }}
+      collapsable={false}
+      testID={`info-item-${index}`}
+      style={[PlaceInfoStyles.header, isActive ? PlaceInfoStyles.headerActive : null]}
+    >
+      <Icon
+        family="MaterialIcons"
+        name="arrow-drop-down-circle"
+        size={24}
+        color={isActive ? '#fff' : (PlaceInfoStyles.headerIcon.color as string)}
+        style={isActive ? { transform: [{ rotate: '180deg' }] } : null}
+      />
+      <AppText style={[PlaceInfoStyles.headerText, isActive ? PlaceInfoStyles.headerTextActive : null]}>{item.title ?? ''}</AppText>
+    </View>
+  );
+
+  const renderContent = (item: InfoItem, index: number) => {
+    const key = String(index);
+    return (
+      <Animated.View testID={`info-content-${index}`} style={{ opacity: activeContents[key] ? fadeOf(key) : 0 }}>
+        <SafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} />
+      </Animated.View>
+    );
+  };
+
+  return (
+    <View style={PlaceInfoStyles.accordion} testID="info-accordion">
+      <InfoSections
+        sections={infoItems}
+        activeSections={activeSections}
+        onChange={(sections) => setActiveSections(sections)}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        onAnimationEnd={animateContent}
+        underlayColor="#fff"
+        touchableComponent={TouchableHighlight}
+        sectionContainerStyle={{ overflow: 'visible' }}
+        keyExtractor={(_item, index) => String(index)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { links } from '../../platform/links';
+import { isOpenableLink, SafeHtml } from './SafeHtml';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SafeHtml', () => {
+  it('draws the text of the markup and drops scripts and embedded pages', () => {
+    render(<SafeHtml html={'<p>שלום <b>לכולם</b></p><script>alert(1)</script><iframe src="http://evil.example"></iframe><style>p{}</style>'} />);
+    expect(screen.getByText(/שלום/)).toBeOnTheScreen();
+    expect(screen.getByText('לכולם')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.toJSON()).not.toEqual(expect.stringContaining('<script'));
+  });
+
+  it('opens only http and https links', () => {
+    const open = jest.spyOn(links, 'openUrl').mockResolvedValue(undefined);
+    render(<SafeHtml html={'<p><a href="https://example.com/visa">ויזה</a> <a href="javascript:alert(1)">רע</a></p>'} />);
+    fireEvent.press(screen.getByText('ויזה'));
+    fireEvent.press(screen.getByText('רע'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://example.com/visa');
+  });
+
+  it.each([
+    ['https://a.example', true],
+    ['http://a.example/x?y=1', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>', false],
+    ['intent://x', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [undefined, false],
+  ])('isOpenableLink(%s) is %s', (href, expected) => {
+    expect(isOpenableLink(href)).toBe(expected);
+  });
+});

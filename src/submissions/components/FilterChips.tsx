@@ -1,0 +1,36 @@
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { SubCategoryFilter } from '../../home/state/directoryTypes';
+import { AppText } from '../../ui/AppText';
+import { styles } from './FilterChips.styles';
+
+export interface FilterChipsProps {
+  candidates: SubCategoryFilter[];
+  selected: string[];
+  onToggle: (filterId: string) => void;
+}
+
+/** The chosen sub-category's filters as chips; a lone filter offers no choice and shows nothing. */
+export function FilterChips({ candidates, selected, onToggle }: FilterChipsProps) {
+  if (candidates.length <= 1) return <View />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="place-filter-chips">
+      {candidates.map((filter) => {
+        const isOn = selected.includes(filter._id);
+        return (
+          <TouchableOpacity
+            key={filter._id}
+            style={[styles.chip, isOn && styles.chipOn]}
+            onPress={() => onToggle(filter._id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isOn }}
+            testID={`filter-chip-${filter._id}`}
+          >
+            <AppText size={16} color={isOn ? '#fff' : '#444444'} align="center">
+              {filter.title ?? ''}
+            </AppText>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,28 @@
+import { ScrollView, View } from 'react-native';
+import type { HomeCategory, SubCategory } from '../../home/state/directoryTypes';
+import { styles } from './SubCategoryPopup.styles';
+import { SubCategoryRows } from './SubCategoryRows';
+import { useBackKey } from './useBackKey';
+
+export interface SubCategoryPopupProps {
+  subCategoriesList?: SubCategory[];
+  homeCategories?: HomeCategory[];
+  moreSubCategories?: unknown;
+  onUpdate?: (subCategory: SubCategory) => void;
+  onBackPress?: () => void;
+}
+
+/**
+ * The category chooser: every sub-category in the catalogue's order, those with a home tile too;
+ * a tap hands the whole record back.
+ */
+export function SubCategoryPopup({ subCategoriesList = [], onUpdate, onBackPress }: SubCategoryPopupProps) {
+  useBackKey(onBackPress);
+  return (
+    <View style={styles.container} testID="sub-category-popup">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        <SubCategoryRows title="עוד קטגוריות" subCategories={subCategoriesList} onSubCategoryClick={(subCategory) => onUpdate?.(subCategory)} />
+      </ScrollView>
+    </View>
+  );
+}

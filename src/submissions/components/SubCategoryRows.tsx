@@ -1,0 +1,36 @@
+import { TouchableOpacity, View } from 'react-native';
+import type { SubCategory } from '../../home/state/directoryTypes';
+import { AppText } from '../../ui/AppText';
+import { styles } from './SubCategoryRows.styles';
+
+export interface SubCategoryRowsProps {
+  title?: string;
+  subCategories: SubCategory[];
+  onSubCategoryClick: (subCategory: SubCategory) => void;
+}
+
+/** One tappable row per sub-category, showing its title, under an optional heading. */
+export function SubCategoryRows({ title, subCategories, onSubCategoryClick }: SubCategoryRowsProps) {
+  return (
+    <View>
+      {title ? (
+        <AppText size={20} weight="bold" color="#8a8a8a" style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
+      {subCategories.map((subCategory) => (
+        <TouchableOpacity
+          key={String(subCategory._id)}
+          style={styles.row}
+          onPress={() => onSubCategoryClick(subCategory)}
+          accessibilityRole="button"
+          testID={`sub-category-${String(subCategory._id)}`}
+        >
+          <AppText size={18} color="#404040">
+            {subCategory.title ?? ''}
+          </AppText>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}

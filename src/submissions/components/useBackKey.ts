@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Takes the Android back key while the calling popup is shown: the first press calls `onBack`,
+ * is consumed and releases the key; closing the popup by any other path releases it too.
+ */
+export function useBackKey(onBack: (() => void) | undefined): void {
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription.remove();
+      handler.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}

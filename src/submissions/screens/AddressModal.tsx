@@ -1,0 +1,129 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, TextInput, TouchableOpacity, View } from 'react-native';
+import type { RootStackParams } from '../../app/navigationTypes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { PALETTE_GRAY } from '../../services/config/appConfig';
+import { scaleSizeFont } from '../../services/utils/sizes';
+import { AppText } from '../../ui/AppText';
+import { Icon } from '../../ui/Icon';
+import { focusLater } from '../components/focusLater';
+import { clearPlaces, getPlacesAutoComplete, savePlace } from '../state/editBusinessActions';
+import type { PlacePrediction } from '../state/placeTypes';
+import { styles } from './AddressModal.styles';
+import { EditorHeader } from './EditorHeader';
+import { editorKeyboardBehavior } from './editorKeyboard';
+
+export const ADDRESS_HEADER_TEXT = 'כתובת העסק';
+export const MIN_QUERY_LENGTH = 3;
+const FOCUS_DELAY_MS = 700;
+
+type Props = StackScreenProps<RootStackParams, 'AddressModal'>;
+
+/** The owner's address editor: a place among the service's suggestions, saved for the business. */
+export function AddressModal({ navigation }: Props) {
+  const headerText = ADDRESS_HEADER_TEXT;
+  const dispatch = useAppDispatch();
+  const { placesAutocomplete, isLoadingPlaces, business, isSaving } = useAppSelector((state) => state.EditBusinessReducer);
+  const [inputText, setInputText] = useState('');
+  const [selectedPlace, setSelectedPlace] = useState<PlacePrediction | undefined>(undefined);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => focusLater(input, FOCUS_DELAY_MS), []);
+
+  const onChangeText = (text: string) => {
+    setInputText(text);
+    if (text.length >= MIN_QUERY_LENGTH) void dispatch(getPlacesAutoComplete(text));
+  };
+
+  const onPlaceSelect = (place: PlacePrediction) => {
+    Keyboard.dismiss();
+    input.current?.blur();
+    setSelectedPlace(place);
+    setInputText(place.structured_formatting?.main_text ?? '');
+  };
+
+  const onClear = () => {
+    setSelectedPlace(undefined);
+    setInputText('');
+    dispatch(clearPlaces());
+    input.current?.focus();
+  };
+
+  const onClose = () => {
+    Keyboard.dismiss();
+    input.current?.blur();
+    onClear();
+    navigation.goBack();
+  };
+
+  const onSave = () => {
+    if (!selectedPlace) return;
+    void dispatch(savePlace(selectedPlace.place_id ?? '', selectedPlace.structured_formatting?.main_text ?? '', business._id));
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={editorKeyboardBehavior} testID="address-modal">
+      <EditorHeader title={headerText} onClose={onClose} />
+      <View style={styles.addressRow}>
+        <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה כתובת" testID="address-clear">
+          <Icon family="MaterialIcons" name="cancel" size={20} color="#aaaaaa" />
+        </TouchableOpacity>
+        <TextInput
+          ref={input}
+          testID="address-input"
+          style={[styles.input, { color: PALETTE_GRAY, fontSize: scaleSizeFont(18) }]}
+          value={inputText}
+          onChangeText={onChangeText}
+          placeholder="1600 Amphitheatre Parkway"
+          placeholderTextColor="#ddd"
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        <Icon family="MaterialIcons" name="place" size={24} color="#aaaaaa" />
+      </View>
+      {placesAutocomplete.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={placesAutocomplete}
+          keyboardShouldPersistTaps="always"
+          keyExtractor={(place, index) => place.id ?? place.place_id ?? String(index)}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={styles.suggestion} onPress={() => onPlaceSelect(item)} accessibilityRole="button" testID={`owner-place-${item.place_id ?? ''}`}>
+              {selectedPlace && item.id === selectedPlace.id ? (
+                <Icon family="MaterialIcons" name="check-circle" size={22} color="#56c864" testID="owner-place-check" />
+              ) : (
+                <View style={styles.checkRoom} />
+              )}
+              <View style={styles.suggestionTexts}>
+                <AppText size={17} align="left" numberOfLines={1} style={styles.leftToRight}>
+                  {item.structured_formatting?.main_text ?? ''}
+                </AppText>
+                <AppText size={15} align="left" color="#7f8383" numberOfLines={1} style={styles.leftToRight}>
+                  {item.structured_formatting?.secondary_text ?? ''}
+                </AppText>
+              </View>
+              <Icon family="MaterialIcons" name="place" size={30} color="#aaaaaa" />
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+      {isLoadingPlaces ? <ActivityIndicator size="small" color="#333" style={styles.spinner} testID="places-loading" /> : null}
+      <View style={styles.fill} />
+      {selectedPlace ? (
+        <TouchableOpacity
+          style={[styles.saveButton, isSaving && styles.saveButtonBusy]}
+          onPress={onSave}
+          disabled={isSaving}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSaving }}
+          testID="address-save"
+        >
+          <AppText size={18} color="#fff" align="center">
+            שמור
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}

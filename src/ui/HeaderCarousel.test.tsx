@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { barWidth, DEVICE_WIDTH, TYPE_BUSINESS_PAGE } from './carouselConstants';
+import { HeaderCarousel } from './HeaderCarousel';
+
+const images = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `p${i}`, source: { uri: `http://127.0.0.1/${i}.jpg` } }));
+const flat = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index]?.props.style) as Record<string, unknown> & { transform?: { translateX: number }[] };
+
+describe('HeaderCarousel', () => {
+  it('one picture: one page and no tracks; a tap on it calls onPress once', () => {
+    const onPress = jest.fn();
+    render(<HeaderCarousel images={images(1)} scrollAnimated={new Animated.Value(0)} onPress={onPress} />);
+    expect(screen.getAllByTestId('header-carousel-picture')).toHaveLength(1);
+    expect(screen.queryByTestId('header-carousel-tracks')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-carousel-veil'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('three pictures resting on page 1: the second track is filled, the others empty', () => {
+    render(<HeaderCarousel images={images(3)} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('header-carousel-pages'), { nativeEvent: { contentOffset: { x: DEVICE_WIDTH, y: 0 } } });
+    });
+    const w = barWidth(3);
+    expect(w).toBeGreaterThanOrEqual(25);
+    expect(flat('header-carousel-bar', 0).transform?.[0]?.translateX).toBe(w);
+    expect(flat('header-carousel-bar', 1).transform?.[0]?.translateX).toBe(0);
+    expect(flat('header-carousel-bar', 2).transform?.[0]?.translateX).toBe(-w);
+  });
+
+  it.each([
+    [-130, 0.5],
+    [-200, 1],
+    [50, 0],
+    [-100, 0],
+  ])('a page offset of %d gives the tint opacity %d', (offset, opacity) => {
+    render(<HeaderCarousel images={images(2)} scrollAnimated={new Animated.Value(offset)} onPress={jest.fn()} />);
+    expect(flat('header-carousel-tint').opacity).toBeCloseTo(opacity);
+  });
+
+  it('shows pictures whole in the gallery view and cropped otherwise', () => {
+    const { rerender } = render(<HeaderCarousel images={images(1)} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    expect(screen.getByTestId('header-carousel-picture').props.resizeMode).toBe('cover');
+    rerender(<HeaderCarousel images={images(1)} isGalleryView scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    expect(screen.getByTestId('header-carousel-picture').props.resizeMode).toBe('contain');
+  });
+
+  it('without pictures a business page shows the default picture; another type nothing', () => {
+    const { rerender } = render(<HeaderCarousel headerType={TYPE_BUSINESS_PAGE} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    expect(screen.getByTestId('header-carousel-empty')).toBeOnTheScreen();
+    rerender(<HeaderCarousel scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    [1, 280],
+    [2, 130],
+    [5, 16],
+  ])('bar width for %d pictures is %d', (n, w) => {
+    expect(barWidth(n)).toBeCloseTo(w);
+  });
+});

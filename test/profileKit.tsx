@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { ProfileNavigation } from '../src/accounts/components/recommendedBusinessTypes';
+import type { Business } from '../src/home/state/directoryTypes';
+import { recordedCalls } from '../src/platform/analyticsRecorder';
+import { sessionReply } from './sessionFixtures';
+import { createTestStore, type TestStore } from './testStore';
+
+/** Options sheets shown through the action sheet hook, newest last; tests choose a row themselves. */
+export type SheetCall = {
+  options: { title?: string; options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number; destructiveColor?: string };
+  choose: (index?: number) => void;
+};
+export const shownSheets: SheetCall[] = [];
+
+/** For jest.mock('@expo/react-native-action-sheet', () => require('.../test/profileKit').actionSheetStandIn). */
+export const actionSheetStandIn = {
+  ActionSheetProvider: ({ children }: { children: ReactElement }) => children,
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: SheetCall['options'], choose: SheetCall['choose']) => shownSheets.push({ options, choose }),
+  }),
+};
+
+export const SUB_CATEGORIES = [
+  { _id: 'sc-food', title: 'מסעדות' },
+  { _id: 'sc-guide', title: 'מדריכי טיולים' },
+];
+
+export function business(overrides: Partial<Business> & { _id: string }): Business {
+  return {
+    englishName: `Business ${overrides._id}`,
+    subCategories: ['sc-food'],
+    placements: [{ _id: 'paris', heName: 'פריז' }],
+    dateCreated: '2024-01-02T10:00:00.000Z',
+    description: 'מקום נהדר',
+    ...overrides,
+  } as Business;
+}
+
+/** A store with a signed-in user (the fixture's), the sub-categories and, optionally, more user fields. */
+export function signedInStore(user: Record<string, unknown> = {}): TestStore {
+  const store = createTestStore();
+  const reply = sessionReply();
+  store.dispatch({
+    type: 'SET_USER_DATA',
+    payload: { ...reply, userDetails: { ...reply.userDetails, ...user }, subCategoriesList: SUB_CATEGORIES },
+  });
+  return store;
+}
+
+export function renderWithStore(store: TestStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+/** Event names tracked so far, in order (the recording adapters log them synchronously). */
+export const trackedEvents = (): string[] =>
+  recordedCalls()
+    .filter((call) => call.sink === 'mixpanel' && call.method === 'track')
+    .map((call) => String(call.args[0]));
+
+export const trackedParams = (eventName: string): unknown[] =>
+  recordedCalls()
+    .filter((call) => call.sink === 'mixpanel' && call.method === 'track' && call.args[0] === eventName)
+    .map((call) => call.args[1]);
+
+/** A route's navigation that only logs what the screen asked for. */
+export function fakeNavigation(log: string[] = []): ProfileNavigation {
+  const navigation = {
+    push: (route: string) => void log.push(`push:${route}`),
+    replace: (route: string) => void log.push(`replace:${route}`),
+    goBack: () => void log.push('goBack'),
+  };
+  return navigation as unknown as ProfileNavigation;
+}
