@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const development = process.env.DEVSERVICE_MODE === 'development';
   // Tests give each server a folder of its own for uploads.
   const uploadsDir = process.env.DEVSERVICE_UPLOADS_DIR || undefined;
-  const service = await startServer({ port, development, uploadsDir });
+  // The benchmark serves another web build the same way.
+  const webBuildDir = process.env.DEVSERVICE_WEB_BUILD_DIR || undefined;
+  const service = await startServer({ port, development, uploadsDir, webBuildDir });
   // Tests read this line to learn the port; keep its form.
   console.log(`devservice listening on ${service.origin} (${development ? 'development' : 'production'} mode)`);
 

@@ -17,3 +17,35 @@ export function object(properties: Record<string, unknown>, required: readonly s
 export function query(properties: Record<string, unknown>, required: readonly string[]) {
   return object(properties, required, false);
 }
+
+const scalar = { anyOf: [text(500), { type: 'number' }, { type: 'boolean' }, { type: 'null' }] } as const;
+
+/**
+ * Free-form JSON the service keeps as sent, bounded: `depth` levels of lists and records at most,
+ * each of a limited size, with short texts at the leaves.
+ */
+export function boundedJson(depth: number, maxEntries = 30): Record<string, unknown> {
+  if (depth <= 0) return scalar;
+  const inner = boundedJson(depth - 1, maxEntries);
+  return {
+    anyOf: [
+      scalar,
+      { type: 'array', maxItems: maxEntries, items: inner },
+      { type: 'object', maxProperties: maxEntries, additionalProperties: inner },
+    ],
+  };
+}
+
+/**
+ * Business hours as the hours editor would send them: a record of up to fourteen entries (a day,
+ * or a day's part) or a list of at most fourteen, each a short text, a few opening spans or a
+ * small record of them; or one line of text.
+ */
+const hoursEntry = boundedJson(2, 14);
+export const businessHours = {
+  anyOf: [
+    { type: 'object', maxProperties: 14, additionalProperties: hoursEntry },
+    { type: 'array', maxItems: 14, items: hoursEntry },
+    text(500),
+  ],
+} as const;

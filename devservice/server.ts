@@ -24,6 +24,30 @@ export type { ServiceContext, ServiceOptions } from './context';
 
 /** JSON bodies are small records; pictures travel as multipart forms with their own limits. */
 const JSON_BODY_LIMIT = 64 * 1024;
+/** No request the app sends nests deeper than a few levels; a deeper body is refused unread. */
+export const MAX_JSON_DEPTH = 16;
+
+/** How deeply the arrays and objects of a JSON text nest, brackets inside strings not counted. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c) i += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x7b || char === 0x5b) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (char === 0x7d || char === 0x5d) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
 
 export function buildServer(options: ServiceOptions): { app: FastifyInstance; context: ServiceContext } {
   const resolved: Required<ServiceOptions> = {
@@ -48,6 +72,18 @@ export function buildServer(options: ServiceOptions): { app: FastifyInstance; co
     bodyLimit: JSON_BODY_LIMIT,
     // Wrong types are errors, not something to convert; unknown fields are left for the routes.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+
+  // The default parser (prototype poisoning refused), behind a check of the body's depth.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (jsonDepth(text) > MAX_JSON_DEPTH) {
+      done(Object.assign(new Error(`JSON bodies nest at most ${MAX_JSON_DEPTH} levels`), { statusCode: 400 }), undefined);
+      return;
+    }
+    parseJson(request, text, done);
   });
 
   app.decorateRequest('user', undefined);

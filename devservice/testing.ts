@@ -2,7 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
+import { crc32 } from './pictureCheck';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from './devControl';
 import { startServer, type RunningService, type ServiceOptions } from './server';
 
 export interface Reply {
@@ -51,6 +54,7 @@ export class TestService {
   async call(method: 'GET' | 'POST', path: string, options: CallOptions = {}): Promise<Reply> {
     const headers: Record<string, string> = { ...options.headers };
     if (options.token !== undefined) headers['x-access-token'] = options.token;
+    if (path.startsWith('/__') && !(DEV_CONTROL_HEADER in headers)) headers[DEV_CONTROL_HEADER] = DEV_CONTROL_VALUE;
     let body: string | FormData | undefined = options.body;
     if (options.json !== undefined) body = JSON.stringify(options.json);
     if (typeof body === 'string') headers['content-type'] = options.contentType ?? 'application/json';
@@ -109,15 +113,46 @@ function sessionToken(reply: Reply): string {
   return token;
 }
 
-/** Smallest valid-looking pictures: the signatures the service checks, then filler. */
+/** A 1×1 grey baseline JPEG. */
+const TINY_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAAAP/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AP//Z',
+  'base64',
+);
+
+/** Whole, decodable pictures of about `size` bytes: a 1×1 image padded with comment data. */
 export function jpegBytes(size = 64): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(size).fill(0x11);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
-  return bytes;
+  const segments: Buffer[] = [TINY_JPEG.subarray(0, 2)];
+  let missing = size - TINY_JPEG.length;
+  while (missing > 4) {
+    const payload = Math.min(missing - 4, 0xfffd);
+    const segment = Buffer.alloc(payload + 4, 0x20);
+    segment.writeUInt16BE(0xfffe, 0);
+    segment.writeUInt16BE(payload + 2, 2);
+    segments.push(segment);
+    missing -= payload + 4;
+  }
+  segments.push(TINY_JPEG.subarray(2));
+  return new Uint8Array(Buffer.concat(segments));
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const chunk = Buffer.alloc(12 + data.length);
+  chunk.writeUInt32BE(data.length, 0);
+  chunk.write(type, 4, 'latin1');
+  data.copy(chunk, 8);
+  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
+  return chunk;
 }
 
 export function pngBytes(size = 64): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(size).fill(0x22);
-  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return bytes;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(1, 0);
+  header.writeUInt32BE(1, 4);
+  header[8] = 8;
+  const head = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header)]);
+  const pixels = pngChunk('IDAT', deflateSync(Buffer.from([0, 0x80])));
+  const end = pngChunk('IEND', Buffer.alloc(0));
+  const missing = size - head.length - pixels.length - end.length;
+  const padding = missing > 12 ? [pngChunk('tEXt', Buffer.concat([Buffer.from('pad\0', 'latin1'), Buffer.alloc(missing - 16, 0x20)]))] : [];
+  return new Uint8Array(Buffer.concat([head, ...padding, pixels, end]));
 }

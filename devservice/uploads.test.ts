@@ -38,7 +38,40 @@ describe('picture uploads', () => {
     expect(reply.text).toMatch(extension);
     const served = await fetch(reply.text);
     expect(served.status).toBe(200);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-type')).toBe(extension.source.includes('jpg') ? 'image/jpeg' : 'image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('serves the shipped pictures with their type and without sniffing', async () => {
+    const served = await fetch(`${service.origin}/images/users/noa.jpg`);
+    expect([served.status, served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([200, 'image/jpeg', 'nosniff']);
+  });
+
+  const jpeg = jpegBytes(512);
+  const withPage = (head: Uint8Array) => new Uint8Array([...head, ...new TextEncoder().encode('<html><script>alert(1)</script></html>')]);
+  it.each([
+    ['a JPEG signature followed by a page', withPage(jpeg.subarray(0, 3))],
+    ['a whole JPEG followed by a page', withPage(jpeg)],
+    ['a JPEG cut short', jpeg.subarray(0, 300)],
+    ['a PNG cut short', pngBytes(512).subarray(0, 400)],
+  ])('refuses %s: only whole pictures are stored', async (_kind, bytes) => {
+    const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(bytes), token });
+    expect(reply.status).toBe(415);
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  const part = 'Content-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nxyz\r\n';
+  it.each([
+    ['no boundary', 'multipart/form-data', `--b0\r\n${part}--b0--\r\n`],
+    ['a wrong boundary', 'multipart/form-data; boundary=other', `--b0\r\n${part}--b0--\r\n`],
+    ['a truncated body', 'multipart/form-data; boundary=b0', `--b0\r\n${part.slice(0, 40)}`],
+    ['garbage', 'multipart/form-data; boundary=b0', '\u0000garbage--b0'],
+  ])('answers 400 to a form with %s on every upload route', async (_kind, contentType, body) => {
+    const routes = ['/api/profile/uploadProfileImage', '/api/assets/upload-image', '/api/businessSurveys/submitBusinessReview'];
+    const statuses = await Promise.all(routes.map(async (path) => (await service.call('POST', path, { token, body, contentType })).status));
+    expect(statuses).toEqual([400, 400, 400]);
+    expect(uploadedFiles()).toEqual([]);
   });
 
   it.each([

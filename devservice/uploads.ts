@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
+import { wholePictureKind, type PictureKind } from './pictureCheck';
 
 /** Pictures the phone sends are resized to 1200 px JPEGs first; 5 MB leaves room for anything sane. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -32,12 +33,9 @@ export interface MultipartBody {
   files: UploadedFile[];
 }
 
-/** The kind of picture the bytes hold; names and declared types are not trusted. */
-export function pictureKind(data: Buffer): 'jpg' | 'png' | undefined {
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (data.length >= png.length && png.every((byte, i) => data[i] === byte)) return 'png';
-  return undefined;
+/** The kind of picture the bytes hold, read as a whole; names and declared types are not trusted. */
+export function pictureKind(data: Buffer): PictureKind | undefined {
+  return wholePictureKind(data);
 }
 
 /**
@@ -48,6 +46,30 @@ export async function readMultipart(request: FastifyRequest, fileFields: readonl
   if (!request.isMultipart()) throw new BadUpload('a multipart form is expected', 415);
   const fields = new Map<string, string[]>();
   const files: UploadedFile[] = [];
+  try {
+    await readParts(request, fileFields, maxFiles, fields, files);
+  } catch (error) {
+    // The limits answer with their own 4xx; anything else the form reader throws (no or a wrong
+    // boundary, a cut-off body, bytes that are no form) is the sender's malformed body.
+    if (error instanceof BadUpload) throw error;
+    const statusCode = (error as { statusCode?: unknown } | null)?.statusCode;
+    if (typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500) throw error;
+    throw new BadUpload('a malformed multipart form');
+  }
+  for (const file of files) {
+    if (file.data.length === 0) throw new BadUpload('an empty file');
+    if (!pictureKind(file.data)) throw new BadUpload('only whole JPEG and PNG pictures are accepted', 415);
+  }
+  return { fields, files };
+}
+
+async function readParts(
+  request: FastifyRequest,
+  fileFields: readonly string[],
+  maxFiles: number,
+  fields: Map<string, string[]>,
+  files: UploadedFile[],
+): Promise<void> {
   const parts = request.parts({
     limits: { fileSize: MAX_PICTURE_BYTES, files: maxFiles, fields: MAX_FIELDS, fieldSize: MAX_FIELD_BYTES, parts: maxFiles + MAX_FIELDS },
   });
@@ -65,11 +87,6 @@ export async function readMultipart(request: FastifyRequest, fileFields: readonl
       fields.set(part.fieldname, [...(fields.get(part.fieldname) ?? []), part.value]);
     }
   }
-  for (const file of files) {
-    if (file.data.length === 0) throw new BadUpload('an empty file');
-    if (!pictureKind(file.data)) throw new BadUpload('only JPEG and PNG pictures are accepted', 415);
-  }
-  return { fields, files };
 }
 
 /** The one value of a text field; a missing or repeated field is an error. */
@@ -85,7 +102,7 @@ export class PictureStore {
 
   async save(data: Buffer): Promise<string> {
     const kind = pictureKind(data);
-    if (!kind) throw new BadUpload('only JPEG and PNG pictures are accepted', 415);
+    if (!kind) throw new BadUpload('only whole JPEG and PNG pictures are accepted', 415);
     const name = `${randomBytes(16).toString('hex')}.${kind}`;
     await mkdir(this.directory, { recursive: true });
     await writeFile(join(this.directory, name), data, { flag: 'wx' });

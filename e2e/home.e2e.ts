@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { startDevService, type RunningService } from './support/devService';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
@@ -46,10 +47,10 @@ async function alignment(page: Page, text: string): Promise<string> {
 
 const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com', token: 'dev-facebook-access-token', first_name: 'איתי', last_name: 'כהן' };
 
-/** The app's store as the page holds it, read through the developer hook the web build keeps. */
+/** What the stand-in holds for the team's review (contact messages among them). */
 async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
-  const response = await fetch(`${service.url}/__requests`);
-  return ((await response.json()) as { requests: { kind: string; body: Record<string, unknown> }[] }).requests;
+  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
+  return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
 }
 
 async function open(token: string): Promise<AppPage> {
@@ -167,18 +168,18 @@ describe('home and its tabs', { skip }, () => {
     await app.context.close();
   });
 
-  it('a featured card opens the business', async () => {
+  it('a featured card selects its business and loads the page\'s extras', async () => {
     const { app } = await signedIn();
     const { page } = app;
     const card = directory(page).getByTestId(/^featured-card-/).first();
     await card.waitFor();
-    const name = (await card.innerText()).split('\n')[0] ?? '';
+    const businessId = ((await card.getAttribute('data-testid')) ?? '').replace('featured-card-', '');
+    // Selecting the business loads its extras for the page (the page itself is another screen's).
+    const extras = page.waitForRequest((request) => request.url().includes('getAdditionalInfo') && request.url().includes(businessId));
     await card.click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="home-screen"]')?.checkVisibility?.() || location.href.length > 0);
-    await page.getByTestId('home-screen').waitFor({ state: 'hidden' }).catch(() => undefined);
-    await page.waitForTimeout(600);
+    await extras;
+    await page.waitForTimeout(800);
     await screenshot(page, 'home-10-business-opened');
-    assert.ok(name.length > 0);
     await app.context.close();
   });
 

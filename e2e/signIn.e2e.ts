@@ -99,6 +99,8 @@ describe('sign-in road', { skip }, () => {
     await field.fill('itai.cohen@example.com');
     await page.getByTestId('missing-email-continue').click();
     await page.getByText('הפרופיל שלך').waitFor();
+    const picture = await page.getByTestId('profile-animation').boundingBox();
+    assert.ok(picture && Math.abs(picture.x + picture.width / 2 - 390 / 2) <= 1, `the illustration is centred: ${JSON.stringify(picture)}`);
     await screenshot(page, '05-profile-update');
     await page.getByPlaceholder('סוכן נסיעות').fill('מדריך טיולים');
     await page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני').fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dispatchInApp, navigateInApp } from './support/appInternals';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -49,7 +50,7 @@ async function openSignedIn(): Promise<Page> {
 }
 
 async function pendingRequests(): Promise<PendingRequest[]> {
-  const response = await fetch(`${service.url}/__pendingRequests`);
+  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
   return (await response.json()) as PendingRequest[];
 }
 
@@ -80,6 +81,14 @@ async function typeMessage(page: Page, text: string) {
   await page.getByTestId('counted-text-area').fill(text);
 }
 
+/** A business page as a traveller opens it: the category's results, then the business's row. */
+async function openBusinessPage(page: Page, name: string) {
+  await page.getByTestId('categories-picker').getByText('מסעדות', { exact: true }).click();
+  await page.getByTestId('search-results').getByText(name, { exact: true }).first().click();
+  await page.getByTestId('business-page').waitFor();
+  await page.getByTestId('business-page').getByText(name).first().waitFor();
+}
+
 const settle = (page: Page) => page.waitForTimeout(700); // slides of 500 ms
 
 describe('submissions', { skip }, () => {
@@ -89,7 +98,11 @@ describe('submissions', { skip }, () => {
 
   it('adds a place: pictures, city, name, category with a filter, the 30-character text and an address', async () => {
     const page = await openSignedIn();
-    await navigateInApp(page, 'AddBusiness');
+    // Reached as a traveller does: a category's results, then the add strip under them.
+    await page.locator('[data-testid^="home-tile-"]').first().click();
+    const strip = page.getByTestId('add-recommendation-strip');
+    await strip.waitFor();
+    await strip.getByRole('link').click();
     await page.getByTestId('add-business').waitFor();
     await settle(page);
     await screenshot(page, 'submissions-01-add-empty');
@@ -106,15 +119,16 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('place-popup').waitFor();
     await settle(page);
     await screenshot(page, 'submissions-03-countries');
-    await page.getByText('ארצות הברית').click();
-    await page.getByText('ניו יורק').waitFor();
+    await page.getByTestId('place-popup').getByText('ארצות הברית').click();
+    await page.getByTestId('place-popup').getByText('ניו יורק').waitFor();
     await screenshot(page, 'submissions-04-cities');
-    await page.getByText('ניו יורק').click();
+    await page.getByTestId('place-popup').getByText('ניו יורק').click();
     await page.getByTestId('place-popup').waitFor({ state: 'detached' });
     await page.getByTestId('place-input-city').getByText('ניו יורק').waitFor();
 
     await page.getByText('שם', { exact: true }).click();
     await page.getByTestId('string-popup-englishName').fill('Falafel Corner');
+    await settle(page);
     await screenshot(page, 'submissions-05-name-popup');
     await page.getByText('שמור', { exact: true }).click();
     await page.getByText('Falafel Corner').waitFor();
@@ -124,8 +138,9 @@ describe('submissions', { skip }, () => {
     await settle(page);
     await screenshot(page, 'submissions-06-categories');
     await page.getByTestId('sub-category-popup').getByText('מסעדות', { exact: true }).click();
-    await page.getByTestId('filter-chips').waitFor();
-    await page.getByText('כשר', { exact: true }).click();
+    const chips = page.getByTestId('place-filter-chips');
+    await chips.waitFor();
+    await chips.getByText('כשר', { exact: true }).click();
 
     await typeMessage(page, TEXT_29);
     await page.getByText('הוסף', { exact: true }).click();
@@ -137,6 +152,7 @@ describe('submissions', { skip }, () => {
     await page.getByText('הוסיפו כתובת').click();
     await page.getByTestId('address-popup-input').fill('Times');
     await page.getByText('Times Square').waitFor();
+    await settle(page);
     await screenshot(page, 'submissions-08-address-search');
     await page.getByText('Times Square').click();
     await page.getByTestId('address-popup').waitFor({ state: 'detached' });
@@ -174,7 +190,7 @@ describe('submissions', { skip }, () => {
 
     await page.getByTestId('popup-form-back').click();
     await page.getByTestId('add-business').waitFor({ state: 'detached' });
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('search-results').waitFor();
   });
 
   it('a failed upload shows the toast, adds no picture, and the request goes without it', async () => {
@@ -194,13 +210,14 @@ describe('submissions', { skip }, () => {
     await pickPicture(page, 'lodging-2.jpg');
     await page.getByText('אירעה שגיאה בהעלאת התמונה, אנא נסו שוב').waitFor();
     await page.getByTestId('carousel-spinner').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500); // the toast's slide-in
     await screenshot(page, 'submissions-11-upload-failed');
     assert.equal(await pictureCount(page), 1);
     await page.getByText('1 תמונות נבחרו, בחרו עוד').waitFor();
 
     await page.getByTestId('place-input').click();
-    await page.getByText('ארצות הברית').click();
-    await page.getByText('ניו יורק').click();
+    await page.getByTestId('place-popup').getByText('ארצות הברית').click();
+    await page.getByTestId('place-popup').getByText('ניו יורק').click();
     await page.getByText('שם', { exact: true }).click();
     await page.getByTestId('string-popup-englishName').fill('Hudson Rooms');
     await page.getByText('שמור', { exact: true }).click();
@@ -222,7 +239,13 @@ describe('submissions', { skip }, () => {
     const page = await openSignedIn();
     const business = await businessBySlug('shuk-table');
     const before = (await pendingRequests()).length;
-    await navigateInApp(page, 'AddBusiness', { editedBusiness: business, isEditMode: true });
+    await openBusinessPage(page, 'Valley Falafel House');
+    assert.equal(await page.getByTestId('header-edit').count(), 0, "another user's place offers no pencil");
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('business-page').waitFor({ state: 'detached' });
+    await page.getByTestId('search-results').getByText('Shuk Table', { exact: true }).first().click();
+    await page.getByTestId('business-page').waitFor();
+    await page.getByTestId('header-edit').click();
     await page.getByTestId('add-business').waitFor();
     await settle(page);
     await screenshot(page, 'submissions-12-edit-form');
@@ -287,6 +310,12 @@ describe('submissions', { skip }, () => {
     const saved = await businessBySlug('shuk-table');
     assert.equal(saved.phoneNumber, '2125550123');
     assert.equal(saved.description, description);
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    await openBusinessPage(page, 'Shuk Table');
+    await page.getByTestId('business-page').getByText(description).waitFor();
+    await page.getByTestId('business-page').getByText('125.550.123', { exact: false }).first().waitFor();
+    await screenshot(page, 'submissions-16a-business-page-after-save');
 
     // Another user's business: the service refuses, the editor stays with the typed text.
     const other = await businessBySlug('ayelet-babysitting-nyc');

@@ -6,11 +6,13 @@
  *   bundles   exports the Android and iOS Hermes bundles into native/out/bundles and checks
  *             what they carry.
  * With no argument it does both. Any fault ends it with exit code 1.
+ *   generate  generates android/ and ios/ in the work tree from this SDK's template, for
+ *             `npx expo run:android` / `run:ios` (further arguments go to expo prebuild).
  *
- *   npx tsx native/buildNative.ts [projects|bundles]
+ *   npx tsx native/buildNative.ts [projects|bundles|generate …]
  */
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { checkBundle, findBundle, readBundle } from './checkNativeBundles';
@@ -47,8 +49,15 @@ const EXPECTED: Omit<ExpectedNativeValues, 'nativeModules'> = {
   googleIosUrlScheme: 'com.googleusercontent.apps.000000000000-sample',
 };
 
+/** Runs a command quietly; on failure its output is shown and the run stops with a short error. */
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): string {
-  return execFileSync(command, args, { cwd, env: { ...process.env, ...OFFLINE_ENV, ...env }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 256 * 1024 * 1024 });
+  try {
+    return execFileSync(command, args, { cwd, env: { ...process.env, ...OFFLINE_ENV, ...env }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], maxBuffer: 256 * 1024 * 1024 });
+  } catch (error) {
+    const output = (error as { stdout?: string }).stdout;
+    if (output) process.stderr.write(output);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
 }
 
 /**
@@ -133,8 +142,18 @@ function checkBundles(): string[] {
   });
 }
 
+function generateHere(prebuildArgs: string[]): void {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'tovlani-template-'));
+  try {
+    execFileSync('npx', ['expo', 'prebuild', '--clean', '--template', packTemplate(scratch), ...prebuildArgs], { cwd: ROOT, stdio: 'inherit' });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const step = process.argv[2];
+  if (step === 'generate') return generateHere(process.argv.slice(3));
   if (step && step !== 'projects' && step !== 'bundles') throw new Error(`unknown step "${step}"`);
   const problems: string[] = [];
   if (!step || step === 'projects') {
@@ -148,7 +167,7 @@ async function main() {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
 }

@@ -80,3 +80,16 @@ jest.mock('../src/ui/AnimationPlayer', () => {
     AnimationPlayer: ({ style, testID }: { style?: object; testID?: string }) => createElement(View, { style, testID }),
   };
 });
+
+// The preset's platform constants report React Native 1000.0.0, so libraries that branch on the
+// version take their paths for old releases (the stack navigator then reads the deprecated
+// InteractionManager, which warns): report the installed version instead.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major = 0, minor = 0, patch = 0] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  const presetConstants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...presetConstants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+  });
+}

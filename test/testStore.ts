@@ -4,6 +4,8 @@ import { rootReducers } from '../src/app/store/rootReducers';
 import { setupAxios } from '../src/services/http/httpClient';
 import { removeToken } from '../src/session/tokenStorage';
 
+const CHECK_BUDGET_MS = 500;
+
 /**
  * A store with the app's real root reducer and middleware (minus persistence), with the shared
  * client's interceptors installed against it, as the app shell does at mount.
@@ -11,7 +13,11 @@ import { removeToken } from '../src/session/tokenStorage';
 export function createTestStore(extraMiddleware: Middleware[] = []) {
   const store = configureStore({
     reducer: rootReducers,
-    middleware: (getDefault) => getDefault().concat(logOutMiddleware, ...extraMiddleware),
+    // The development checks stay on (they catch mutated and non-serialisable state); their
+    // 32 ms budget is for a device, and Jest's parallel workers walk the directory's larger states
+    // slower than that without anything being wrong.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: { warnAfter: CHECK_BUDGET_MS }, serializableCheck: { warnAfter: CHECK_BUDGET_MS } }).concat(logOutMiddleware, ...extraMiddleware),
   });
   setupAxios({
     getToken: () => store.getState().UserReducer.userDetails.token,

@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios';
 import { httpClient } from '../../src/services/http/httpClient';
 import type { ImageFilePart } from '../../src/services/http/multipartForm';
 import { googleLogin } from '../../src/session/signInActions';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devControl';
 
 /**
  * Shared steps of the contract tests: the stand-in's development routes, a signed-in store, real
@@ -17,7 +18,7 @@ const ORIGIN = process.env.DEVSERVICE_URL ?? '';
 async function devPost(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${ORIGIN}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);

@@ -1,10 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { object } from '../schemas';
 import type { ServiceContext } from '../context';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devControl';
+import { object } from '../schemas';
 
 /** Development mode only: tests reseed the state, read the kept requests and raise the announced minimum version. */
 export function devRoutes(context: ServiceContext): FastifyPluginAsync {
   return async (app) => {
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.headers[DEV_CONTROL_HEADER] !== DEV_CONTROL_VALUE) {
+        return reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: `dev routes need the ${DEV_CONTROL_HEADER} header` });
+      }
+    });
+
     app.post('/__reset', async () => {
       context.holder.reset();
       await context.pictures.clear();
@@ -13,8 +20,6 @@ export function devRoutes(context: ServiceContext): FastifyPluginAsync {
 
     // The add and edit requests kept for review, so that tests can see what the app sent.
     app.get('/__pendingRequests', async () => context.holder.current.pendingRequests);
-    // What the app has sent for the team (contact messages and other requests), for flows to check.
-    app.get('/__requests', async () => ({ Status: 0, requests: context.holder.current.pendingRequests }));
 
     app.post<{ Body: { latestMandatoryVersion: number } }>(
       '/__config',

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOf } from '../auth';
 import { newId } from '../ids';
 import type { BusinessRecord, PendingRequest } from '../model';
-import { email, id, latitude, longitude, object, query, text } from '../schemas';
+import { boundedJson, businessHours, email, id, latitude, longitude, object, query, text } from '../schemas';
 import { findPlaces } from '../search';
 import type { ServiceContext } from '../context';
 import type { ServiceState } from '../state';
@@ -27,7 +27,8 @@ const addRequestBody = object(
     address: text(300),
     placement: id,
     placements: { type: 'array', items: id, minItems: 1, maxItems: 1 },
-    subCategory: object({ _id: id }, ['_id'], true),
+    // The app sends the whole sub-category record; its other fields are kept as small values.
+    subCategory: { ...object({ _id: id }, ['_id'], false), additionalProperties: boundedJson(2) },
     subCategories: { type: 'array', items: id, minItems: 1, maxItems: 1 },
     subCategoryFilter: idList(20),
     subCategoryFilters: idList(20),
@@ -42,7 +43,8 @@ const addRequestBody = object(
         { type: 'array', items: [latitude, longitude], minItems: 2, maxItems: 2 },
       ],
     },
-    locationObj: { type: 'object', maxProperties: 30 },
+    // The place-details record as the place lookup answered it.
+    locationObj: { type: 'object', maxProperties: 30, additionalProperties: boundedJson(5) },
   },
   ['englishName', 'placement', 'subCategory', 'message', 'featuredImageList'],
 );
@@ -270,8 +272,8 @@ export function submissionRoutes(context: ServiceContext): FastifyPluginAsync {
         schema: {
           body: object(
             {
-              // No screen produces business hours yet; any small record or list is kept as sent.
-              businessHours: { anyOf: [{ type: 'object', maxProperties: 14 }, { type: 'array', maxItems: 14 }, text(500)] },
+              // No screen produces business hours yet; a small record or list of them is kept as sent.
+              businessHours,
               isAvailableByAppointment: { type: 'boolean' },
               businessId: id,
             },

@@ -2,13 +2,27 @@ import { resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { installLegalPages } from './legalPages';
 
 const SAMPLE_PICTURES = resolve(__dirname, '..', 'sample', 'images');
 /** Paths that belong to the service, never to the web build. */
 const SERVICE_PATHS = /^\/(__|(api|images|rates|graph)(\/|$))/;
+
+/** Picture types by the extension the upload check gave (uploads) or the shipped files carry. */
+const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
+const pictureType = (path: string) => PICTURE_TYPES[/\.([a-z]+)$/.exec(path)?.[1] ?? ''];
+
+/** Only pictures are served from the picture folders, with their type and without sniffing. */
+const pictureServing = {
+  allowedPath: (path: string) => pictureType(path) !== undefined,
+  setHeaders: (reply: FastifyReply, path: string) => {
+    reply.header('x-content-type-options', 'nosniff');
+    const type = pictureType(path);
+    if (type) reply.header('content-type', type);
+  },
+};
 
 /** Files whose name carries their content's hash never change under that name. */
 const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -17,8 +31,8 @@ const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
 /** The pictures (shipped and uploaded) and the exported web build of the app, on the root instance. */
 export function installWebRoutes(app: FastifyInstance, context: ServiceContext, hasWebBuild: boolean): void {
   const { uploadsDir, webBuildDir } = context.options;
-  app.register(fastifyStatic, { root: uploadsDir, prefix: '/images/uploads/', decorateReply: false, index: false });
-  app.register(fastifyStatic, { root: SAMPLE_PICTURES, prefix: '/images/', decorateReply: false, index: false });
+  app.register(fastifyStatic, { root: uploadsDir, prefix: '/images/uploads/', decorateReply: false, index: false, ...pictureServing });
+  app.register(fastifyStatic, { root: SAMPLE_PICTURES, prefix: '/images/', decorateReply: false, index: false, ...pictureServing });
 
   installLegalPages(app);
 

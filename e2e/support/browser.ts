@@ -37,12 +37,18 @@ export interface AppPage {
 }
 
 /** A phone-sized page whose every request that is not to loopback is aborted and recorded. */
-export async function openApp(browser: Browser, url: string, options: { offline?: boolean; storage?: Record<string, string> } = {}): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  options: { offline?: boolean; storage?: Record<string, string>; geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'he-IL',
     serviceWorkers: 'block',
+    // A position only when asked for; otherwise the page is refused one.
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const blocked: string[] = [];
   await context.route('**/*', (route) => {

@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../../devservice/devControl';
 
 export interface RunningService {
   url: string;
@@ -11,10 +14,12 @@ export interface RunningService {
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** Starts the stand-in service (development mode, ephemeral loopback port) serving dist/. */
-export async function startDevService(): Promise<RunningService> {
+export async function startDevService(options: { webBuildDir?: string } = {}): Promise<RunningService> {
+  // A folder of its own: a service clears its uploads folder at start, and flows run in parallel.
+  const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-uploads-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development' },
+    env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir, DEVSERVICE_WEB_BUILD_DIR: options.webBuildDir ?? '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -35,7 +40,11 @@ export async function startDevService(): Promise<RunningService> {
   async function post(pathname: string, body: unknown, token?: string) {
     const response = await fetch(`${url}${pathname}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { 'x-access-token': token } : {}),
+        ...(pathname.startsWith('/__') ? { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } : {}),
+      },
       body: JSON.stringify(body),
     });
     const text = await response.text();
@@ -50,8 +59,12 @@ export async function startDevService(): Promise<RunningService> {
     },
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+        const done = () => {
+          rmSync(uploadsDir, { recursive: true, force: true });
+          resolve();
+        };
+        if (child.exitCode !== null) return done();
+        child.once('exit', done);
         child.kill('SIGTERM');
       }),
   };

@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
@@ -21,7 +22,6 @@ const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness'
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
-const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 const BusinessDetails = lazyScreen(() => import('../business/screens/BusinessDetails').then((module) => module.BusinessDetails));
 const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
 
@@ -40,15 +40,15 @@ function MainStack() {
     <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
-      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={cardRoute} />
+      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={fixedCardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
+      <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
+      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
       <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="BusinessMoreSubCategories" component={BusinessMoreSubCategoriesRoute} options={{ headerShown: false, gestureEnabled: false }} />
-      <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
-      <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
       <Main.Screen name="GalleryViewer" component={GalleryViewer} options={{ ...cardRoute, headerTransparent: true, headerMode: 'screen' }} />
     </Main.Navigator>
   );

@@ -1,5 +1,5 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { picturesHandler } from '../services/utils/picturesHandler';
+import { launchPictures } from './launchPictures';
 
 const LOGO_WIDTH = 180;
 const LOGO_ASPECT = 360 / 82;
@@ -8,8 +8,8 @@ const LOGO_ASPECT = 360 / 82;
 export function LaunchSplash() {
   return (
     <View style={styles.container} testID="launch-splash">
-      <ImageBackground source={picturesHandler.authBackground} style={styles.background} resizeMode="cover">
-        <Image source={picturesHandler.logoWithIconWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="TovLani" />
+      <ImageBackground source={launchPictures.background} style={styles.background} resizeMode="cover">
+        <Image source={launchPictures.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TovLani" />
       </ImageBackground>
     </View>
   );

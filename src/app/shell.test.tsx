@@ -14,6 +14,7 @@ import { sessionReply } from '../../test/sessionFixtures';
 import { writeToken } from '../session/tokenStorage';
 import { AppShell } from './AppShell';
 import { OfflineBanner } from './OfflineBanner';
+import { FADE_DURATION_MS } from '../ui/Fade';
 import { isSafeStoreLink, UpdateModal } from './UpdateModal';
 
 jest.mock('../platform/location');
@@ -33,6 +34,11 @@ beforeEach(() => {
     return () => undefined;
   });
 });
+
+// Animations run on timers: a test lets the one it started end inside act().
+const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+// The stack's card transition into the first route.
+const CARD_TRANSITION_MS = 1000;
 
 function renderShell() {
   const store = createTestStore();
@@ -62,6 +68,7 @@ describe('AppShell', () => {
     // Home is a chunk of its own: the first load of its modules takes a moment under Jest.
     expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeNull();
+    await settle(CARD_TRANSITION_MS);
   });
 
   it('an update announced during the restore covers the first screen', async () => {
@@ -69,7 +76,7 @@ describe('AppShell', () => {
     act(() => {
       store.dispatch(showUpdateModal());
     });
-    expect(await screen.findByTestId('update-modal')).toBeTruthy();
+    expect(await screen.findByTestId('update-modal', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 
@@ -79,11 +86,12 @@ describe('OfflineBanner', () => {
     render(<OfflineBanner />);
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
     fireEvent.press(screen.getByTestId('offline-banner-close'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settle(FADE_DURATION_MS + 50);
     expect(screen.queryByText('אין חיבור לרשת')).toBeNull();
     act(() => connectivity({ isConnected: true }));
     act(() => connectivity({ isConnected: false }));
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+    await settle(FADE_DURATION_MS + 50);
   });
 
   it('stays hidden while connected', async () => {

@@ -32,7 +32,7 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
     />
   );
   const name = (
-    <AppText size={nameFontSize} color="rgba(0, 0, 0, 0.84)">
+    <AppText size={nameFontSize} color="rgba(0, 0, 0, 0.84)" style={styles.name}>
       {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
     </AppText>
   );

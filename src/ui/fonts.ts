@@ -59,4 +59,4 @@ export const appFontWeights: Record<string, FontWeightValue> = {
  * The families the first screen (the launch view, then sign-in) draws: the first frame waits for
  * these alone; the others load after it.
  */
-export const FIRST_SCREEN_FAMILIES: readonly string[] = [assistantFamily('regular'), assistantFamily('500'), assistantFamily('600')];
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [assistantFamily('regular'), assistantFamily('500'), assistantFamily('600'), assistantFamily('bold')];

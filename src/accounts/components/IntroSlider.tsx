@@ -114,7 +114,7 @@ export function IntroSlider(props: SignInProps) {
         </View>
         {activeIndex < LAST_INDEX ? (
           <TouchableOpacity style={styles.next} onPress={onNext} accessibilityRole="button" testID="intro-next">
-            <AppText size={20} weight="600" color="#fff" align="center">
+            <AppText size={20} weight="bold" color="#fff" align="center">
               המשך
             </AppText>
           </TouchableOpacity>

@@ -42,7 +42,7 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
           <AppText size={18} weight="600" color="#333" numberOfLines={1}>
             {business.englishName ?? ''}
           </AppText>
-          <AppText size={14} color="#707070" numberOfLines={1} testID="recommended-business-subcategory">
+          <AppText size={14} color="#707070" numberOfLines={1} testID="recommended-subcategory">
             {subCategoryTitle(business, subCategoriesList)}
           </AppText>
           {placement ? (

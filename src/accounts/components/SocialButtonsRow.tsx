@@ -17,7 +17,12 @@ export function SocialButtonsRow({ user, onPress }: { user: SocialFields | null 
           onPress={() => onPress(button)}
           style={styles.button}
         >
-          <Icon family="FontAwesome" name={button.glyph} size={26} color={button.color} />
+          <Icon
+            family="FontAwesome"
+            name={button.kind === 'facebook' ? 'facebook-square' : button.kind === 'instagram' ? 'instagram' : 'globe'}
+            size={26}
+            color={button.color}
+          />
         </TouchableOpacity>
       ))}
     </View>

@@ -10,7 +10,6 @@ export interface SocialFields {
 export interface SocialButton {
   kind: SocialKind;
   value: string;
-  glyph: 'facebook-square' | 'instagram' | 'globe';
   color: string;
   label: string;
 }
@@ -19,9 +18,9 @@ export interface SocialButton {
 export function socialButtons(user: SocialFields | null | undefined): SocialButton[] {
   if (!user) return [];
   const all: (SocialButton | false)[] = [
-    !!user.facebookName && { kind: 'facebook', value: user.facebookName, glyph: 'facebook-square', color: '#3b5998', label: 'פייסבוק' },
-    !!user.instagramName && { kind: 'instagram', value: user.instagramName, glyph: 'instagram', color: '#cd486b', label: 'אינסטגרם' },
-    !!user.websiteUrl && { kind: 'website', value: user.websiteUrl, glyph: 'globe', color: PALETTE_PRIMARY, label: 'אתר' },
+    !!user.facebookName && { kind: 'facebook', value: user.facebookName, color: '#3b5998', label: 'פייסבוק' },
+    !!user.instagramName && { kind: 'instagram', value: user.instagramName, color: '#cd486b', label: 'אינסטגרם' },
+    !!user.websiteUrl && { kind: 'website', value: user.websiteUrl, color: PALETTE_PRIMARY, label: 'אתר' },
   ];
   return all.filter((button): button is SocialButton => button !== false);
 }

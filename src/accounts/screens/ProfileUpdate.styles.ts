@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   // In the right-to-left layout the start side is the right one.
   column: { flex: 1, alignItems: 'flex-start', paddingBottom: 20 },
-  animation: { height: animationHeight, width: animationHeight, marginStart: 40, marginTop: 10 },
+  animation: { height: animationHeight, width: animationHeight, alignSelf: 'center', marginTop: 10 },
   title: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 10 },
   subtitle: { alignSelf: 'stretch', paddingHorizontal: 20, marginBottom: 15 },
   footer: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: 20 },

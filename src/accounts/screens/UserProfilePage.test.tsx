@@ -123,7 +123,7 @@ describe('recommended businesses', () => {
     expect(first.getByText('פריז')).toBeTruthy();
     expect(first.getByText('מקום נהדר')).toBeTruthy();
     const second = within(screen.getByTestId('recommended-business-b2'));
-    expect(second.getByTestId('recommended-business-subcategory').props.children).toBe('');
+    expect(second.getByTestId('recommended-subcategory').props.children).toBe('');
     expect(second.queryByText('פריז')).toBeNull();
     expect(second.queryByText('מקום נהדר')).toBeNull();
   });

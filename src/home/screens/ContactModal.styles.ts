@@ -9,6 +9,7 @@ const field = {
   fontFamily: assistantFamily('regular'),
   fontSize: 20,
   textAlign: 'right',
+  writingDirection: 'rtl',
   marginTop: 15,
   marginHorizontal: 15,
 } as const;

@@ -1,21 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../ui/AppText';
+import { UserPageTab } from '../../accounts/screens/UserPageTab';
 import type { HomeSceneProps } from './homeSceneProps';
 
-/** The props of Home's that the profile scene reads; Home redraws the scene only when one changes. */
-export const profileSceneUses: readonly (keyof HomeSceneProps)[] = ['userDetails', 'navigation', 'getRecommendedBusinessList'];
+/** The props of Home's that the profile scene reads; the page takes its store fields itself. */
+export const profileSceneUses: readonly (keyof HomeSceneProps)[] = ['navigation'];
 
 /** Home's first tab: the user's own profile. */
-export function ProfileTabScene({ userDetails }: HomeSceneProps) {
-  return (
-    <View style={styles.container} testID="profile-tab-scene">
-      <AppText size={22} weight="600">
-        {userDetails.fullName}
-      </AppText>
-    </View>
-  );
+export function ProfileTabScene(props: HomeSceneProps) {
+  return <UserPageTab {...props} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, padding: 24, backgroundColor: '#fff' },
-});

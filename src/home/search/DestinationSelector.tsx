@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PlacementSelector } from '../components/PlacementSelector';
 import { VARIANT_SEARCH } from '../components/placementHeaderConstants';
 import type { DirectoryViewProps } from './directoryScreenProps';
@@ -5,8 +6,10 @@ import type { DirectoryViewProps } from './directoryScreenProps';
 const NO_DESTINATION = { placement: undefined };
 const doNothing = () => undefined;
 
-/** The destination pill in the blue look of the search and results headers. */
-export function DestinationSelector({ userDetails, placementsList, selectedCity, setCity, onPlacementsModalStateChange }: DirectoryViewProps) {
+type DestinationSelectorProps = Pick<DirectoryViewProps, 'userDetails' | 'placementsList' | 'selectedCity' | 'setCity' | 'onPlacementsModalStateChange'>;
+
+/** The destination pill in the blue look of the search and results headers; typing does not redraw it. */
+export const DestinationSelector = memo(function DestinationSelector({ userDetails, placementsList, selectedCity, setCity, onPlacementsModalStateChange }: DestinationSelectorProps) {
   return (
     <PlacementSelector
       variant={VARIANT_SEARCH}
@@ -17,4 +20,4 @@ export function DestinationSelector({ userDetails, placementsList, selectedCity,
       onPlacementsModalStateChange={() => onPlacementsModalStateChange?.()}
     />
   );
-}
+});

@@ -259,7 +259,8 @@ export function SearchPopup(props: DirectoryViewProps) {
         data={subCategoriesAutoComplete}
         keyExtractor={subCategoryKey}
         renderItem={renderSubCategory}
-        initialNumToRender={14}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
       />
@@ -267,4 +268,5 @@ export function SearchPopup(props: DirectoryViewProps) {
   );
 }
 
-const subCategoryKey = (subCategory: SubCategory, index: number) => `${String(subCategory._id)}:${index}`;
+// Keyed by id alone: a row that stays in the list as the text grows keeps its cell and is not drawn again.
+const subCategoryKey = (subCategory: SubCategory) => String(subCategory._id);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, View } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { Icon } from '../../ui/Icon';
@@ -30,7 +30,7 @@ export interface SearchPopupHeaderProps extends DirectoryViewProps {
 const nothing = () => undefined;
 
 /** The search view's band: destination pill and close control, then the keyword and location boxes. */
-export function SearchPopupHeader(props: SearchPopupHeaderProps) {
+export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPopupHeaderProps) {
   const {
     searchText = '',
     locationText = '',
@@ -92,7 +92,13 @@ export function SearchPopupHeader(props: SearchPopupHeaderProps) {
           <Icon family="FontAwesome" name="times" size={26} color="#fff" />
         </Pressable>
         <View style={styles.middleSlot}>
-          <DestinationSelector {...props} />
+          <DestinationSelector
+            userDetails={props.userDetails}
+            placementsList={props.placementsList}
+            selectedCity={props.selectedCity}
+            setCity={props.setCity}
+            onPlacementsModalStateChange={props.onPlacementsModalStateChange}
+          />
         </View>
         <View style={styles.sideSlot} />
       </View>
@@ -150,4 +156,4 @@ export function SearchPopupHeader(props: SearchPopupHeaderProps) {
       </Animated.View>
     </View>
   );
-}
+});

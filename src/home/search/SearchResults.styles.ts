@@ -3,7 +3,7 @@ import { FILTER_ROW_HEIGHT, RESULTS_HEADER_HEIGHT } from './searchResultsConstan
 
 export const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, marginTop: RESULTS_HEADER_HEIGHT },
+  content: { flex: 1, marginTop: RESULTS_HEADER_HEIGHT, backgroundColor: '#fff' },
   freeTextContent: { marginTop: RESULTS_HEADER_HEIGHT - FILTER_ROW_HEIGHT },
   spinner: { marginTop: 50 },
   empty: { alignItems: 'center', paddingTop: 40 },

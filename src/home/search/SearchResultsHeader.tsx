@@ -44,7 +44,13 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
           {keyword}
         </AppText>
       </Pressable>
-      <DestinationSelector {...props} />
+      <DestinationSelector
+        userDetails={props.userDetails}
+        placementsList={props.placementsList}
+        selectedCity={props.selectedCity}
+        setCity={props.setCity}
+        onPlacementsModalStateChange={props.onPlacementsModalStateChange}
+      />
     </View>
   );
 

@@ -29,9 +29,11 @@ export function AddressPopup({ placesList, getPlacesByQuery, getPlaceById, clear
     getPlacesByQuery?.(text);
   };
 
+  // The search is cleared before the lookup starts: a clear drops every lookup still out, and the
+  // previous place must go at once while the new one arrives with its reply.
   const onPlaceSelect = (place: PlacePrediction) => {
-    getPlaceById?.(place.place_id ?? '');
     clearLocation?.();
+    getPlaceById?.(place.place_id ?? '');
     onUpdate?.(place.structured_formatting?.main_text ?? '');
   };
 

@@ -13,7 +13,7 @@ export interface FilterChipsProps {
 export function FilterChips({ candidates, selected, onToggle }: FilterChipsProps) {
   if (candidates.length <= 1) return <View />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="filter-chips">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content} testID="place-filter-chips">
       {candidates.map((filter) => {
         const isOn = selected.includes(filter._id);
         return (

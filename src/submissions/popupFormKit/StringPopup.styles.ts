@@ -9,9 +9,11 @@ export const StringPopupStyles = StyleSheet.create({
   popup: { flex: 1, paddingHorizontal: 15 },
   box: { height: 45, marginTop: 10, borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 2, flexDirection: 'row', alignItems: 'center' },
   messageBox: { height: '40%', alignItems: 'flex-start', paddingTop: 10 },
-  compositeBox: { height: undefined, minHeight: 45, paddingVertical: 8, paddingHorizontal: 6, flexDirection: 'column', alignItems: 'stretch' },
+  compositeBox: { height: 'auto', minHeight: 45, paddingVertical: 8, paddingHorizontal: 6, flexDirection: 'column', alignItems: 'stretch' },
   input: { flex: 1, height: '100%', paddingHorizontal: 10, fontFamily: 'Assistant-regular', fontSize: 18, color: '#333', textAlign: 'left' },
   headline: { textAlign: 'right', paddingRight: 15 },
   message: { fontFamily: 'Assistant', fontSize: 18, textAlign: 'right', minHeight: 40, textAlignVertical: 'top' },
   plus: { marginStart: 8 },
+  // The counted area sizes itself to the window; inside the box it takes the box's width.
+  compositeInput: { width: '100%' },
 });

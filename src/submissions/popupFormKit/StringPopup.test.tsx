@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { BackHandler } from 'react-native';
 import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { POPUP_FOCUS_DELAY_MS, StringPopup, VARIANT_PROFILE } from './StringPopup';
@@ -74,7 +75,8 @@ describe('StringPopup', () => {
 
   it('the plus of a phone number darkens with the first digit', () => {
     render(<StringPopup propName="phoneNumber" />);
-    const color = () => screen.getByTestId('phone-plus').props.style.flat(Infinity).find((style: { color?: string }) => style?.color)?.color;
+    // The icon draws its glyph as a filled outline.
+    const color = () => within(screen.getByTestId('phone-plus')).UNSAFE_getByType(Path).props.fill;
     expect(color()).toBe('#ddd');
     fireEvent.changeText(screen.getByTestId('string-popup-phoneNumber'), '9');
     expect(color()).toBe('#333');

@@ -90,7 +90,7 @@ export function StringPopup({ propName = '', defaultValue, variant, onChange = d
 
   const renderInput = () => {
     if (propName === 'aboutMe') {
-      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} onChange={onCompositeChange} />;
+      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} onChange={onCompositeChange} inputStyle={styles.compositeInput} />;
     }
     if (propName === 'facebookName' || propName === 'instagramName') {
       return <SocialHandleInput currentEditParam={propName} initialValue={value} placeholderText={HANDLE_PLACEHOLDER} onChange={onCompositeChange} />;

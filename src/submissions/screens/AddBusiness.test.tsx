@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { business, signedInStore, subCategory } from '../../../test/directoryKit';
+import { business, fakeEndpoint, settle, signedInStore, subCategory } from '../../../test/directoryKit';
+import { mockNetwork } from '../../../test/msw';
+import { GET_PLACE_BY_ID_URL, GET_PLACES_BY_QUERY_URL } from '../state/locationConstants';
 import type { Business } from '../../home/state/directoryTypes';
 import { postAddPlaceRequest, postEditPlaceRequest } from '../state/businessRegistrationActions';
 import { AddBusiness } from './AddBusiness';
@@ -24,6 +27,7 @@ jest.mock('../components/FeaturedImageUploader', () => {
   };
 });
 
+const server = mockNetwork();
 const TEXT_30 = 'מקום מצוין עם אוכל טוב ושירות!';
 const otherSubCategory = { _id: 's2', title: 'לינה', tags: [], categoryId: 'c1' };
 const filters = [
@@ -116,6 +120,21 @@ describe('AddBusiness', () => {
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
   });
 
+  it('an address picked in the search is resolved into the place the request carries', async () => {
+    jest.useRealTimers();
+    const rosiers = { id: '1', place_id: 'p-1', description: 'Rue des Rosiers', structured_formatting: { main_text: 'Rue des Rosiers', secondary_text: 'Paris' } };
+    fakeEndpoint(server, 'get', GET_PLACES_BY_QUERY_URL, { json: [rosiers] });
+    const lookups = fakeEndpoint(server, 'get', GET_PLACE_BY_ID_URL, { json: { result: { name: 'Rue des Rosiers', geometry: { location: { lat: 48.857, lng: 2.359 } } } } });
+    renderForm();
+    tap('הוסיפו כתובת');
+    fireEvent.changeText(await screen.findByTestId('address-popup-input'), 'Rue');
+    fireEvent.press(await screen.findByText('Rue des Rosiers'));
+    await act(() => settle());
+    expect(lookups[0]?.url.searchParams.get('placeId')).toBe('p-1');
+    expect(store.getState().LocationReducer.selectedPlace).toMatchObject({ name: 'Rue des Rosiers', latitude: 48.857 });
+    expect(await screen.findByText('Rue des Rosiers')).toBeTruthy();
+  });
+
   it('choosing another sub-category drops the filters chosen for the last one', () => {
     renderForm();
     fillEverything();
@@ -134,7 +153,7 @@ describe('AddBusiness', () => {
     slide();
     tap('לינה');
     slide();
-    expect(screen.queryByTestId('filter-chips')).toBeNull();
+    expect(screen.queryByTestId('place-filter-chips')).toBeNull();
   });
 
   it('saving the name editor without typing keeps the name, whatever another editor reported', () => {
@@ -195,6 +214,28 @@ describe('AddBusiness', () => {
     expect(store.getState().BusinessRegistrationReducer.currentStep).toBe(0);
     expect(screen.queryByTestId('success-popup')).toBeNull();
     expect(screen.getByText('הוסף')).toBeTruthy();
+  });
+
+  it('the back key returns an editor to the form, closes the form, and on the thank-you screen resets the slice too', () => {
+    let listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => void (listeners = listeners.filter((registered) => registered !== listener)) };
+    });
+    const pressBack = () => act(() => void listeners[listeners.length - 1]?.());
+    renderForm();
+    tap('קטגוריה');
+    slide();
+    pressBack();
+    slide();
+    expect(screen.queryByTestId('sub-category-popup')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => void store.dispatch({ type: 'SET_REQUEST', payload: { step: 1 } }));
+    slide();
+    expect(screen.getByTestId('success-popup')).toBeTruthy();
+    pressBack();
+    expect(store.getState().BusinessRegistrationReducer.currentStep).toBe(0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('edit mode offers only pictures and text and sends the edit request', () => {

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page, Route } from 'playwright-core';
+import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
+import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { startDevService, type RunningService } from './support/devService';
+
+// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
+const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
+
+let service: RunningService;
+let browser: Browser;
+const opened: AppPage[] = [];
+
+before(async () => {
+  if (skip) return;
+  service = await startDevService();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
+  await browser?.close();
+  await service?.stop();
+});
+
+beforeEach(async () => {
+  if (!skip) await service.reset();
+});
+
+/** Longer than the client's 20 s request time-out: any outcome must come within it. */
+const OUTCOME_MS = 25000;
+const SLOW_MS = 5000;
+const HOTEL_PAGE = '<!DOCTYPE html><html><body><h1>Welcome</h1><form action="/portal/login"><input name="room"></form></body></html>';
+
+type Fault = 'unreachable' | 'slow' | '500' | '401' | 'html';
+const FAULTS: Fault[] = ['unreachable', 'slow', '500', '401', 'html'];
+
+/** Answers the intercepted request as the fault says. */
+async function answer(route: Route, fault: Fault): Promise<void> {
+  switch (fault) {
+    case 'unreachable':
+      return route.abort('connectionrefused');
+    case 'slow':
+      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      return route.continue();
+    case '500':
+      return route.fulfill({ status: 500, body: '' });
+    case '401':
+      return route.fulfill({ status: 401, contentType: 'application/json', body: '{"statusCode":401,"error":"Unauthorized"}' });
+    case 'html':
+      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOTEL_PAGE });
+  }
+}
+
+/** A fresh page; its uncaught errors are collected. */
+async function open(): Promise<{ page: Page; close: () => Promise<void>; errors: Error[] }> {
+  const app = await openApp(browser, service.url, {});
+  opened.push(app);
+  const errors: Error[] = [];
+  app.page.on('pageerror', (error) => errors.push(error));
+  return { page: app.page, errors, close: () => app.context.close() };
+}
+
+async function breakEndpoint(page: Page, path: string, fault: Fault): Promise<void> {
+  await page.route(`${service.url}/api/${path}`, (route) => answer(route, fault));
+}
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+const signInScreen = (page: Page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor({ timeout: OUTCOME_MS });
+const home = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: OUTCOME_MS });
+
+async function inView(page: Page, text: string) {
+  const target = page.getByText(text).first();
+  await target.waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  let lastX: number | undefined;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await target.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width && box.x === lastX) return;
+    lastX = box?.x;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`"${text}" never came into view`);
+}
+
+async function toLastSlide(page: Page) {
+  for (const title of ['קראו את המידע הכי עדכני', 'מצאתם מקום מושלם?', 'התחברות עם גוגל']) {
+    await page.getByText('המשך', { exact: true }).first().click();
+    await inView(page, title);
+  }
+}
+
+/** The spinner of the flow is gone: nothing is left waiting. */
+async function settled(page: Page, spinnerId: string) {
+  await page.getByTestId(spinnerId).waitFor({ state: 'detached', timeout: OUTCOME_MS });
+}
+
+describe('faults on the way in', { skip }, () => {
+  for (const fault of FAULTS) {
+    it(`launch with a stored token, service ${fault}`, async () => {
+      const signedIn = await service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
+      const token = (signedIn.body as { userDetails: { token: string } }).userDetails.token;
+      const { page, errors, close } = await open();
+      await signInScreen(page);
+      await breakEndpoint(page, 'auth/loadUserData', fault);
+      await page.evaluate((value) => window.localStorage.setItem('token', value), token);
+      await page.reload();
+      if (fault === 'slow') {
+        await home(page);
+      } else {
+        await signInScreen(page);
+      }
+      // Only a rejection of the token itself forgets it.
+      assert.equal(await storedToken(page), fault === '401' ? null : token);
+      if (fault === '401' || fault === 'html') await screenshot(page, `faults-launch-${fault}`);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  for (const fault of FAULTS) {
+    it(`Google sign-in, service ${fault}`, async () => {
+      const { page, errors, close } = await open();
+      await toLastSlide(page);
+      await breakEndpoint(page, 'auth/googleLogin', fault);
+      await page.getByText('התחברות עם גוגל').click();
+      if (fault === 'slow') {
+        await home(page);
+        assert.ok(await storedToken(page));
+      } else {
+        await page.getByTestId('sign-in-error').getByText('שגיאה בחיבור עם גוגל').waitFor({ timeout: OUTCOME_MS });
+        await settled(page, 'auth-spinner');
+        // A failure that reached no service (or none that answered) says so in a toast as well.
+        if (fault === 'unreachable' || fault === '401') await page.getByText('אירעה שגיאה בחיבור עם גוגל').waitFor();
+        assert.equal(await storedToken(page), null);
+        assert.equal(await page.getByTestId('home-screen').count(), 0);
+        if (fault === 'html') await screenshot(page, 'faults-google-html');
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  for (const fault of FAULTS) {
+    it(`the Facebook e-mail prompt, service ${fault}`, async () => {
+      const { page, errors, close } = await open();
+      await toLastSlide(page);
+      await page.getByText('התחברות עם פייסבוק').click();
+      await page.getByText('מה האימייל שלך?').waitFor();
+      await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
+      await breakEndpoint(page, 'auth/fbLogin', fault);
+      await page.getByTestId('missing-email-continue').click();
+      if (fault === 'slow') {
+        await page.getByText('הפרופיל שלך').waitFor({ timeout: OUTCOME_MS });
+      } else {
+        await page.getByTestId('sign-in-error').getByText('שגיאה בחיבור עם פייסבוק').waitFor({ timeout: OUTCOME_MS });
+        await settled(page, 'auth-spinner');
+        await page.getByText('מה האימייל שלך?').waitFor({ state: 'hidden' });
+        assert.equal(await storedToken(page), null);
+        if (fault === '500') await screenshot(page, 'faults-facebook-500');
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  for (const fault of FAULTS) {
+    it(`profile completion, service ${fault}`, async () => {
+      const { page, errors, close } = await open();
+      await toLastSlide(page);
+      await page.getByText('התחברות עם פייסבוק').click();
+      await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
+      await page.getByTestId('missing-email-continue').click();
+      await page.getByText('הפרופיל שלך').waitFor();
+      const token = await storedToken(page);
+      assert.ok(token);
+      const headline = page.getByPlaceholder('סוכן נסיעות');
+      const aboutMe = page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני');
+      await headline.fill('מדריך טיולים');
+      await aboutMe.fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
+      await breakEndpoint(page, 'profile/editProfile', fault);
+      await page.getByText('המשך', { exact: true }).last().click();
+      if (fault === 'slow') {
+        await home(page);
+        assert.equal(await storedToken(page), token);
+      } else {
+        await page.getByText('אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor({ timeout: OUTCOME_MS });
+        await settled(page, 'profile-spinner');
+        // The screen stays with what was typed, ready for another try.
+        assert.equal(await headline.inputValue(), 'מדריך טיולים');
+        assert.equal(await aboutMe.inputValue(), 'אוהב לטייל ברגל ולגלות מסעדות קטנות');
+        assert.equal(await page.getByTestId('home-screen').count(), 0);
+        assert.equal(await storedToken(page), fault === '401' ? null : token);
+        if (fault === 'html') await screenshot(page, 'faults-profile-html');
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page, Request } from 'playwright-core';
+import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { startDevService, type RunningService } from './support/devService';
+
+// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
+const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
+
+let service: RunningService;
+let browser: Browser;
+const opened: AppPage[] = [];
+
+before(async () => {
+  if (skip) return;
+  service = await startDevService();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
+  await browser?.close();
+  await service?.stop();
+});
+
+beforeEach(async () => {
+  if (!skip) await service.reset();
+});
+
+const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
+/** Upper West Side, Manhattan. */
+const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
+
+type SearchBody = { keyword?: string; subCategoryId?: string; searchType?: number; subCategoryFilter?: string; lat?: number; lng?: number; placementId?: string };
+
+/** A signed-in session of the sample's test user (country: the United States), on the directory. */
+async function signedIn(options: { position?: boolean } = { position: true }): Promise<AppPage & { token: string; searches: SearchBody[] }> {
+  const signIn = await service.post('/api/auth/googleLogin', GOOGLE_USER);
+  const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+  const app = await openApp(browser, service.url, { storage: { token }, ...(options.position ? { geolocation: MANHATTAN } : {}) });
+  opened.push(app);
+  const searches: SearchBody[] = [];
+  app.page.on('request', (request: Request) => {
+    if (/\/businesses\/findBusinessesBy(Keyword|SubCategory)$/.test(new URL(request.url()).pathname)) searches.push(request.postDataJSON() as SearchBody);
+  });
+  await app.page.getByTestId('business-home').waitFor();
+  return { ...app, token, searches };
+}
+
+async function openSearch(page: Page) {
+  await page.getByTestId('placement-header-search').click();
+  await page.getByTestId('search-popup').waitFor();
+  await page.waitForTimeout(450); // the location box's fade-in
+}
+
+/** Types one letter at a time, as a keyboard does. */
+async function typeSlowly(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).pressSequentially(text, { delay: 60 });
+}
+
+const suggestionTexts = (page: Page) => page.getByTestId('subcategory-suggestion').allInnerTexts();
+const resultNames = async (page: Page) => {
+  await page.getByTestId('search-result-list').or(page.getByTestId('results-empty')).first().waitFor();
+  return page.locator('[data-testid^="business-result-"]:not([data-testid="business-result-list"]):not([data-testid="business-result-logo"])').evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('data-testid')?.replace('business-result-', '') ?? ''),
+  );
+};
+
+/** What the stand-in finds for a request, as ids in its order. */
+async function standInFinds(token: string, kind: 'Keyword' | 'SubCategory', body: SearchBody): Promise<string[]> {
+  const { body: reply } = await service.post(`/api/businesses/findBusinessesBy${kind}`, body, token);
+  return ((reply as { ReturnObject: { _id: string }[] }).ReturnObject ?? []).map((business) => business._id);
+}
+
+async function waitForResults(page: Page) {
+  await page.getByTestId('search-results').waitFor();
+  await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800); // the rows' entrance
+}
+
+describe('search road', { skip }, () => {
+  it('suggestions follow the typing; a sub-category shows its results with chips, and a chip narrows them', async () => {
+    const { page, context, token, searches } = await signedIn();
+    await openSearch(page);
+    await screenshot(page, 'search-01-opened');
+    await typeSlowly(page, 'search-keyword-input', 'מ');
+    const afterOne = await suggestionTexts(page);
+    assert.ok(afterOne.includes('מסעדות') && afterOne.length > 3, `one letter suggests many: ${afterOne.join(', ')}`);
+    await typeSlowly(page, 'search-keyword-input', 'סע');
+    await page.waitForTimeout(300);
+    const afterThree = await suggestionTexts(page);
+    assert.deepEqual(afterThree, ['מסעדות'], 'three letters narrow to the one sub-category');
+    await screenshot(page, 'search-02-suggestions');
+    await page.getByTestId('subcategory-suggestion').getByText('מסעדות').click();
+    assert.equal(await page.getByTestId('search-keyword-input').inputValue(), 'מסעדות');
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await waitForResults(page);
+    const restaurants = searches.at(-1)!;
+    assert.ok(restaurants.subCategoryId && restaurants.lat === MANHATTAN.latitude);
+    const all = await resultNames(page);
+    assert.deepEqual(all, await standInFinds(token, 'SubCategory', { ...restaurants }));
+    await page.getByTestId('filter-chips').getByText('הכל').waitFor();
+    await screenshot(page, 'search-03-results-subcategory');
+    await page.getByTestId('filter-chips').getByText('טבעוני').click();
+    await waitForResults(page);
+    const vegan = await resultNames(page);
+    assert.equal(searches.at(-1)!.subCategoryFilter !== undefined, true);
+    assert.deepEqual(vegan, await standInFinds(token, 'SubCategory', searches.at(-1)!));
+    assert.ok(vegan.length > 0 && vegan.length < all.length, 'the filter narrows the list');
+    await screenshot(page, 'search-04-results-filtered');
+    await context.close();
+  });
+
+  it('free text with the search key: its results, then first among the recent searches, also after a relaunch', async () => {
+    const { page, context, token, searches } = await signedIn();
+    await openSearch(page);
+    await page.getByTestId('search-keyword-input').fill('חומוס');
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await waitForResults(page);
+    assert.equal(searches.at(-1)!.keyword, 'חומוס');
+    const found = await resultNames(page);
+    assert.ok(found.length > 0);
+    assert.deepEqual(found, await standInFinds(token, 'Keyword', searches.at(-1)!));
+    assert.equal(await page.getByTestId('filter-chips').count(), 0);
+    await screenshot(page, 'search-05-results-free-text');
+    await page.getByTestId('results-keyword').click();
+    await page.getByTestId('search-popup').waitFor();
+    await page.getByTestId('search-keyword-clear').click();
+    await page.getByTestId('recent-searches').waitFor();
+    await page.waitForTimeout(450); // the fade-ins
+    assert.equal((await page.getByTestId('recent-searches').innerText()).split('\n')[1], 'חומוס');
+    await screenshot(page, 'search-06-recent-searches');
+    await page.reload();
+    await page.getByTestId('business-home').waitFor();
+    await openSearch(page);
+    await page.getByTestId('recent-searches').waitFor();
+    assert.match(await page.getByTestId('recent-searches').innerText(), /חומוס/);
+    await context.close();
+  });
+
+  it('a chosen place is searched around; with the location box empty and no position allowed nothing is searched', async () => {
+    const { page, context, searches } = await signedIn({ position: false });
+    await openSearch(page);
+    await page.getByTestId('search-keyword-input').fill('חומוס');
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await page.waitForTimeout(1500);
+    assert.equal(searches.length, 0, 'no search without a position');
+    assert.equal(await page.getByTestId('search-popup').isVisible(), true, 'the search view stays');
+    await page.getByTestId('search-location-input').click();
+    await page.getByText('השתמש במיקומך הנוכחי').waitFor();
+    await typeSlowly(page, 'search-location-input', 'Times');
+    await page.getByText('Times Square', { exact: true }).waitFor();
+    await screenshot(page, 'search-07-place-suggestions');
+    await page.getByText('Times Square', { exact: true }).click();
+    assert.equal(await page.getByTestId('search-location-input').inputValue(), 'Times Square');
+    await page.waitForTimeout(500); // the place's coordinates
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await waitForResults(page);
+    const around = searches.at(-1)!;
+    assert.deepEqual([around.lat, around.lng], [40.758, -73.9855]);
+    await page.getByText(/ק״מ/).first().waitFor();
+    await screenshot(page, 'search-08-results-around-place');
+    await context.close();
+  });
+
+  it('switching the search type searches again with the other type; the back arrow returns to the directory', async () => {
+    const { page, context, searches } = await signedIn();
+    await openSearch(page);
+    await page.getByTestId('search-keyword-input').fill('ארוחת שבת');
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await waitForResults(page);
+    assert.equal(searches.at(-1)!.searchType, 0);
+    await page.getByText('מומלצים', { exact: true }).click();
+    await waitForResults(page);
+    assert.equal(searches.length, 2);
+    assert.deepEqual({ ...searches[1], searchType: 0 }, searches[0]);
+    assert.equal(searches[1]!.searchType, 1);
+    await screenshot(page, 'search-09-results-recommended');
+    await page.getByTestId('results-back').click();
+    await page.getByTestId('business-home').getByTestId('placement-header').waitFor();
+    await page.getByTestId('categories-picker').waitFor();
+    await context.close();
+  });
+
+  it('"עוד קטגוריות" lists the other sub-categories, and a tap searches one', async () => {
+    const { page, context, searches } = await signedIn();
+    await page.getByTestId('more-categories').click();
+    await page.getByTestId('more-subcategories').waitFor();
+    await page.getByText('עוד קטגוריות').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'search-10-more-categories');
+    const listed = await page.getByTestId('more-subcategories').innerText();
+    assert.ok(listed.includes('רואי חשבון'));
+    await page.getByTestId('more-subcategories').getByText('רואי חשבון').click();
+    await waitForResults(page);
+    assert.ok(searches.at(-1)!.subCategoryId);
+    assert.equal(await page.getByTestId('results-keyword').innerText(), 'רואי חשבון');
+    await screenshot(page, 'search-11-more-categories-results');
+    await context.close();
+  });
+
+  it('a search that finds nothing shows the empty view and adds nothing to the recent searches', async () => {
+    const { page, context } = await signedIn();
+    await openSearch(page);
+    await page.getByTestId('search-keyword-input').fill('צוללות צהובות');
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await waitForResults(page);
+    await page.getByText('לא נמצאו תוצאות').waitFor();
+    await page.getByText('הוסף המלצה חדשה').waitFor();
+    await screenshot(page, 'search-12-results-empty');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('latestSearchList')), null);
+    await context.close();
+  });
+
+  it('a business suggestion opens that business', async () => {
+    const { page, context, token } = await signedIn();
+    await openSearch(page);
+    const extras = page.waitForRequest((request) => request.url().includes('/businesses/getAdditionalInfo'));
+    await typeSlowly(page, 'search-keyword-input', 'Shuk');
+    await page.getByTestId('business-suggestions').getByText('Shuk Table').waitFor();
+    await screenshot(page, 'search-13-business-suggestion');
+    await page.getByTestId('business-suggestions').getByText('Shuk Table').click();
+    // The page loads the extras of the business it was handed.
+    const asked = new URL((await extras).url()).searchParams.get('businessId');
+    const { body } = await service.post('/api/businesses/findBusinessesByKeyword', { keyword: 'Shuk Table' }, token);
+    assert.equal(asked, (body as { ReturnObject: { _id: string }[] }).ReturnObject[0]?._id);
+    await page.getByTestId('business-page').waitFor();
+    await page.getByText('Shuk Table').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'search-14-business-page');
+    await context.close();
+  });
+});
