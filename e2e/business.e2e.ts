@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
 
@@ -32,7 +33,7 @@ beforeEach(async () => {
   if (!skip) await service.reset();
 });
 
-type Business = { _id: string; englishName: string; friendlyUrl: string };
+type Business = { _id: string; englishName: string; friendlyUrl: string; description: string };
 type Extras = { likes: number; isLikedByUser: boolean; reviewsList: { _id: string; comment: string; images: { url: string }[] }[]; userReview?: { _id: string } };
 
 async function signInToken(): Promise<string> {
@@ -65,6 +66,7 @@ async function openByLink(token: string, business: Business): Promise<Page> {
   const page = await open(token, `/business/${business._id}/${business.friendlyUrl}`);
   await page.getByTestId('business-page').waitFor();
   await page.getByTestId('page-like').waitFor();
+  await settle(page, 800); // the card's slide-in
   return page;
 }
 
@@ -226,8 +228,8 @@ describe('business page', { skip }, () => {
     const response = await sent;
     assert.equal(response.status(), 200);
     assert.deepEqual(JSON.parse(response.request().postData() ?? '{}'), { email: 'noa.levi@example.com', message: 'שעות הפתיחה בעמוד כבר לא נכונות', modalType: 'businessPageFix' });
-    const requests = (await (await fetch(`${service.url}/__requests`)).json()) as { requests: { body: { modalType: string; message: string } }[] };
-    assert.ok(requests.requests.some((request) => request.body.modalType === 'businessPageFix' && request.body.message === 'שעות הפתיחה בעמוד כבר לא נכונות'));
+    const requests = (await (await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } })).json()) as { body: { modalType: string; message: string } }[];
+    assert.ok(requests.some((request) => request.body.modalType === 'businessPageFix' && request.body.message === 'שעות הפתיחה בעמוד כבר לא נכונות'));
     await page.getByTestId('business-page').waitFor();
   });
 
@@ -256,5 +258,19 @@ describe('business page', { skip }, () => {
     await page.getByTestId('recommendation-popup').waitFor();
     assert.equal(await page.getByTestId('recommendation-comment').inputValue(), 'המלצה שלא תישמר');
     await screenshot(page, 'business-09-save-failed');
+  });
+  it("shows the adder's pencil, which opens the add form in edit mode for the business", async () => {
+    const token = await signInToken();
+    const business = await businessBySlug('shuk-table');
+    const page = await openByLink(token, business);
+    await page.getByTestId('header-edit').click();
+    await page.getByTestId('add-business').waitFor();
+    await settle(page);
+    const shown = await page.getByTestId('add-business').evaluate((form) => [form.innerText, ...Array.from(form.querySelectorAll('input, textarea')).map((field) => (field as HTMLInputElement).value)].join('\n'));
+    await screenshot(page, 'business-11-edit-form');
+    // The edit mode: the update title, and the business's own text in the form.
+    assert.ok(shown.includes('עדכן'));
+    assert.ok(shown.includes(business.description), 'the form holds the business');
+    await screenshot(page, 'business-11-edit-form');
   });
 });
