@@ -266,7 +266,7 @@ describe('business page', { skip }, () => {
     await page.getByTestId('header-edit').click();
     await page.getByTestId('add-business').waitFor();
     await settle(page);
-    const shown = await page.getByTestId('add-business').evaluate((form) => [form.innerText, ...Array.from(form.querySelectorAll('input, textarea')).map((field) => (field as HTMLInputElement).value)].join('\n'));
+    const shown = await page.getByTestId('add-business').evaluate((form) => [(form as HTMLElement).innerText, ...Array.from(form.querySelectorAll('input, textarea')).map((field) => (field as HTMLInputElement).value)].join('\n'));
     await screenshot(page, 'business-11-edit-form');
     // The edit mode: the update title, and the business's own text in the form.
     assert.ok(shown.includes('עדכן'));
