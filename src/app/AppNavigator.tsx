@@ -56,11 +56,15 @@ function MainStack() {
 
 /** One navigator: a modal root stack over the card stack `Main`. */
 export function AppNavigator() {
+  // The business page is the end of most roads: its chunk is fetched once the first screen stands.
+  const preloadBusinessPage = useCallback(() => {
+    setTimeout(() => void BusinessDetails.preload(), 1000);
+  }, []);
   const register = useCallback((reference: NavigationContainerRef<RootStackParams> | null) => {
     navigationService.setTopLevelNavigator(reference);
   }, []);
   return (
-    <NavigationContainer ref={register} documentTitle={documentTitle}>
+    <NavigationContainer ref={register} documentTitle={documentTitle} onReady={preloadBusinessPage}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />
