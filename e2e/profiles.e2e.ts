@@ -154,6 +154,16 @@ describe('own profile and public profile', { skip }, () => {
     await openEditor(page);
     await screenshot(page, 'profiles-03-editor-form');
 
+    // The first name's popup carries its title; back leaves the row as it was.
+    await editField(page, 'שם פרטי', async () => {
+      await page.getByTestId('string-popup-firstName').fill('Noa');
+    });
+    await editor(page).getByText('שם פרטי').first().waitFor();
+    await screenshot(page, 'profiles-03b-first-name-popup');
+    await editor(page).getByTestId('edit-profile-back').click();
+    await page.getByTestId('string-popup').waitFor({ state: 'detached' });
+    await editor(page).getByTestId('profile-field-שם פרטי').getByText('נועה').waitFor();
+
     await editField(page, 'קצת עלי', async () => {
       await page.getByTestId('counted-text-area').fill('גרה בניו יורק ומכירה כל מסעדה כשרה באפר ווסט סייד');
     });
