@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import './src/app/commonChunk';
 import { AppRegistry, LogBox } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
 

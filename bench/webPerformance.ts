@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from '../e2e/support/browser';
 import { startDevService, type RunningService } from '../e2e/support/devService';
+import { deferCommonChunk } from '../scripts/deferCommonChunk';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -158,6 +159,8 @@ async function main() {
   mkdirSync(path.join(ROOT, 'bench/out'), { recursive: true });
   const appDist = path.join(ROOT, 'dist');
   exportWeb(ROOT, appDist);
+  // As `npm run build:web` leaves it.
+  writeFileSync(path.join(appDist, 'index.html'), deferCommonChunk(readFileSync(path.join(appDist, 'index.html'), 'utf8')));
   const bareDist = buildBareApp();
   const entry = { app: entryScripts(appDist), bare: entryScripts(bareDist) };
 

@@ -37,7 +37,7 @@ beforeEach(() => {
 
 // Animations run on timers: a test lets the one it started end inside act().
 const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-// The stack's card transition into the first route.
+// The stack's card transition into a route, with room for a busy worker.
 const CARD_TRANSITION_MS = 1000;
 
 function renderShell() {
@@ -51,6 +51,9 @@ function renderShell() {
 }
 
 describe('AppShell', () => {
+  // Each test ends while the navigator's card moves in.
+  afterEach(() => settle(CARD_TRANSITION_MS));
+
   it('shows the launch view, then the sign-in screen when no session can be restored', async () => {
     renderShell();
     expect(screen.getByTestId('launch-splash')).toBeTruthy();
@@ -68,7 +71,8 @@ describe('AppShell', () => {
     // Home is a chunk of its own: the first load of its modules takes a moment under Jest.
     expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeNull();
-    await settle(CARD_TRANSITION_MS);
+    // Home's loading shimmer loops until its data is in: stop it with the screen.
+    screen.unmount();
   });
 
   it('an update announced during the restore covers the first screen', async () => {
