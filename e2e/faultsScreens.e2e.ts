@@ -26,7 +26,10 @@ const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
 // A sample business the test user has not recommended yet.
 const BUSINESS = { _id: 'ff518bbb5ef6ff4745441beb', friendlyUrl: 'sababa-bakery-brooklyn' };
 const COMMENT = 'מאפה מצוין, הקרואסון עדיין חם בבוקר';
+const FEATURED_CARDS = '[data-testid^="featured-card-"]:not([data-testid="featured-card-logo"])';
+const CHANGED = 'מאפה מצוין, אבל בשבת סגור';
 const SAVE_ERROR = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
+const UPDATE_ERROR = 'אירעה שגיאה בעדכון התגובה, אנא נסו שוב מאוחר יותר';
 const SAVED = 'תגובתך פורסמה בהצלחה';
 
 /**
@@ -68,6 +71,36 @@ async function signedIn(service: RunningService, pathname = ''): Promise<Session
 async function serviceUser(service: RunningService, token: string): Promise<{ placement?: string }> {
   const { body } = await service.post('/api/auth/loadUserData', { token });
   return (body as { userDetails: { placement?: string } }).userDetails;
+}
+
+/** The user's stored recommendation of the business, as the service holds it. */
+async function storedReview(session: Session): Promise<{ comment: string } | undefined> {
+  const extras = await fetch(`${session.service.url}/api/businesses/getAdditionalInfo?businessId=${BUSINESS._id}`, {
+    headers: { 'x-access-token': session.token },
+  });
+  return ((await extras.json()) as { userReview?: { comment: string } }).userReview;
+}
+
+/** Saves a recommendation of the business for the user, as the popup would. */
+async function recommend(service: RunningService, comment: string): Promise<void> {
+  const reply = await service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
+  const token = (reply.body as { userDetails: { token: string } }).userDetails.token;
+  const form = new FormData();
+  form.append('businessId', BUSINESS._id);
+  form.append('comment', comment);
+  form.append('answer1', '5');
+  const saved = await fetch(`${service.url}/api/businessSurveys/submitBusinessReview`, { method: 'POST', headers: { 'x-access-token': token }, body: form });
+  assert.equal(saved.status, 200, 'the recommendation is stored');
+}
+
+/** The popup opened on the business page, its comment field filled. */
+async function writeRecommendation(session: Session, comment: string) {
+  const { page } = session;
+  await page.getByTestId('business-page').waitFor();
+  await page.getByTestId('page-like').waitFor();
+  await page.getByTestId('open-recommendation').click();
+  await page.getByTestId('recommendation-popup').waitFor();
+  await page.getByTestId('recommendation-comment').fill(comment);
 }
 
 /** The stored token survives every fault but a rejection of the token itself. */
@@ -136,7 +169,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         } else {
           // The featured list of the new country failed as well: it ends empty, not loading.
           await directory.getByTestId('featured-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
-          assert.equal(await directory.locator('[data-testid^="featured-card-"]').count(), 0);
+          assert.equal(await directory.locator(FEATURED_CARDS).count(), 0);
           assert.equal((await serviceUser(session.service, token)).placement, before, 'the service still holds the old country');
           if (fault === 'unreachable') {
             await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
@@ -148,6 +181,28 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await session.close();
       });
     }
+    it('only the change itself failing (500): the kept country shows its own featured list again', async () => {
+      const session = await signedIn(service());
+      const { page } = session;
+      const directory = page.getByTestId('home-scene-businessHome');
+      const selector = directory.getByTestId('placement-selector');
+      await selector.getByText('ארצות הברית').waitFor();
+      const featured = directory.locator(FEATURED_CARDS);
+      await featured.first().waitFor();
+      const shown = await featured.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      await breakService(page, session.service.url, '500', 'placements/setUserPlace');
+      await selector.click();
+      await page.getByTestId('placements-modal').last().getByText('צרפת', { exact: true }).click();
+      await directory.getByTestId('placement-header-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
+      await selector.getByText('ארצות הברית').waitFor();
+      await directory.getByTestId('featured-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
+      await featured.first().waitFor();
+      await page.waitForTimeout(500); // any late reply of the refused country's list
+      assert.deepEqual(await featured.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))), shown);
+      assert.equal(await directory.getByText('Marais Falafel Corner').count(), 0, 'no business of the refused country');
+      assert.deepEqual(session.errors, []);
+      await session.close();
+    });
   });
 
   describe('saving a recommendation on the business page', { concurrency: 1 }, () => {
@@ -155,21 +210,17 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
     for (const fault of FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
-        const { page, token } = session;
-        await page.getByTestId('business-page').waitFor();
-        await page.getByTestId('open-recommendation').click();
+        const { page } = session;
         const popup = page.getByTestId('recommendation-popup');
-        await popup.waitFor();
-        await page.getByTestId('recommendation-comment').fill(COMMENT);
+        await writeRecommendation(session, COMMENT);
         await breakService(page, session.service.url, fault);
         await page.getByTestId('recommendation-submit').click();
         await page.getByTestId('recommendation-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
-        const extras = await fetch(`${session.service.url}/api/businesses/getAdditionalInfo?businessId=${BUSINESS._id}`, { headers: { 'x-access-token': token } });
-        const stored = ((await extras.json()) as { userReview?: { comment: string } }).userReview;
+        const stored = await storedReview(session);
         if (fault === 'slow') {
           await page.getByText(SAVED).waitFor();
           await popup.waitFor({ state: 'detached' });
-          await page.getByText(COMMENT).first().waitFor();
+          await page.getByTestId('comment-row').filter({ hasText: COMMENT }).first().waitFor();
           assert.equal(stored?.comment, COMMENT);
         } else {
           // The popup stays open with the text, ready for another try, and says the save failed.
@@ -182,6 +233,38 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
             await page.waitForTimeout(800); // the toast's slide-in
             await screenshot(page, 'faults-recommendation-500');
           }
+        }
+        await assertToken(session, fault);
+        assert.deepEqual(session.errors, []);
+        await session.close();
+      });
+    }
+  });
+
+  describe('changing a stored recommendation on the business page', { concurrency: 1 }, () => {
+    const service = withService();
+    for (const fault of FAULTS) {
+      it(`service ${fault}`, async () => {
+        await recommend(service(), COMMENT);
+        const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+        const { page } = session;
+        const popup = page.getByTestId('recommendation-popup');
+        await writeRecommendation(session, CHANGED);
+        await page.getByText('עדכן תגובה').waitFor();
+        await breakService(page, session.service.url, fault);
+        await page.getByTestId('recommendation-submit').click();
+        await page.getByTestId('recommendation-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
+        const stored = await storedReview(session);
+        if (fault === 'slow') {
+          await popup.waitFor({ state: 'detached' });
+          await page.getByTestId('comment-row').filter({ hasText: CHANGED }).first().waitFor();
+          assert.equal(stored?.comment, CHANGED);
+        } else {
+          await page.getByText(UPDATE_ERROR).waitFor();
+          assert.equal(await popup.isVisible(), true);
+          assert.equal(await page.getByTestId('recommendation-comment').inputValue(), CHANGED);
+          assert.equal(stored?.comment, COMMENT, 'the stored recommendation is as it was');
+          assert.equal(await page.getByTestId('comment-row').filter({ hasText: CHANGED }).count(), 0, 'the page still shows the stored text');
         }
         await assertToken(session, fault);
         assert.deepEqual(session.errors, []);
