@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
-import { FAULTS, OUTCOME_MS, breakService, storedToken, type Fault } from './support/faultReplies';
+import { FAULTS, OUTCOME_MS, breakService, restoreService, storedToken, type Fault } from './support/faultReplies';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -138,6 +138,12 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await page.getByTestId('search-popup').waitFor();
         assert.equal(await page.getByTestId('search-keyword-input').inputValue(), 'חומוס');
         await assertToken(session, fault);
+        if (fault !== 'slow') {
+          // Once the service answers again, the same search finds what it should.
+          await restoreService(page, session.service.url);
+          await page.getByTestId('search-keyword-input').press('Enter');
+          await page.locator('[data-testid^="business-result-"]').first().waitFor();
+        }
         assert.deepEqual(session.errors, []);
         await session.close();
       });
@@ -171,12 +177,18 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           await directory.getByTestId('featured-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
           assert.equal(await directory.locator(FEATURED_CARDS).count(), 0);
           assert.equal((await serviceUser(session.service, token)).placement, before, 'the service still holds the old country');
-          if (fault === 'unreachable') {
-            await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
-            await screenshot(page, 'faults-country-unreachable');
-          }
+          await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
+          if (fault === 'unreachable') await screenshot(page, 'faults-country-unreachable');
         }
         await assertToken(session, fault);
+        if (fault !== 'slow') {
+          // Once the service answers again, the same choice goes through.
+          await restoreService(page, session.service.url);
+          await selector.click();
+          await page.getByTestId('placements-modal').last().getByText('צרפת', { exact: true }).click();
+          await selector.getByText('צרפת').waitFor({ timeout: OUTCOME_MS });
+          await directory.getByText('Marais Falafel Corner').first().waitFor();
+        }
         assert.deepEqual(session.errors, []);
         await session.close();
       });
@@ -235,6 +247,13 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           }
         }
         await assertToken(session, fault);
+        if (fault !== 'slow') {
+          // Another try once the service answers again saves the kept text.
+          await restoreService(page, session.service.url);
+          await page.getByTestId('recommendation-submit').click();
+          await popup.waitFor({ state: 'detached', timeout: OUTCOME_MS });
+          assert.equal((await storedReview(session))?.comment, COMMENT);
+        }
         assert.deepEqual(session.errors, []);
         await session.close();
       });
@@ -267,6 +286,12 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           assert.equal(await page.getByTestId('comment-row').filter({ hasText: CHANGED }).count(), 0, 'the page still shows the stored text');
         }
         await assertToken(session, fault);
+        if (fault !== 'slow') {
+          await restoreService(page, session.service.url);
+          await page.getByTestId('recommendation-submit').click();
+          await popup.waitFor({ state: 'detached', timeout: OUTCOME_MS });
+          assert.equal((await storedReview(session))?.comment, CHANGED);
+        }
         assert.deepEqual(session.errors, []);
         await session.close();
       });

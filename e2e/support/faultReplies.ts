@@ -32,4 +32,9 @@ export async function breakService(page: Page, serviceUrl: string, fault: Fault,
   await page.route(`${serviceUrl}/api/${path}`, (route) => answer(route, fault));
 }
 
+/** The service answers the page again. */
+export async function restoreService(page: Page, serviceUrl: string, path = '**'): Promise<void> {
+  await page.unroute(`${serviceUrl}/api/${path}`);
+}
+
 export const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
