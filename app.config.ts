@@ -3,14 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The one app config. Service addresses, ids and tokens the JavaScript reads are EXPO_PUBLIC_*
-// variables (src/services/config/settings.ts); the native SDKs' values are build variables read
-// below (Expo loads this file on its own, without
-// the project's other TypeScript modules, so its helpers live here). Both are listed in the README's settings table.
+// variables (src/services/config/settings.ts); the native SDKs' values are the build variables
+// read below. The README's settings tables list both. Expo loads this file on its own, without
+// the project's other TypeScript modules, so its helpers live here.
+
 /**
- * The build settings of the native projects (plain build variables, read by app.config.ts when
- * the native projects are generated). Unset, each falls back to a placeholder that lets a
+ * The native projects' build settings. Unset, each falls back to a placeholder that lets a
  * development build generate and run; the SDK it belongs to then fails at sign-in. A release
- * build sets every one of them (README, "Settings").
+ * build sets every one of them.
  */
 interface NativeSettings {
   /** The web site's origin, as the app's own EXPO_PUBLIC_WEB_DOMAIN: its /business/ links open the app. */
@@ -123,10 +123,14 @@ const APP_ID = 'com.tovlani.app';
 const native = readNativeSettings(process.env);
 
 // Without the real Firebase files, files of a sample project let the native projects generate.
-const firebaseFiles =
+const firebaseSamples =
   native.googleServicesJson && native.googleServicesPlist
-    ? { android: native.googleServicesJson, ios: native.googleServicesPlist }
+    ? undefined
     : writeFirebaseSamples(join(__dirname, '.expo', 'firebase-samples'), { androidPackage: APP_ID, iosBundleId: APP_ID });
+const firebaseFiles = {
+  android: native.googleServicesJson ?? firebaseSamples?.android ?? '',
+  ios: native.googleServicesPlist ?? firebaseSamples?.ios ?? '',
+};
 
 const isSecureOrigin = native.webOrigin.protocol === 'https:';
 const webLinkData = {
@@ -199,6 +203,7 @@ const config: ExpoConfig = {
         clientToken: native.facebookClientToken,
         displayName: native.facebookDisplayName,
         scheme: `fb${native.facebookAppId}`,
+        // The app never initialises the SDK itself before its login.
         isAutoInitEnabled: true,
         iosUserTrackingPermission: false,
       },

@@ -90,6 +90,25 @@ async function main() {
       const timings = (await page.evaluate(`(${TYPE_AND_TIME})(${JSON.stringify({ texts, expected: expectedFirst })})`)) as { js: number[]; frame: number[] };
       rounds.push(timings);
     }
+    // 200 results: how many rows the list keeps drawn, at the top and after a scroll to the end.
+    await context.route('**/api/businesses/findBusinessesByKeyword', (route) =>
+      route.fulfill({ json: { Status: 0, ReturnObject: businesses.slice(0, 200).map((business, index) => ({ ...business, distance: index / 10 })) } }),
+    );
+    await page.getByTestId('search-keyword-input').fill('Place');
+    await page.getByTestId('search-keyword-input').press('Enter');
+    await page.getByTestId('search-result-list').waitFor();
+    await page.waitForTimeout(1000);
+    const rowsDrawn = () => page.locator('[data-testid^="business-result-"][role="button"]').count();
+    const rowsAtTop = await rowsDrawn();
+    const list = page.getByTestId('search-result-list');
+    for (let step = 0; step < 40; step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 800));
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(800);
+    const rowsAtEnd = await rowsDrawn();
+    const lastShown = await page.getByText(businesses[199]!.englishName, { exact: true }).count();
+
     // The first round warms the page up (code paths compiled, fonts in place); it is reported apart.
     const measured = rounds.slice(1);
     const js = measured.flatMap((round) => round.js);
@@ -107,6 +126,7 @@ async function main() {
       toNextFrameMs: { p50: percentile(frame, 50), p95: percentile(frame, 95) },
       firstRoundJsMs: { p50: percentile(rounds[0]!.js, 50), p95: percentile(rounds[0]!.js, 95) },
       slowest,
+      results200: { rowsDrawnAtTop: rowsAtTop, rowsDrawnAtEnd: rowsAtEnd, lastRowReached: lastShown > 0 },
       blockedRequests: app.blocked,
     };
     mkdirSync(path.join(__dirname, 'out'), { recursive: true });
@@ -115,6 +135,7 @@ async function main() {
     process.stdout.write(`  JS time        p50 ${result.jsMs.p50} ms   p95 ${result.jsMs.p95} ms   max ${result.jsMs.max} ms\n`);
     process.stdout.write(`  to next frame  p50 ${result.toNextFrameMs.p50} ms   p95 ${result.toNextFrameMs.p95} ms\n`);
     process.stdout.write(`  first round    p50 ${result.firstRoundJsMs.p50} ms   p95 ${result.firstRoundJsMs.p95} ms\n`);
+    process.stdout.write(`  200 results    rows drawn at the top ${rowsAtTop}, after scrolling to the end ${rowsAtEnd} (last row reached: ${lastShown > 0})\n`);
     if (app.blocked.length > 0) throw new Error(`requests left the machine: ${app.blocked.join(', ')}`);
     await context.close();
   } finally {

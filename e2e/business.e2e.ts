@@ -74,6 +74,31 @@ async function settle(page: Page, ms = 600) {
   await page.waitForTimeout(ms);
 }
 
+/** Scrolls the page's content as a finger or wheel would. */
+async function scrollPage(page: Page, by: number) {
+  const box = await page.getByTestId('business-page-scroll').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 100);
+  await page.mouse.wheel(0, by);
+  await settle(page);
+}
+
+const likesLine = (page: Page) => page.getByTestId('like-status');
+
+async function openPopup(page: Page) {
+  await page.getByTestId('open-recommendation').click();
+  await page.getByTestId('recommendation-popup').waitFor();
+  await settle(page, 700); // the slide-down
+}
+
+/** Picks a picture through the strip's sheet and the browser's file chooser. */
+async function pickPicture(page: Page, fileName: string) {
+  await page.getByTestId('strip-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('בחר מגלריה').click();
+  await (await chooser).setFiles(path.join(REVIEW_PICTURES, fileName));
+}
+
 describe('business page', { skip }, () => {
   it('opens from a featured card with pictures, details, contact rows, likes and recommendations; a picture opens the gallery view, which closes back', async () => {
     const page = await open(await signInToken());
@@ -83,19 +108,16 @@ describe('business page', { skip }, () => {
     await card.click();
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('page-like').waitFor();
-    const business = (await (await fetch(`${service.url}/api/businesses/getAdditionalInfo?businessId=${businessId}`)).status) && businessId;
-    assert.ok(business);
+    assert.ok(businessId);
     assert.ok((await headerPictures(page).count()) >= 1, 'header pictures are drawn');
     for (const row of ['contact-address', 'contact-phoneNumber', 'contact-email', 'contact-websiteUrl']) await page.getByTestId(row).waitFor();
     await page.getByTestId('comment-row').first().waitFor();
     await settle(page, 1200);
     await screenshot(page, 'business-01-top');
 
-    await page.getByTestId('business-page-scroll').evaluate((element) => element.scrollTo(0, 500));
-    await settle(page);
+    await scrollPage(page, 500);
     await screenshot(page, 'business-02-scrolled');
-    await page.getByTestId('business-page-scroll').evaluate((element) => element.scrollTo(0, 0));
-    await settle(page);
+    await scrollPage(page, -500);
 
     await page.getByTestId('header-carousel-veil').first().click();
     await settle(page, 1200);
@@ -105,6 +127,134 @@ describe('business page', { skip }, () => {
     await page.getByTestId('business-page').waitFor();
     await screenshot(page, 'business-04-gallery-closed');
   });
-});
 
-export { REVIEW_PICTURES, UNLISTED, businessBySlug, extrasOf, openByLink };
+  it('likes and unlikes: the count and the likers follow, and the stand-in holds the like', async () => {
+    const token = await signInToken();
+    const business = await businessBySlug(UNLISTED);
+    const before = await extrasOf(token, business._id);
+    assert.equal(before.isLikedByUser, false);
+    const page = await openByLink(token, business);
+    const likers = () => page.getByTestId('liker').count();
+    const likersBefore = await likers();
+
+    await page.getByTestId('page-like').click();
+    await likesLine(page).getByText(`${before.likes + 1} מטיילים אהבו את ההמלצה`).waitFor();
+    assert.equal(await likers(), Math.min(likersBefore + 1, 5));
+    const liked = await extrasOf(token, business._id);
+    assert.equal(liked.isLikedByUser, true);
+    assert.equal(liked.likes, before.likes + 1);
+    await screenshot(page, 'business-05-liked');
+
+    await page.getByTestId('header-like').click();
+    await likesLine(page).getByText(`${before.likes} מטיילים אהבו את ההמלצה`).waitFor();
+    assert.equal((await extrasOf(token, business._id)).isLikedByUser, false);
+    assert.equal(await likers(), likersBefore);
+  });
+
+  it('writes a recommendation with two pictures, edits its text and deletes it', async () => {
+    const token = await signInToken();
+    const business = await businessBySlug(UNLISTED);
+    const page = await openByLink(token, business);
+    const picturesBefore = await headerPictures(page).count();
+
+    await openPopup(page);
+    await page.getByTestId('recommendation-comment').fill('מאפייה נהדרת, החלות עדיין חמות בבוקר');
+    await pickPicture(page, 'review-1.jpg');
+    await page.getByTestId('strip-filled').first().waitFor();
+    await pickPicture(page, 'review-2.jpg');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="strip-filled"]').length === 2);
+    await screenshot(page, 'business-06-popup');
+    await page.getByTestId('recommendation-submit').click();
+    await page.getByTestId('recommendation-popup').waitFor({ state: 'detached' });
+    await page.getByTestId('comments').getByText('מאפייה נהדרת, החלות עדיין חמות בבוקר').waitFor();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="header-carousel-picture"]').length === count, picturesBefore + 2);
+    const saved = await extrasOf(token, business._id);
+    assert.equal(saved.userReview?._id, saved.reviewsList[0]?._id);
+    assert.equal(saved.reviewsList[0]?.images.length, 2);
+    const uploaded = await headerPictures(page).evaluateAll((images) => images.map((image) => image.querySelector('img')?.getAttribute('src') ?? ''));
+    for (const picture of saved.reviewsList[0]?.images ?? []) assert.ok(uploaded.includes(picture.url), `${picture.url} is among the header pictures`);
+    await settle(page, 2500); // the success toast
+    await screenshot(page, 'business-07-saved');
+
+    await openPopup(page);
+    await page.getByText('עדכן תגובה').waitFor();
+    await page.getByTestId('recommendation-comment').fill('מאפייה נהדרת, וגם הרוגלך מצוין');
+    await page.getByTestId('recommendation-submit').click();
+    await page.getByTestId('comments').getByText('מאפייה נהדרת, וגם הרוגלך מצוין').waitFor();
+    assert.equal((await extrasOf(token, business._id)).reviewsList[0]?.comment, 'מאפייה נהדרת, וגם הרוגלך מצוין');
+
+    await page.getByTestId('comment-more').scrollIntoViewIfNeeded();
+    await settle(page, 700); // the popup slides away
+    await screenshot(page, 'business-10-own-recommendation');
+    await page.getByTestId('comment-more').click();
+    await page.getByText('מחק', { exact: true }).click();
+    await page.getByTestId('comments').getByText('מאפייה נהדרת, וגם הרוגלך מצוין').waitFor({ state: 'detached' });
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="header-carousel-picture"]').length === count, picturesBefore);
+    const after = await extrasOf(token, business._id);
+    assert.equal(after.userReview, undefined);
+    assert.ok(!after.reviewsList.some((review) => review._id === saved.userReview?._id));
+  });
+
+  it('keeps send disabled for one character and takes no 501st', async () => {
+    const token = await signInToken();
+    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    await openPopup(page);
+    const field = page.getByTestId('recommendation-comment');
+    await field.fill('א');
+    assert.equal(await page.getByTestId('recommendation-submit').getAttribute('aria-disabled'), 'true');
+    await field.fill('אב');
+    assert.notEqual(await page.getByTestId('recommendation-submit').getAttribute('aria-disabled'), 'true');
+    await field.fill('ב'.repeat(500));
+    await field.press('End');
+    await field.pressSequentially('ג');
+    assert.equal((await field.inputValue()).length, 500);
+    assert.ok(!(await field.inputValue()).includes('ג'));
+  });
+
+  it('sends the page-fix request from the more-options sheet to the stand-in', async () => {
+    const token = await signInToken();
+    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    await page.getByTestId('header-more').click();
+    await page.getByText('הצע תיקון לעמוד').waitFor();
+    await settle(page, 400);
+    await screenshot(page, 'business-08-more-options');
+    await page.getByText('הצע תיקון לעמוד').click();
+    await page.getByTestId('contact-modal').waitFor();
+    await page.getByTestId('contact-message').fill('שעות הפתיחה בעמוד כבר לא נכונות');
+    const sent = page.waitForResponse((response) => response.url().endsWith('/api/contact/submitMessage'));
+    await page.getByTestId('contact-send').click();
+    const response = await sent;
+    assert.equal(response.status(), 200);
+    assert.deepEqual(JSON.parse(response.request().postData() ?? '{}'), { email: 'noa.levi@example.com', message: 'שעות הפתיחה בעמוד כבר לא נכונות', modalType: 'businessPageFix' });
+    const requests = (await (await fetch(`${service.url}/__requests`)).json()) as { requests: { body: { modalType: string; message: string } }[] };
+    assert.ok(requests.requests.some((request) => request.body.modalType === 'businessPageFix' && request.body.message === 'שעות הפתיחה בעמוד כבר לא נכונות'));
+    await page.getByTestId('business-page').waitFor();
+  });
+
+  it('opens a business from its link at launch and while Home is mounted', async () => {
+    const token = await signInToken();
+    const business = await businessBySlug(UNLISTED);
+    const page = await openByLink(token, business);
+    await page.getByTestId('business-page').getByText(business.englishName, { exact: true }).waitFor();
+
+    const home = await open(token);
+    await home.getByTestId('home-screen').waitFor();
+    const other = await businessBySlug('shuk-table');
+    await home.goto(`${service.url}/business/${other._id}/${other.friendlyUrl}`);
+    await home.getByTestId('business-page').waitFor();
+    await home.getByTestId('business-page').getByText(other.englishName, { exact: true }).waitFor();
+  });
+
+  it('keeps the popup open with its text when saving fails, with an error toast', async () => {
+    const token = await signInToken();
+    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    await openPopup(page);
+    await page.route('**/api/businessSurveys/submitBusinessReview', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.getByTestId('recommendation-comment').fill('המלצה שלא תישמר');
+    await page.getByTestId('recommendation-submit').click();
+    await page.getByText('אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor();
+    await page.getByTestId('recommendation-popup').waitFor();
+    assert.equal(await page.getByTestId('recommendation-comment').inputValue(), 'המלצה שלא תישמר');
+    await screenshot(page, 'business-09-save-failed');
+  });
+});

@@ -126,6 +126,7 @@ describe('own profile and public profile', { skip }, () => {
     await screenshot(page, 'profiles-01-profile-tab');
 
     const id = await firstBusinessId(page);
+    const name = (await page.getByTestId(`recommended-business-${id}`).locator('div[dir="auto"]').first().innerText()).trim();
     const extras = page.waitForRequest((request) => request.url().includes('businesses/getAdditionalInfo') && request.url().includes(id));
     await page.getByTestId(`recommended-business-${id}`).click();
     await extras; // the tapped business is the one selected for its page
@@ -139,7 +140,9 @@ describe('own profile and public profile', { skip }, () => {
       business: id,
       source: 'profile_tab',
     });
-    await page.waitForTimeout(800);
+    await page.getByTestId('business-page').waitFor();
+    await page.getByTestId('business-page').getByText(name).first().waitFor();
+    await page.waitForTimeout(1200);
     await screenshot(page, 'profiles-02-business-opened');
     await app.context.close();
   });
@@ -150,6 +153,16 @@ describe('own profile and public profile', { skip }, () => {
     await openProfileTab(page);
     await openEditor(page);
     await screenshot(page, 'profiles-03-editor-form');
+
+    // The first name's popup carries its title; back leaves the row as it was.
+    await editField(page, 'שם פרטי', async () => {
+      await page.getByTestId('string-popup-firstName').fill('Noa');
+    });
+    await editor(page).getByText('שם פרטי').first().waitFor();
+    await screenshot(page, 'profiles-03b-first-name-popup');
+    await editor(page).getByTestId('edit-profile-back').click();
+    await page.getByTestId('string-popup').waitFor({ state: 'detached' });
+    await editor(page).getByTestId('profile-field-שם פרטי').getByText('נועה').waitFor();
 
     await editField(page, 'קצת עלי', async () => {
       await page.getByTestId('counted-text-area').fill('גרה בניו יורק ומכירה כל מסעדה כשרה באפר ווסט סייד');
@@ -238,6 +251,53 @@ describe('own profile and public profile', { skip }, () => {
     await page.reload();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
+    await app.context.close();
+  });
+
+  it("another traveller's public profile opens from the business page's user row, without any e-mail", async () => {
+    const { app } = await signedIn();
+    const { page } = app;
+    // A business that another traveller added, reached through the own list of recommendations.
+    await openProfileTab(page);
+    const items = page.locator('[data-testid^="recommended-business-"]');
+    await items.first().waitFor();
+    let adderRow = page.getByTestId('business-page').getByTestId('user-profile').first();
+    for (let tries = 0; ; tries += 1) {
+      await items.nth(tries).click();
+      await page.getByTestId('business-page').waitFor();
+      adderRow = page.getByTestId('business-page').getByTestId('user-profile').first();
+      await adderRow.waitFor();
+      if (!(await adderRow.innerText()).includes('נועה')) break;
+      assert.ok(tries < 5, 'a business added by another traveller');
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('business-page').waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(800);
+    await screenshot(page, 'profiles-14-business-page-user-row');
+    const adderName = (await adderRow.innerText()).split('\n').find((line) => line.trim().includes(' '))?.trim() ?? '';
+    const profileLoad = page.waitForResponse((response) => response.url().includes('profile/getProfileDetails'));
+    await adderRow.click();
+    await page.getByTestId('profile-details').waitFor();
+    const reply = (await (await profileLoad).json()) as { userDetails: { _id: string; firstName?: string; lastName?: string }; recommendedBusinessList: unknown[] };
+    const fullName = `${reply.userDetails.firstName ?? ''} ${reply.userDetails.lastName ?? ''}`;
+    assert.ok(adderName.includes(reply.userDetails.firstName ?? '?'), 'the profile of the tapped user');
+    const details = page.getByTestId('profile-details');
+    await details.getByTestId('user-profile-card').getByText(fullName).waitFor();
+    await details.getByTestId('recommended-list-title').getByText(`ההמלצות שלי (${reply.recommendedBusinessList.length})`).waitFor();
+    await details.locator('[data-testid^="recommended-business-"]').first().waitFor();
+    const text = await details.innerText();
+    assert.doesNotMatch(text, /@/, 'no e-mail on a public profile');
+    assert.ok(!JSON.stringify(reply).includes('@example.com'), 'the service sends no e-mail either');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'profiles-12-public-profile');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400); // a real wheel, so the list reports its scrolling
+    await page.waitForTimeout(300);
+    await details.getByTestId('profile-details-name').getByText(fullName).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profiles-13-public-profile-scrolled');
+    await page.getByTestId('profile-details-back').click();
+    await page.getByTestId('business-page').waitFor();
     await app.context.close();
   });
 });

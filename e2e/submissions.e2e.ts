@@ -128,6 +128,7 @@ describe('submissions', { skip }, () => {
 
     await page.getByText('שם', { exact: true }).click();
     await page.getByTestId('string-popup-englishName').fill('Falafel Corner');
+    await settle(page);
     await screenshot(page, 'submissions-05-name-popup');
     await page.getByText('שמור', { exact: true }).click();
     await page.getByText('Falafel Corner').waitFor();
@@ -151,6 +152,7 @@ describe('submissions', { skip }, () => {
     await page.getByText('הוסיפו כתובת').click();
     await page.getByTestId('address-popup-input').fill('Times');
     await page.getByText('Times Square').waitFor();
+    await settle(page);
     await screenshot(page, 'submissions-08-address-search');
     await page.getByText('Times Square').click();
     await page.getByTestId('address-popup').waitFor({ state: 'detached' });

@@ -40,11 +40,11 @@ function MainStack() {
     <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
+      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={fixedCardRoute} />
       <Main.Screen name="SplashScreen" component={SplashScreen} options={cardRoute} />
       <Main.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Main.Screen name="SearchResults" component={SearchResultsRoute} options={cardRoute} />
       <Main.Screen name="BusinessDetails" component={BusinessDetails} options={fixedCardRoute} />
-      <Main.Screen name="ProfileDetails" component={ProfileDetails} options={cardRoute} />
       <Main.Screen name="PlaceDetails" component={PlaceDetails} options={cardRoute} />
       <Main.Screen name="BusinessHome" component={BusinessHome} options={cardRoute} />
       <Main.Screen name="BusinessMoreItems" component={BusinessMoreItemsRoute} options={{ headerShown: false, gestureEnabled: false }} />
@@ -56,11 +56,15 @@ function MainStack() {
 
 /** One navigator: a modal root stack over the card stack `Main`. */
 export function AppNavigator() {
+  // The business page is the end of most roads: its chunk is fetched once the first screen stands.
+  const preloadBusinessPage = useCallback(() => {
+    setTimeout(() => void BusinessDetails.preload(), 1000);
+  }, []);
   const register = useCallback((reference: NavigationContainerRef<RootStackParams> | null) => {
     navigationService.setTopLevelNavigator(reference);
   }, []);
   return (
-    <NavigationContainer ref={register} documentTitle={documentTitle}>
+    <NavigationContainer ref={register} documentTitle={documentTitle} onReady={preloadBusinessPage}>
       <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />

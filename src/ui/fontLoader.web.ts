@@ -7,7 +7,18 @@ import { appFontWeights, appFonts } from './fonts';
 const downloads = new Map<string, Promise<ArrayBuffer>>();
 const faces = new Map<string, FontFace>();
 
+// The first screen's weights are also copies in public/fonts/, which index.html preloads alongside
+// the script: every face of those weights reads these, so no file is fetched under two names.
+const PRELOADED: Partial<Record<string, string>> = {
+  '400': '/fonts/Assistant_400Regular.ttf',
+  '500': '/fonts/Assistant_500Medium.ttf',
+  '600': '/fonts/Assistant_600SemiBold.ttf',
+  '700': '/fonts/Assistant_700Bold.ttf',
+};
+
 function fileUrl(family: string): string | undefined {
+  const preloaded = family.startsWith('Assistant') ? PRELOADED[appFontWeights[family] ?? ''] : undefined;
+  if (preloaded) return preloaded;
   const file = appFonts[family];
   return file === undefined ? undefined : Asset.fromModule(file).uri;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { picturesHandler, type Picture } from '../../services/utils/picturesHandler';
@@ -26,6 +26,17 @@ export interface ProfileImageRowProps {
 /** The editor's picture with its upload link; the sheet hands the resized picture to the upload. */
 export function ProfileImageRow({ userDetails, uploadProfileImage }: ProfileImageRowProps) {
   const [isOpen, setOpen] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  // The picker's flow outlives the sheet; once the editor is gone (closed, or the user logged out) its pick is dropped.
+  const onPicked = (form: MultipartFields) => {
+    if (isMounted.current) uploadProfileImage(form);
+  };
   if (!userDetails) return null;
   const picture = editorPicture(userDetails);
   return (
@@ -34,7 +45,7 @@ export function ProfileImageRow({ userDetails, uploadProfileImage }: ProfileImag
       <AppText size={17} color={PALETTE_PRIMARY} align="center" underline style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
         {UPLOAD_LINK_TEXT}
       </AppText>
-      <PhotoPickerSheet isOpen={isOpen} onCancelClick={() => setOpen(false)} uploadProfileImage={uploadProfileImage} />
+      <PhotoPickerSheet isOpen={isOpen} onCancelClick={() => setOpen(false)} uploadProfileImage={onPicked} />
     </View>
   );
 }

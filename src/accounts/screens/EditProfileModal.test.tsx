@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { mockNetwork, multipartParts } from '../../../test/msw';
 import { fakeNavigation, renderWithStore, shownSheets, signedInStore, trackedEvents } from '../../../test/profileKit';
@@ -154,6 +155,20 @@ describe('profile editor saves', () => {
     expect(screen.getByTestId('edit-profile-modal')).toBeTruthy();
   });
 
+  it('the Android back key on a popup returns to the form unsaved; on the form it keeps the editor', async () => {
+    openEditor();
+    fireEvent.press(row('עיסוק'));
+    fireEvent.changeText(screen.getByTestId('string-popup-headline'), 'משהו אחר');
+    const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    backKey();
+    await settle();
+    expect(screen.queryByTestId('string-popup')).toBeNull();
+    expect(rowValue('עיסוק')).toBe('מדריכה');
+    backKey();
+    expect(screen.getByTestId('edit-profile-modal')).toBeTruthy();
+    expect(saved).toEqual([]);
+  });
+
   it('a refused save keeps the new text in the row and shows the error toast', async () => {
     server.use(http.post(EDIT_PROFILE_URL, () => new HttpResponse(null, { status: 500 })));
     const { store } = openEditor();
@@ -225,6 +240,22 @@ describe('profile picture', () => {
     expect(store.getState().UserReducer.userDetails.profilePictureUrl).toBe('http://127.0.0.1:8787/images/uploads/new.jpg');
     expect(screen.getByTestId('profile-image-row-avatar').props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/uploads/new.jpg' });
     expect(screen.getByTestId('user-profile-card-avatar').props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/uploads/new.jpg' });
+  });
+
+  it('a pick that ends after log-out uploads nothing', async () => {
+    const uploads: string[] = [];
+    server.use(http.post(UPLOAD_PROFILE_IMAGE_URL, () => void uploads.push('upload') as never));
+    const { store } = openEditor();
+    fireEvent.press(screen.getByText('העלה תמונת פרופיל חדשה'));
+    act(() => shownSheets[shownSheets.length - 1]?.choose(2));
+    fireEvent.press(screen.getByTestId('logout-row'));
+    act(() => shownSheets[shownSheets.length - 1]?.choose(1));
+    await act(async () => {
+      jest.advanceTimersByTime(FLOW_START_DELAY_MS);
+    });
+    await settle();
+    expect(uploads).toEqual([]);
+    expect(store.getState().UserReducer.userDetails.profilePictureUrl ?? null).toBeNull();
   });
 
   it.each([413, 415])('a picture the service refuses (%i) leaves the old one and shows the error toast', async (status) => {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const BusinessSurveyModalStyles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-start' },
   popup: { width: '100%', backgroundColor: '#fff', paddingTop: 40, paddingBottom: 20, paddingHorizontal: 15 },
   header: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
   title: { flex: 3 },

@@ -47,10 +47,16 @@ const open = (userReview?: Review) => act(() => void store.dispatch(activateSurv
 const field = () => screen.getByPlaceholderText(COMMENT_PLACEHOLDER);
 const submit = () => screen.getByTestId('recommendation-submit');
 const type = (text: string) => fireEvent.changeText(field(), text);
+/** Lets the popup slide away. */
+const afterSlide = () => act(() => jest.advanceTimersByTime(600));
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 describe('BusinessSurveyModal', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('a new recommendation: 1 character keeps the button disabled, 2 and 500 enable it; 500 is the field’s limit', () => {
     renderPopup();
@@ -107,6 +113,7 @@ describe('BusinessSurveyModal', () => {
     type('טיוטה');
     fireEvent.press(screen.getByTestId('recommendation-close'));
     expect(reportEvent).toHaveBeenCalledWith('BusinessPage - Close Review Popup');
+    afterSlide();
     expect(screen.queryByTestId('recommendation-popup')).toBeNull();
     open();
     expect(field().props.value).toBe('');
@@ -127,6 +134,7 @@ describe('BusinessSurveyModal', () => {
   it.each([SUBMIT_SUCCESS, SUBMIT_FAILURE])('hides after %s', (ended) => {
     renderPopup();
     act(() => void store.dispatch({ type: ended, payload: { additionalInfo: { reviewsList: [] } } }));
+    afterSlide();
     expect(screen.queryByTestId('recommendation-popup')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
@@ -14,6 +13,7 @@ import { buildRecommendationForm, postponeSurvey, submitSurvey, updateSurvey, up
 import type { SurveyReview } from '../state/surveyConstants';
 import { BusinessSurveyModalStyles as styles } from './BusinessSurveyModal.styles';
 import { GalleryPicker } from './GalleryPicker';
+import { SlideDownModal } from './SlideDownModal';
 import type { StripImage } from './GalleryImageSlot';
 
 export const COMMENT_MIN = 2;
@@ -48,11 +48,16 @@ export function BusinessSurveyModal() {
   const stored = useAppSelector((state) => state.BusinessPageReducer.additionalInfo.userReview) ?? undefined;
   const [copy, setCopy] = useState<WorkingCopy>(emptyCopy());
   const [isValid, setValid] = useState(false);
+  // Each opening draws a fresh strip; the content stays drawn while the popup slides away.
+  const [opening, setOpening] = useState(0);
   const wasVisible = useRef(false);
 
   // Opening starts from the stored recommendation; hiding discards the working copy.
   useEffect(() => {
-    if (isVisible && !wasVisible.current) setCopy(copyOf(stored, userSelection ?? undefined));
+    if (isVisible && !wasVisible.current) {
+      setCopy(copyOf(stored, userSelection ?? undefined));
+      setOpening((count) => count + 1);
+    }
     if (!isVisible && wasVisible.current) {
       setCopy(emptyCopy());
       setValid(false);
@@ -90,69 +95,58 @@ export function BusinessSurveyModal() {
 
   const title = business?.englishName;
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="slideInDown"
-      animationOut="slideOutUp"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      backdropTransitionInTiming={SLIDE_MS}
-      backdropTransitionOutTiming={SLIDE_MS}
-      style={styles.modal}
-    >
-      {isVisible && (
-        <ActionSheetProvider useCustomActionSheet>
-          <View>
-            <View style={styles.popup} testID="recommendation-popup">
-              {!!title && (
-                <View style={styles.header}>
-                  <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
-                    {title}
-                  </AppText>
-                  <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
-                    <Icon family="FontAwesome" name="times" size={24} color="#333" />
-                  </Pressable>
-                </View>
-              )}
-              <View style={styles.spacer} />
-              <TextInput
-                style={styles.field}
-                multiline
-                numberOfLines={6}
-                placeholder={COMMENT_PLACEHOLDER}
-                placeholderTextColor="#cccccc"
-                autoCorrect={false}
-                autoCapitalize="none"
-                maxLength={COMMENT_MAX}
-                value={copy.comment}
-                onChangeText={onCommentChange}
-                testID="recommendation-comment"
-              />
-              <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
-              <View style={styles.buttonArea}>
-                {isLoading ? (
-                  <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
-                ) : (
-                  <Pressable
-                    style={[styles.button, !isValid && styles.disabled]}
-                    disabled={!isValid}
-                    onPress={onSubmit}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !isValid }}
-                    testID="recommendation-submit"
-                  >
-                    <AppText color="#fff" size={18} align="center">
-                      {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
-                    </AppText>
-                  </Pressable>
-                )}
+    <SlideDownModal isVisible={isVisible} duration={SLIDE_MS}>
+      <ActionSheetProvider useCustomActionSheet>
+        <View key={opening}>
+          <View style={styles.popup} testID="recommendation-popup">
+            {!!title && (
+              <View style={styles.header}>
+                <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
+                  {title}
+                </AppText>
+                <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
+                  <Icon family="FontAwesome" name="times" size={24} color="#333" />
+                </Pressable>
               </View>
+            )}
+            <View style={styles.spacer} />
+            <TextInput
+              style={styles.field}
+              multiline
+              numberOfLines={6}
+              placeholder={COMMENT_PLACEHOLDER}
+              placeholderTextColor="#cccccc"
+              autoCorrect={false}
+              autoCapitalize="none"
+              maxLength={COMMENT_MAX}
+              value={copy.comment}
+              onChangeText={onCommentChange}
+              testID="recommendation-comment"
+            />
+            <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
+            <View style={styles.buttonArea}>
+              {isLoading ? (
+                <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
+              ) : (
+                <Pressable
+                  style={[styles.button, !isValid && styles.disabled]}
+                  disabled={!isValid}
+                  onPress={onSubmit}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !isValid }}
+                  testID="recommendation-submit"
+                >
+                  <AppText color="#fff" size={18} align="center">
+                    {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+                  </AppText>
+                </Pressable>
+              )}
             </View>
-            {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
-            {!isLoading && <Toast config={toastConfig} />}
           </View>
-        </ActionSheetProvider>
-      )}
-    </Modal>
+          {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
+          {isVisible && !isLoading && <Toast config={toastConfig} />}
+        </View>
+      </ActionSheetProvider>
+    </SlideDownModal>
   );
 }

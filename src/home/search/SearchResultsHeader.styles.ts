@@ -14,7 +14,9 @@ export const styles = StyleSheet.create({
     right: 0,
     height: RESULTS_HEADER_HEIGHT,
     backgroundColor: PALETTE_PRIMARY,
-    justifyContent: 'center',
+    // Rows sit on the header's lower edge: the spare height goes above them, under the status
+    // bar, instead of showing as a band of colour below the filter row.
+    justifyContent: 'flex-end',
   },
   keywordRow: { marginTop: 8, height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   backArrow: { width: 36, alignItems: 'center' },
@@ -25,7 +27,7 @@ export const styles = StyleSheet.create({
   typeButtonChosen: { borderBottomColor: CHOSEN_TYPE_BORDER },
   typeDivider: { width: 1, height: 25, backgroundColor: '#dddddd' },
   filterPlaceholder: { height: FILTER_ROW_HEIGHT, backgroundColor: '#fff' },
-  filterRow: { height: FILTER_ROW_HEIGHT, backgroundColor: '#fff' },
+  filterRow: { height: FILTER_ROW_HEIGHT, flexGrow: 0, backgroundColor: '#fff' },
   filterRowContent: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   chip: { height: 35, borderRadius: 20, borderWidth: 1, borderColor: '#dfdfdf', paddingHorizontal: 14, justifyContent: 'center', backgroundColor: 'transparent' },
   chipMarked: { backgroundColor: PALETTE_PRIMARY },

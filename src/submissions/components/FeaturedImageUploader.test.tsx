@@ -95,7 +95,24 @@ describe('FeaturedImageUploader', () => {
     expect(onChange).toHaveBeenLastCalledWith(['http://127.0.0.1/same.jpg']);
   });
 
-  it('an upload under way when the form is emptied or left changes nothing afterwards', async () => {
+  it('removing the last picture while an upload runs keeps that upload', async () => {
+    let release: (url: string) => void = () => undefined;
+    jest.spyOn(upload, 'uploadBusinessImage').mockImplementationOnce(() => new Promise<string>((resolve) => (release = resolve)));
+    let list = ['http://127.0.0.1/a.jpg'];
+    const view = render(<FeaturedImageUploader initialImageList={list} onFeaturedImageListChange={(next) => (list = next)} />);
+    act(() => sheet.onImagePickStart?.());
+    act(() => sheet.onImagePick?.(form, form[1][1]));
+    answerAlert('אישור');
+    fireEvent.press(screen.getByTestId('remove-picture-0'));
+    view.rerender(<FeaturedImageUploader initialImageList={list} onFeaturedImageListChange={(next) => (list = next)} />);
+    await act(async () => {
+      release('http://127.0.0.1/b.jpg');
+      await settle();
+    });
+    expect(list).toEqual(['http://127.0.0.1/b.jpg']);
+  });
+
+  it('an upload under way when the form starts over changes nothing afterwards', async () => {
     let release: (url: string) => void = () => undefined;
     jest.spyOn(upload, 'uploadBusinessImage').mockImplementationOnce(() => new Promise<string>((resolve) => (release = resolve)));
     const onChange = jest.fn();

@@ -46,7 +46,9 @@ export function FeaturedImageUploader({ initialImageList, onFeaturedImageListCha
   useEffect(() => {
     const before = previousInitial.current;
     previousInitial.current = initialImageList;
-    if (before && before.length > 0 && initialImageList?.length === 0) {
+    // The form's reset empties a list this uploader still shows; its own removal of the last
+    // picture comes back here too, and must not drop an upload under way.
+    if (before && before.length > 0 && initialImageList?.length === 0 && listRef.current.length > 0) {
       generation.current += 1;
       listRef.current = [];
       setImageList([]);

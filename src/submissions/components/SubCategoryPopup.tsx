@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import type { HomeCategory, SubCategory } from '../../home/state/directoryTypes';
+import type { Category, HomeCategory, SubCategory } from '../../home/state/directoryTypes';
 import { styles } from './SubCategoryPopup.styles';
 import { SubCategoryRows } from './SubCategoryRows';
 import { useBackKey } from './useBackKey';
@@ -10,6 +10,8 @@ export interface SubCategoryPopupProps {
   moreSubCategories?: unknown;
   onUpdate?: (subCategory: SubCategory) => void;
   onBackPress?: () => void;
+  /** Held for the host's selected-category screen; no control of this chooser calls it. */
+  onCategoryClick?: (category: Category) => void;
 }
 
 /**

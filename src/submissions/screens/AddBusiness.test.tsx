@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { business, fakeEndpoint, settle, signedInStore, subCategory } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
@@ -213,6 +214,28 @@ describe('AddBusiness', () => {
     expect(store.getState().BusinessRegistrationReducer.currentStep).toBe(0);
     expect(screen.queryByTestId('success-popup')).toBeNull();
     expect(screen.getByText('הוסף')).toBeTruthy();
+  });
+
+  it('the back key returns an editor to the form, closes the form, and on the thank-you screen resets the slice too', () => {
+    let listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => boolean);
+      return { remove: () => void (listeners = listeners.filter((registered) => registered !== listener)) };
+    });
+    const pressBack = () => act(() => void listeners[listeners.length - 1]?.());
+    renderForm();
+    tap('קטגוריה');
+    slide();
+    pressBack();
+    slide();
+    expect(screen.queryByTestId('sub-category-popup')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => void store.dispatch({ type: 'SET_REQUEST', payload: { step: 1 } }));
+    slide();
+    expect(screen.getByTestId('success-popup')).toBeTruthy();
+    pressBack();
+    expect(store.getState().BusinessRegistrationReducer.currentStep).toBe(0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('edit mode offers only pictures and text and sends the edit request', () => {

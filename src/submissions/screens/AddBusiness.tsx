@@ -6,7 +6,7 @@ import { KeyboardAwareScrollViewIos } from '../../accounts/components/KeyboardAw
 import type { RootStackParams } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { resetAddBusinessForm } from '../../business/state/businessSurveyActions';
-import type { SubCategory } from '../../home/state/directoryTypes';
+import type { Category, SubCategory } from '../../home/state/directoryTypes';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
@@ -84,7 +84,7 @@ export function AddBusiness({ navigation, route }: Props) {
   const editedBusiness = route.params?.editedBusiness;
   const [isEditMode] = useState(route.params?.isEditMode === true);
   const { placementsList, countriesList } = useAppSelector((state) => state.PlacementReducer);
-  const { subCategoriesList, homeCategories, moreSubCategories, subCategoryFiltersList, categoriesList } = useAppSelector(
+  const { subCategoriesList, homeCategories, moreSubCategories, subCategoryFiltersList } = useAppSelector(
     (state) => state.BusinessSearchReducer,
   );
   const { placesList, selectedPlace } = useAppSelector((state) => state.LocationReducer);
@@ -95,6 +95,7 @@ export function AddBusiness({ navigation, route }: Props) {
   const [params, setParams] = useState<AddBusinessParams>(() => initialParams(isEditMode ? editedBusiness : undefined));
   const [isTouched, setIsTouched] = useState(false);
   const [banner, setBanner] = useState({ showError: false, errorMessage: '', count: 0 });
+  const [selectedCategory, setSelectedCategory] = useState<Category | undefined>(undefined);
   const tempVal = useRef<FieldValue>('');
   const [formShift] = useState(() => new Animated.Value(0));
   const [overlayShift] = useState(() => new Animated.Value(0));
@@ -165,6 +166,13 @@ export function AddBusiness({ navigation, route }: Props) {
   const onUpdate = (value?: FieldValue) => {
     if (isField(currentProp)) storeField(currentProp, isEmptyValue(value) ? tempVal.current : (value as FieldValue));
     showForm();
+  };
+
+  // The sub-categories of one category; the category chooser offers no control that leads here.
+  const onCategoryClick = (category: Category) => {
+    setSelectedCategory(category);
+    setCurrentProp('subCategory');
+    setScreen(SCREEN_SELECTED_CATEGORY_POPUP);
   };
 
   const onChange = (value: FieldValue) => {
@@ -267,9 +275,17 @@ export function AddBusiness({ navigation, route }: Props) {
           />
         );
       case SCREEN_SUBCATEGORY_POPUP:
-        return <SubCategoryPopup {...editorProps} subCategoriesList={subCategoriesList} homeCategories={homeCategories} moreSubCategories={moreSubCategories} />;
+        return (
+          <SubCategoryPopup
+            {...editorProps}
+            subCategoriesList={subCategoriesList}
+            homeCategories={homeCategories}
+            moreSubCategories={moreSubCategories}
+            onCategoryClick={onCategoryClick}
+          />
+        );
       case SCREEN_SELECTED_CATEGORY_POPUP:
-        return <SelectedCategoryPopup {...editorProps} subCategoriesList={subCategoriesList} selectedCategory={categoriesList?.[0]} />;
+        return <SelectedCategoryPopup {...editorProps} subCategoriesList={subCategoriesList} selectedCategory={selectedCategory} />;
       case SCREEN_SUCCESS:
         return <SuccessPopup isEditMode={isEditMode} onResetForm={onResetFormClick} />;
       default:
@@ -283,6 +299,7 @@ export function AddBusiness({ navigation, route }: Props) {
         screen={screen}
         propName={currentProp}
         isEditMode={isEditMode}
+        selectedCategory={selectedCategory}
         onBackPress={onBackPress}
         onSaveClick={() => onUpdate()}
         onSubmitClick={isEditMode ? onSubmitEditClick : onSubmitAddClick}

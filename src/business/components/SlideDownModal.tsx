@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Modal, StyleSheet } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+
+const HIDDEN_OFFSET = -Dimensions.get('window').height;
+
+export type SlideDownModalProps = { isVisible: boolean; duration: number; children: ReactNode };
+
+/**
+ * A modal whose content slides down from the top edge and back up, over a fading backdrop. It
+ * stays on screen until the slide back up has ended; taps outside and the back key do nothing.
+ */
+export function SlideDownModal({ isVisible, duration, children }: SlideDownModalProps) {
+  const [shown, setShown] = useState(isVisible);
+  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  if (isVisible && !shown) setShown(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration, useNativeDriver: USE_NATIVE_DRIVER });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, duration, progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
+  const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
+      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+      <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  content: { width: '100%' },
+});
