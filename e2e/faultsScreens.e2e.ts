@@ -178,7 +178,10 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           assert.equal(await directory.locator(FEATURED_CARDS).count(), 0);
           assert.equal((await serviceUser(session.service, token)).placement, before, 'the service still holds the old country');
           await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
-          if (fault === 'unreachable') await screenshot(page, 'faults-country-unreachable');
+          if (fault === 'unreachable') {
+            await page.waitForTimeout(800); // the header's fade-in
+            await screenshot(page, 'faults-country-unreachable');
+          }
         }
         await assertToken(session, fault);
         if (fault !== 'slow') {
