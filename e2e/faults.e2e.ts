@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
+import { FAULTS, OUTCOME_MS, breakService, storedToken, type Fault } from './support/faultReplies';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -28,31 +29,6 @@ beforeEach(async () => {
   if (!skip) await service.reset();
 });
 
-/** Longer than the client's 20 s request time-out: any outcome must come within it. */
-const OUTCOME_MS = 25000;
-const SLOW_MS = 5000;
-const HOTEL_PAGE = '<!DOCTYPE html><html><body><h1>Welcome</h1><form action="/portal/login"><input name="room"></form></body></html>';
-
-type Fault = 'unreachable' | 'slow' | '500' | '401' | 'html';
-const FAULTS: Fault[] = ['unreachable', 'slow', '500', '401', 'html'];
-
-/** Answers the intercepted request as the fault says. */
-async function answer(route: Route, fault: Fault): Promise<void> {
-  switch (fault) {
-    case 'unreachable':
-      return route.abort('connectionrefused');
-    case 'slow':
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
-      return route.continue();
-    case '500':
-      return route.fulfill({ status: 500, body: '' });
-    case '401':
-      return route.fulfill({ status: 401, contentType: 'application/json', body: '{"statusCode":401,"error":"Unauthorized"}' });
-    case 'html':
-      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOTEL_PAGE });
-  }
-}
-
 /** A fresh page; its uncaught errors are collected. */
 async function open(): Promise<{ page: Page; close: () => Promise<void>; errors: Error[] }> {
   const app = await openApp(browser, service.url, {});
@@ -62,11 +38,7 @@ async function open(): Promise<{ page: Page; close: () => Promise<void>; errors:
   return { page: app.page, errors, close: () => app.context.close() };
 }
 
-async function breakEndpoint(page: Page, path: string, fault: Fault): Promise<void> {
-  await page.route(`${service.url}/api/${path}`, (route) => answer(route, fault));
-}
-
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+const breakEndpoint = (page: Page, path: string, fault: Fault) => breakService(page, service.url, fault, path);
 const signInScreen = (page: Page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor({ timeout: OUTCOME_MS });
 const home = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: OUTCOME_MS });
 

@@ -57,17 +57,22 @@ describe('setUserPlace', () => {
   it.each<[string, Reply]>([
     ['rejected', 'network-error'],
     ['answered with an empty reply', { status: 500 }],
-  ])('when %s, keeps the country and ends the loading at once', async (_name, reply) => {
+  ])('when %s, keeps the country, ends the loading at once and shows the kept country\'s featured list', async (_name, reply) => {
     const store = signedInStore();
-    fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [{ subCategory, businessList: [business('b1')] }] });
+    const refused = heldReply([{ subCategory, businessList: [business('uk-1')] }]);
+    const featured = fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, refused.reply, { json: [{ subCategory, businessList: [business('fr-1')] }] });
     fakeEndpoint(server, 'post', types.SET_USER_PLACE_URL, reply);
     await store.dispatch(actions.setUserPlace('uk'));
     expect(placementChanges(store)).toHaveLength(1);
     expect(store.getState().UserReducer.userDetails.placement).toBe('fr');
     expect(store.getState().PlacementReducer).toMatchObject({ isPlaceLoading: false, isLoadingCurrency: false });
     await settle(20);
-    // The featured list keeps what its own request brought.
-    expect(store.getState().BusinessSearchReducer.featuredBusinesses?.[0]?.businessList[0]?._id).toBe('b1');
+    // The refused country's list arrives last and is dropped.
+    refused.release();
+    await settle(20);
+    expect(featured.map((request) => (request.body as { placementId: string }).placementId)).toEqual(['uk', 'fr']);
+    expect(store.getState().BusinessSearchReducer).toMatchObject({ isFeaturedBusinessesLoading: false });
+    expect(store.getState().BusinessSearchReducer.featuredBusinesses?.[0]?.businessList[0]?._id).toBe('fr-1');
   });
 
   it('runs the whole change again for the country already chosen', async () => {

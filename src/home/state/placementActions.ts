@@ -5,7 +5,7 @@ import type { PlacementChangedAction } from '../../session/state/authActions';
 import type { Position } from '../../session/state/sessionTypes';
 import type { Placement } from './directoryTypes';
 import * as types from './placementConstants';
-import { getFeaturedBusinesses } from './searchActions';
+import { destinationOf, getFeaturedBusinesses } from './searchActions';
 
 /** The service is given time to store the new country before the app switches to it. */
 export const PLACEMENT_CHANGE_DELAY_MS = 2000;
@@ -43,6 +43,9 @@ export function setUserPlace(countryId: string): AppThunk {
     if (ticket !== latestPlaceChange) return;
     if (!answered) {
       dispatch(placementChanged(getState().UserReducer.userDetails));
+      // The list asked for the refused country would stand under the kept one's header: the
+      // kept country's own list replaces it (a late reply of the refused one is dropped).
+      void getFeaturedBusinesses(dispatch, destinationOf(getState()), getState().UserReducer.userDetails.token);
       return;
     }
     await new Promise<void>((resolve) => {
