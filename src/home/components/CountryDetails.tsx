@@ -4,7 +4,7 @@ import { AppText } from '../../ui/AppText';
 import type { Placement } from '../state/directoryTypes';
 import { chosenCountry, cityChips, type HomeSceneProps } from '../screens/homeSceneProps';
 import { CityChips } from './CityChips';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '../../ui/CountryFlag';
 import { InfoAccordion, type ScrollTo } from './InfoAccordion';
 import { PlaceInfoStyles } from './PlaceInfo.styles';
 

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { Placement } from '../state/directoryTypes';
 import { chosenCountry, hasCountry, type DirectoryScreen } from '../screens/homeSceneProps';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '../../ui/CountryFlag';
 import { NO_PLACE_TEXT } from './placementHeaderConstants';
 import { styles } from './PlacementsModal.styles';
 

@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { Placement } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag } from '../../ui/CountryFlag';
 import { styles } from './PlacePopup.styles';
 import { useBackKey } from './useBackKey';
 
@@ -29,7 +29,7 @@ export function PlacePopup({ countriesList = [], placementsList = [], defaultVal
 
   const countryRow = (country: Placement, onPress?: () => void) => (
     <TouchableOpacity key={country._id} style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={`country-${country._id}`}>
-      <CountryFlag countryCode={country.countryCode} size={32} style={styles.flag} />
+      <CountryFlag countryCode={country.countryCode} size={32} radius={15} style={styles.flag} />
       <AppText size={16} style={styles.countryName}>
         {country.heName ?? ''}
       </AppText>

@@ -5,5 +5,5 @@ export const PlaceInputStyles = StyleSheet.create({
   ...rowStyles,
   row: { ...rowStyles.row, borderBottomWidth: 1 },
   cityName: { marginStart: 6 },
-  flag: { fontSize: 20, lineHeight: 24, width: 24, height: 24, opacity: 0.6, marginStart: 8, textAlign: 'center' },
+  flag: { opacity: 0.6, marginStart: 8 },
 });

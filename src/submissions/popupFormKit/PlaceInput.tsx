@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { Placement } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
+import { CountryFlag } from '../../ui/CountryFlag';
 import { Icon } from '../../ui/Icon';
 import { INVALID_COLOR, PLACEHOLDER_COLOR, VALUE_COLOR } from './popupFormKitConstants';
 import { PlaceInputStyles as styles } from './PlaceInput.styles';
@@ -16,17 +17,10 @@ export interface PlaceInputProps {
 
 const doNothing = () => undefined;
 
-/** A country's flag from its two-letter code, as the regional indicator pair every platform draws. */
-export function flagOf(countryCode: string | null | undefined): string {
-  if (!countryCode || !/^[a-z]{2}$/i.test(countryCode)) return '';
-  return String.fromCodePoint(...[...countryCode.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
-
 /** The city row: the chosen city with its country, or "בחר עיר". */
 export function PlaceInput({ value = '', placementsList = [], countriesList = [], required = false, isTouched = false, onPress = doNothing }: PlaceInputProps) {
   const city = placementsList.find((placement) => placement._id === value);
   const country = city ? countriesList.find((placement) => placement._id === city.country) : undefined;
-  const flag = flagOf(country?.countryCode);
   const countryColor = required && isTouched && !value ? INVALID_COLOR : PLACEHOLDER_COLOR;
 
   return (
@@ -40,11 +34,7 @@ export function PlaceInput({ value = '', placementsList = [], countriesList = []
         </AppText>
       </View>
       <View style={styles.end}>
-        {flag ? (
-          <Text style={styles.flag} testID="place-input-flag">
-            {flag}
-          </Text>
-        ) : null}
+        {country?.countryCode ? <CountryFlag countryCode={country.countryCode} size={24} style={styles.flag} /> : null}
         <Icon family="MaterialIcons" name="keyboard-arrow-down" size={24} color={PLACEHOLDER_COLOR} />
       </View>
     </TouchableOpacity>

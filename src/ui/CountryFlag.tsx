@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { AppText } from '../../ui/AppText';
+import { AppText } from './AppText';
 
 type Drawing = (width: number, height: number) => React.ReactNode;
 
@@ -40,7 +40,7 @@ const flags: Record<string, Drawing> = {
 };
 
 /** A country's flag by its two-letter code; an unknown code shows the code itself. */
-export function CountryFlag({ countryCode, size, radius, style }: { countryCode?: string | null; size: number; radius: number; style?: StyleProp<ViewStyle> }) {
+export function CountryFlag({ countryCode, size, radius = 0, style }: { countryCode?: string | null; size: number; radius?: number; style?: StyleProp<ViewStyle> }) {
   const height = Math.round((size * 2) / 3);
   const drawing = countryCode ? flags[countryCode.toUpperCase()] : undefined;
   return (
