@@ -5,7 +5,8 @@ import { PALETTE_PRIMARY } from './palettePrimary';
 export const styles = StyleSheet.create({
   page: { width: DEVICE_WIDTH },
   picture: { width: DEVICE_WIDTH, height: 300 },
-  galleryPicture: { width: DEVICE_WIDTH, height: '100%' },
+  galleryPicture: { width: DEVICE_WIDTH },
+  fill: { flex: 1 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   tracks: { position: 'absolute', bottom: 15, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   track: { width: 25, height: 3, backgroundColor: '#ccc', overflow: 'hidden' },

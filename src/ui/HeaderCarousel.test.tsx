@@ -16,6 +16,13 @@ describe('HeaderCarousel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('gallery view: pictures take the full height the host gives the strip, shown whole', () => {
+    render(<HeaderCarousel images={images(2)} isGalleryView scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    fireEvent(screen.getByTestId('header-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: DEVICE_WIDTH, height: 590 } } });
+    expect(flat('header-carousel-picture', 1)).toMatchObject({ width: DEVICE_WIDTH, height: 590 });
+    expect(screen.getAllByTestId('header-carousel-picture')[0]?.props.resizeMode).toBe('contain');
+  });
+
   it('three pictures resting on page 1: the second track is filled, the others empty', () => {
     render(<HeaderCarousel images={images(3)} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
     act(() => {

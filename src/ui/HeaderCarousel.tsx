@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { barWidth, BAR_SPACE, DEVICE_WIDTH, TYPE_BUSINESS_PAGE, TYPE_PROPERTIES } from './carouselConstants';
 import { styles } from './HeaderCarousel.styles';
@@ -28,7 +28,10 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
   // The bar width follows the number of pictures the strip was created with.
   const [width] = useState(() => barWidth(Math.max(images.length, 1)));
   const tintOpacity = scrollAnimated.interpolate({ inputRange: [...TINT_INPUT], outputRange: [1, 0], extrapolate: 'clamp' });
-  const pictureStyle = isGalleryView ? styles.galleryPicture : styles.picture;
+  // The gallery view fills its host's height, which only a layout pass tells.
+  const [galleryHeight, setGalleryHeight] = useState(0);
+  const pictureStyle = isGalleryView ? [styles.galleryPicture, { height: galleryHeight }] : styles.picture;
+  const onGalleryLayout = (event: LayoutChangeEvent) => setGalleryHeight(event.nativeEvent.layout.height);
 
   if (images.length === 0) {
     if (headerType !== TYPE_BUSINESS_PAGE) return null;
@@ -40,7 +43,7 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
   }
 
   return (
-    <View testID="header-carousel">
+    <View testID="header-carousel" style={isGalleryView ? styles.fill : undefined} onLayout={onGalleryLayout}>
       <ScrollView
         horizontal
         pagingEnabled
