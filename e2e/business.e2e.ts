@@ -1,62 +1,42 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { openApp, screenshot } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
+const flows = flowSuite();
+const { skip, opened } = flows;
 
 const REVIEW_PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'reviews');
 // A sample business whose record lists no pictures: its header shows its recommendations' pictures.
 const UNLISTED = 'sababa-bakery-brooklyn';
 
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  if (!skip) await service.reset();
-});
-
 type Business = { _id: string; englishName: string; friendlyUrl: string; description: string };
 type Extras = { likes: number; isLikedByUser: boolean; reviewsList: { _id: string; comment: string; images: { url: string }[] }[]; userReview?: { _id: string } };
 
 async function signInToken(): Promise<string> {
-  const reply = await service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
+  const reply = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
   const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
   assert.ok(token, 'the test user signs in');
   return token;
 }
 
 async function open(token: string, pathname = ''): Promise<Page> {
-  const app = await openApp(browser, `${service.url}${pathname}`, { storage: { token } });
+  const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
   opened.push(app);
   return app.page;
 }
 
 async function businessBySlug(slug: string): Promise<Business> {
-  const response = await fetch(`${service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
+  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
   assert.equal(response.status, 200);
   return (await response.json()) as Business;
 }
 
 async function extrasOf(token: string, businessId: string): Promise<Extras> {
-  const response = await fetch(`${service.url}/api/businesses/getAdditionalInfo?businessId=${businessId}`, { headers: { 'x-access-token': token } });
+  const response = await fetch(`${flows.service.url}/api/businesses/getAdditionalInfo?businessId=${businessId}`, { headers: { 'x-access-token': token } });
   assert.equal(response.status, 200);
   return (await response.json()) as Extras;
 }
@@ -228,7 +208,7 @@ describe('business page', { skip }, () => {
     const response = await sent;
     assert.equal(response.status(), 200);
     assert.deepEqual(JSON.parse(response.request().postData() ?? '{}'), { email: 'noa.levi@example.com', message: 'שעות הפתיחה בעמוד כבר לא נכונות', modalType: 'businessPageFix' });
-    const requests = (await (await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } })).json()) as { body: { modalType: string; message: string } }[];
+    const requests = (await (await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } })).json()) as { body: { modalType: string; message: string } }[];
     assert.ok(requests.some((request) => request.body.modalType === 'businessPageFix' && request.body.message === 'שעות הפתיחה בעמוד כבר לא נכונות'));
     await page.getByTestId('business-page').waitFor();
   });
@@ -242,7 +222,7 @@ describe('business page', { skip }, () => {
     const home = await open(token);
     await home.getByTestId('home-screen').waitFor();
     const other = await businessBySlug('shuk-table');
-    await home.goto(`${service.url}/business/${other._id}/${other.friendlyUrl}`);
+    await home.goto(`${flows.service.url}/business/${other._id}/${other.friendlyUrl}`);
     await home.getByTestId('business-page').waitFor();
     await home.getByTestId('business-page').getByText(other.englishName, { exact: true }).waitFor();
   });

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
-import { startDevService, type RunningService } from './support/devService';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  if (!skip) await service.reset();
-});
+const flows = flowSuite();
+const { skip, opened } = flows;
 
 const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
 
 /** A signed-in session of the sample's test user (country: the United States). */
 async function signedIn(): Promise<{ app: AppPage; token: string }> {
-  const signIn = await service.post('/api/auth/googleLogin', GOOGLE_USER);
+  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
   const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
-  const app = await openApp(browser, service.url, { storage: { token } });
+  const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
   opened.push(app);
   await app.page.getByTestId('business-home').waitFor();
   return { app, token };
@@ -49,12 +29,12 @@ const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com'
 
 /** What the stand-in holds for the team's review (contact messages among them). */
 async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
-  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
+  const response = await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
   return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
 }
 
 async function open(token: string): Promise<AppPage> {
-  const app = await openApp(browser, service.url, { storage: { token } });
+  const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
   opened.push(app);
   await app.page.getByTestId('business-home').waitFor();
   return app;
@@ -123,7 +103,7 @@ describe('home and its tabs', { skip }, () => {
     await page.getByRole('tab', { name: 'מידע' }).click();
     const info = information(page);
     await info.getByTestId('country-details').waitFor();
-    const rates = (await (await fetch(`${service.url}/rates/latest?base=USD&symbols=ILS`)).json()) as { rates: { ILS: number } };
+    const rates = (await (await fetch(`${flows.service.url}/rates/latest?base=USD&symbols=ILS`)).json()) as { rates: { ILS: number } };
     await info.getByTestId('currency-rate-value').getByText(rates.rates.ILS.toFixed(2)).waitFor();
     await info.getByText('USD 1').waitFor();
     await page.waitForTimeout(1000);
@@ -184,7 +164,7 @@ describe('home and its tabs', { skip }, () => {
   });
 
   it('a user without a country finds the chooser open on both tabs', async () => {
-    const signIn = await service.post('/api/auth/fbLogin', FACEBOOK_USER);
+    const signIn = await flows.service.post('/api/auth/fbLogin', FACEBOOK_USER);
     const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
     const app = await open(token);
     const { page } = app;

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  if (!skip) await service.reset();
-});
+const flows = flowSuite();
+const { skip, opened } = flows;
 
 const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
 
 type ServiceUser = { _id: string; headline?: string; aboutMe?: string; profilePictureUrl?: string };
 
 async function signedIn({ once = false } = {}): Promise<{ app: AppPage; token: string }> {
-  const signIn = await service.post('/api/auth/googleLogin', GOOGLE_USER);
+  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
   const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
-  const app = await openApp(browser, service.url, once ? {} : { storage: { token } });
+  const app = await openApp(flows.browser, flows.service.url, once ? {} : { storage: { token } });
   opened.push(app);
   if (once) {
     await app.page.evaluate((value) => window.localStorage.setItem('token', value), token);
@@ -45,7 +25,7 @@ async function signedIn({ once = false } = {}): Promise<{ app: AppPage; token: s
 }
 
 async function serviceUser(token: string): Promise<ServiceUser> {
-  const session = await service.post('/api/auth/loadUserData', { token });
+  const session = await flows.service.post('/api/auth/loadUserData', { token });
   return (session.body as { userDetails: ServiceUser }).userDetails;
 }
 
@@ -220,7 +200,7 @@ describe('own profile and public profile', { skip }, () => {
       return current.profilePictureUrl && current.profilePictureUrl !== before.profilePictureUrl ? current : undefined;
     });
     const stored = user.profilePictureUrl ?? '';
-    assert.ok(stored.startsWith(service.url), 'served by the stand-in');
+    assert.ok(stored.startsWith(flows.service.url), 'served by the stand-in');
     const picture = Buffer.from(await (await fetch(stored)).arrayBuffer());
     assert.deepEqual(jpegSize(picture), { width: 1200, height: 800 });
 

@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { openApp, screenshot, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  if (!skip) await service.reset();
-});
+const flows = flowSuite();
+const { skip, opened } = flows;
 
 const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
 /** Upper West Side, Manhattan. */
@@ -35,9 +15,9 @@ type SearchBody = { keyword?: string; subCategoryId?: string; searchType?: numbe
 
 /** A signed-in session of the sample's test user (country: the United States), on the directory. */
 async function signedIn(options: { position?: boolean } = { position: true }): Promise<AppPage & { token: string; searches: SearchBody[] }> {
-  const signIn = await service.post('/api/auth/googleLogin', GOOGLE_USER);
+  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
   const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
-  const app = await openApp(browser, service.url, { storage: { token }, ...(options.position ? { geolocation: MANHATTAN } : {}) });
+  const app = await openApp(flows.browser, flows.service.url, { storage: { token }, ...(options.position ? { geolocation: MANHATTAN } : {}) });
   opened.push(app);
   const searches: SearchBody[] = [];
   app.page.on('request', (request: Request) => {
@@ -68,7 +48,7 @@ const resultNames = async (page: Page) => {
 
 /** What the stand-in finds for a request, as ids in its order. */
 async function standInFinds(token: string, kind: 'Keyword' | 'SubCategory', body: SearchBody): Promise<string[]> {
-  const { body: reply } = await service.post(`/api/businesses/findBusinessesBy${kind}`, body, token);
+  const { body: reply } = await flows.service.post(`/api/businesses/findBusinessesBy${kind}`, body, token);
   return ((reply as { ReturnObject: { _id: string }[] }).ReturnObject ?? []).map((business) => business._id);
 }
 
@@ -222,7 +202,7 @@ describe('search road', { skip }, () => {
     await page.getByTestId('business-suggestions').getByText('Shuk Table').click();
     // The page loads the extras of the business it was handed.
     const asked = new URL((await extras).url()).searchParams.get('businessId');
-    const { body } = await service.post('/api/businesses/findBusinessesByKeyword', { keyword: 'Shuk Table' }, token);
+    const { body } = await flows.service.post('/api/businesses/findBusinessesByKeyword', { keyword: 'Shuk Table' }, token);
     assert.equal(asked, (body as { ReturnObject: { _id: string }[] }).ReturnObject[0]?._id);
     await page.getByTestId('business-page').waitFor();
     await page.getByText('Shuk Table').first().waitFor();

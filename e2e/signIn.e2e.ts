@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  if (!skip) await service.reset();
-});
+const flows = flowSuite();
+const { skip, opened } = flows;
 
 async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(browser, service.url, options);
+  const app = await openApp(flows.browser, flows.service.url, options);
   opened.push(app);
   return app;
 }
@@ -108,7 +88,7 @@ describe('sign-in road', { skip }, () => {
     await page.getByTestId('home-screen').waitFor();
     const token = await storedToken(page);
     assert.ok(token);
-    const session = await service.post('/api/auth/loadUserData', { token });
+    const session = await flows.service.post('/api/auth/loadUserData', { token });
     const user = (session.body as { userDetails: { headline?: string; aboutMe?: string; email?: string } }).userDetails;
     assert.equal(user.headline, 'מדריך טיולים');
     assert.equal(user.aboutMe, 'אוהב לטייל ברגל ולגלות מסעדות קטנות');
@@ -131,9 +111,9 @@ describe('sign-in road', { skip }, () => {
     assert.equal(await relaunch.page.getByText('התחברות עם גוגל').count(), 0);
     await relaunch.context.close();
 
-    await service.reset(); // forgets every session: the stored token is now unknown (401)
+    await flows.service.reset(); // forgets every session: the stored token is now unknown (401)
     const started = Date.now();
-    const rejected = await openApp(browser, service.url, {});
+    const rejected = await openApp(flows.browser, flows.service.url, {});
     opened.push(rejected);
     await rejected.page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await rejected.page.reload();

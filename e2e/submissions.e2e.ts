@@ -1,61 +1,45 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { dispatchInApp, navigateInApp } from './support/appInternals';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { openApp, screenshot } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
+const flows = flowSuite({ resetEachFlow: false });
+const { skip, opened } = flows;
 
 const PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'businesses');
 const TEXT_29 = 'מקום מצוין עם אוכל טוב ושירות';
 const TEXT_30 = `${TEXT_29}!`;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
 
 interface PendingRequest {
   kind: string;
   body: Record<string, unknown>;
 }
 
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
 async function signInToken(): Promise<string> {
-  const reply = await service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
+  const reply = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
   const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
   assert.ok(token, 'the test user signs in');
   return token;
 }
 
 async function openSignedIn(): Promise<Page> {
-  const app = await openApp(browser, service.url, { storage: { token: await signInToken() } });
+  const app = await openApp(flows.browser, flows.service.url, { storage: { token: await signInToken() } });
   opened.push(app);
   await app.page.getByTestId('home-screen').waitFor();
   return app.page;
 }
 
 async function pendingRequests(): Promise<PendingRequest[]> {
-  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
+  const response = await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
   return (await response.json()) as PendingRequest[];
 }
 
 async function businessBySlug(slug: string): Promise<Record<string, unknown> & { _id: string }> {
-  const response = await fetch(`${service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
+  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
   assert.equal(response.status, 200);
   return (await response.json()) as Record<string, unknown> & { _id: string };
 }
@@ -93,7 +77,7 @@ const settle = (page: Page) => page.waitForTimeout(700); // slides of 500 ms
 
 describe('submissions', { skip }, () => {
   before(async () => {
-    if (!skip) await service.reset();
+    if (!skip) await flows.service.reset();
   });
 
   it('adds a place: pictures, city, name, category with a filter, the 30-character text and an address', async () => {
