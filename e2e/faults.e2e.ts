@@ -1,44 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { openApp, screenshot } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 import { FAULTS, OUTCOME_MS, breakService, storedToken, type Fault } from './support/faultReplies';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  if (!skip) await service.reset();
-});
+const flows = flowSuite();
+const { skip, opened } = flows;
 
 /** A fresh page; its uncaught errors are collected. */
 async function open(): Promise<{ page: Page; close: () => Promise<void>; errors: Error[] }> {
-  const app = await openApp(browser, service.url, {});
+  const app = await openApp(flows.browser, flows.service.url, {});
   opened.push(app);
   const errors: Error[] = [];
   app.page.on('pageerror', (error) => errors.push(error));
   return { page: app.page, errors, close: () => app.context.close() };
 }
 
-const breakEndpoint = (page: Page, path: string, fault: Fault) => breakService(page, service.url, fault, path);
+const breakEndpoint = (page: Page, path: string, fault: Fault) => breakService(page, flows.service.url, fault, path);
 const signInScreen = (page: Page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor({ timeout: OUTCOME_MS });
 const home = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: OUTCOME_MS });
 
@@ -71,7 +51,7 @@ async function settled(page: Page, spinnerId: string) {
 describe('faults on the way in', { skip }, () => {
   for (const fault of FAULTS) {
     it(`launch with a stored token, service ${fault}`, async () => {
-      const signedIn = await service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
+      const signedIn = await flows.service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
       const token = (signedIn.body as { userDetails: { token: string } }).userDetails.token;
       const { page, errors, close } = await open();
       await signInScreen(page);

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
-import { startDevService, type RunningService } from './support/devService';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
 
-// Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
-const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
-
-let service: RunningService;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-before(async () => {
-  if (skip) return;
-  service = await startDevService();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const { blocked } of opened) assert.deepEqual(blocked, [], 'no request may leave the machine');
-  await browser?.close();
-  await service?.stop();
-});
+const flows = flowSuite({ resetEachFlow: false });
+const { skip, opened } = flows;
 
 async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(browser, service.url, options);
+  const app = await openApp(flows.browser, flows.service.url, options);
   opened.push(app);
   return app;
 }
@@ -37,13 +21,13 @@ const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 describe('the web build as a host serves it', { skip }, () => {
   it('starts without a layout shift, fetching each file once, no icon font and only the weights it draws', async () => {
-    const app = await openApp(browser, 'about:blank');
+    const app = await openApp(flows.browser, 'about:blank');
     opened.push(app);
     const { page, context } = app;
     await page.addInitScript({ content: RECORDER });
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    await page.goto(service.url);
+    await page.goto(flows.service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
     await page.waitForTimeout(1500);
     assert.ok((await layoutShift(page)) <= 0.1, `cumulative layout shift ${await layoutShift(page)}`);
@@ -59,7 +43,7 @@ describe('the web build as a host serves it', { skip }, () => {
     const { page, context } = await open();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
     assert.equal(await page.title(), 'TovLani');
-    const signIn = await service.post('/api/auth/googleLogin', { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' });
+    const signIn = await flows.service.post('/api/auth/googleLogin', { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' });
     const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
     const restored = await open({ storage: { token } });
     await restored.page.getByTestId('home-screen').waitFor();
@@ -74,13 +58,13 @@ describe('the web build as a host serves it', { skip }, () => {
     const reply = await fetch(entry, { headers: { 'accept-encoding': 'br, gzip' } });
     assert.equal(reply.headers.get('content-encoding'), 'br');
     assert.match(reply.headers.get('cache-control') ?? '', /immutable/);
-    assert.equal((await fetch(`${service.url}/favicon.svg`)).status, 200);
+    assert.equal((await fetch(`${flows.service.url}/favicon.svg`)).status, 200);
     assert.match((await page.locator('meta[name="description"]').getAttribute('content')) ?? '', /מטיילים ישראלים/);
     for (const [path, title] of [
       ['/terms', 'תנאי השימוש'],
       ['/privacy', 'מדיניות הפרטיות'],
     ] as const) {
-      await page.goto(`${service.url}${path}`);
+      await page.goto(`${flows.service.url}${path}`);
       await page.getByRole('heading', { name: title }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await screenshot(page, `web-${path.slice(1)}-page`);
