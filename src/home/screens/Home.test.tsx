@@ -8,6 +8,7 @@ import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { links, type LinkListener } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
+import { BASE_CURRENCY_API } from '../state/placementConstants';
 import { GET_BUSINESS_BY_FRIENDLY_URL, GET_FEATURED_BUSINESSES_URL } from '../state/searchConstants';
 import { Home } from './Home';
 
@@ -47,6 +48,8 @@ beforeEach(() => {
   });
   // An opened business loads its extras; their content is of no concern here.
   fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: {} });
+  // The information tab asks for its country's rate as soon as it is drawn.
+  fakeEndpoint(server, 'get', BASE_CURRENCY_API, { json: { base: 'EUR', rates: { ILS: 3.98 } } });
 });
 afterEach(() => {
   jest.useRealTimers();

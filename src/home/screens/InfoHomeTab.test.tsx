@@ -5,7 +5,8 @@ import { formatRate } from '../components/CountryDetails';
 import type { Placement } from '../state/directoryTypes';
 import { InfoHomeTab } from './InfoHomeTab';
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer times its own updates with performance.now(), which a faked clock holds at 0.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 const items = [

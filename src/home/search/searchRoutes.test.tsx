@@ -1,10 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signedInStore, subCategory } from '../../../test/directoryKit';
 import { BusinessMoreItemsRoute, BusinessMoreSubCategoriesRoute, SearchResultsRoute } from './searchRoutes';
 
 // Nothing opens these routes; drawn without the directory tab's props they must still hold up.
 describe('the directory views as routes of their own', () => {
+  // The headers slide in as they mount: let their animations finish inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
   const navigation = { navigate: jest.fn() } as never;
   const route = { key: 'r', name: 'r' } as never;
 
