@@ -133,6 +133,8 @@ describe('AddBusiness', () => {
     expect(lookups[0]?.url.searchParams.get('placeId')).toBe('p-1');
     expect(store.getState().LocationReducer.selectedPlace).toMatchObject({ name: 'Rue des Rosiers', latitude: 48.857 });
     expect(await screen.findByText('Rue des Rosiers')).toBeTruthy();
+    // The popup slides back to the form on real timers here: let it end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   });
 
   it('choosing another sub-category drops the filters chosen for the last one', () => {
