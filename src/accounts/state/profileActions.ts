@@ -19,14 +19,6 @@ import { publicProfileSchema } from './profileDecoders';
 import type { ProfileFieldUpdate, PublicProfile, PublicUser } from './profileTypes';
 import { settle } from '../../services/http/settle';
 
-export type {
-  RecommendedBusinessListErrorAction,
-  SetProfileDetailsAction,
-  SetUserRecommendedBusinessesAction,
-  UpdateProfileDuringAuthFlagAction,
-  UpdateProfileFieldAction,
-};
-
 const setProfileDetails = (payload: NonNullable<SetProfileDetailsAction['payload']>): SetProfileDetailsAction => ({
   type: types.SET_USER_DETAILS,
   payload,
@@ -41,7 +33,6 @@ const setAuthLoading = (isAuthLoading: boolean): UpdateProfileDuringAuthFlagActi
 function rejectionReason(error: unknown): string {
   return failureReason(error) || 'request rejected';
 }
-
 
 // Only the newest load of each kind may write to the slice: an older reply would show stale data
 // (or, for profiles, another user's).

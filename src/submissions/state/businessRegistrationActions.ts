@@ -5,31 +5,12 @@ import { showErrorToast } from '../../services/toasts';
 import * as types from './businessRegistrationConstants';
 import type {
   AddPlaceStartedAction,
-  RegistrationSetPlacesAction,
-  RegistrationSetPlacesFailedAction,
   ResetFormAction,
-  SetBusinessRegistrationFormAction,
   SetErrorAction,
   SetRequestAction,
-  SetStepAction,
-  UploadLogoStartedAction,
-  UploadLogoSuccessAction,
 } from './businessRegistrationConstants';
 import type { AddPlaceRequest, EditPlaceRequest } from './registrationTypes';
 import { settle } from '../../services/http/settle';
-
-export type {
-  AddPlaceStartedAction,
-  RegistrationSetPlacesAction,
-  RegistrationSetPlacesFailedAction,
-  ResetFormAction,
-  SetBusinessRegistrationFormAction,
-  SetErrorAction,
-  SetRequestAction,
-  SetStepAction,
-  UploadLogoStartedAction,
-  UploadLogoSuccessAction,
-};
 
 export const resetFormAction = (): ResetFormAction => ({ type: types.RESET_FORM });
 
@@ -49,7 +30,6 @@ export function cancelPendingPlaceRequests(): boolean {
   pendingRequests.clear();
   return hadPending;
 }
-
 
 /**
  * Shared road of the add and edit requests: a taken request shows the thank-you screen after a

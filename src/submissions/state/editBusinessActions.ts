@@ -31,30 +31,6 @@ import { featuredImageSchema, type BusinessHours, type EditedBusiness } from './
 import { placePredictionSchema } from './placeTypes';
 import { settle } from '../../services/http/settle';
 
-export type {
-  ClearPlacesAction,
-  EditGetPlacesStartedAction,
-  EditSetPlacesAction,
-  EditSetPlacesFailedAction,
-  EditUploadLogoStartedAction,
-  FeaturedImageFailedAction,
-  GetPlacesEndedAction,
-  RemoveFeaturedImageAction,
-  RemoveFeaturedImageStartedAction,
-  SaveDataFailedAction,
-  SaveDataStartedAction,
-  SetBusinessLogoAction,
-  SetEditScreenAction,
-  SetEditedBusinessAction,
-  SetFeaturedImageAction,
-  SetNewAddressAction,
-  SetNewBusinessHoursAction,
-  SetNewTextAction,
-  UploadFeaturedImageStartedAction,
-  UploadLogoFailedAction,
-};
-
-
 export const setEditScreen = (currentEditParam: string, headerText: string, placeholderText: string): SetEditScreenAction => ({
   type: types.SET_EDIT_SCREEN,
   payload: { currentEditParam, headerText, placeholderText },
@@ -64,7 +40,6 @@ export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAc
   type: types.SET_EDITED_BUSINESS,
   payload: { business },
 });
-
 
 // Callers ask on every keystroke: only the reply to the latest text may change the suggestions.
 let latestPlacesQuery = 0;

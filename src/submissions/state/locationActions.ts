@@ -14,14 +14,6 @@ import { placePredictionSchema } from './placeTypes';
 import { toResolvedPlace } from './registrationTypes';
 import { settle } from '../../services/http/settle';
 
-export type {
-  ClearLocationAction,
-  GetPlacesStartedAction,
-  LocationSetPlacesFailedAction,
-  SetSearchedPlaceAction,
-  SetSearchedPlacesAction,
-};
-
 // Every keystroke asks; a slower reply to an older text must not replace the newer suggestions,
 // and a lookup of an earlier pick must not replace the place picked since.
 let latestPlacesQuery = 0;
