@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { ActionButtons } from '../components/ActionButtons';
 import { CategoriesPicker } from '../components/CategoriesPicker';
@@ -9,7 +9,8 @@ import { PlacementHeader } from '../components/PlacementHeader';
 import { PlacementsModal } from '../components/PlacementsModal';
 import type { Placement } from '../state/directoryTypes';
 import { styles } from './BusinessHome.styles';
-import { headerSlideLimits, slideOffset } from './headerSlide';
+import { useDirectoryBackKey } from './directoryBackKey';
+import { slideHeader } from './headerSlide';
 import { directorySubScreens } from './directorySubScreens';
 import { cityChips, hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
 
@@ -50,34 +51,13 @@ export function BusinessHome(props: HomeSceneProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const limits = headerSlideLimits();
-    offsets.scrollAnimated.setValue(slideOffset(y, limits.header));
-    offsets.titlePaddingAnimated.setValue(slideOffset(y, limits.selector));
+    slideHeader(event.nativeEvent.contentOffset.y, offsets.scrollAnimated, offsets.titlePaddingAnimated);
   };
 
+  useDirectoryBackKey(latest, setScreen, setPlacementsModalVisible);
+
   useEffect(() => {
-    const fallback = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.navigation.goBack();
-      return false;
-    });
-    const main = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.isPlacementsModalVisible) {
-        setPlacementsModalVisible(false);
-        return false;
-      }
-      if (latest.current.screen !== 'home') {
-        // Straight back to the home view: the search and the header offsets stay as they were.
-        setScreen('home');
-        return true;
-      }
-      return false;
-    });
     void reportScreen('search_tab');
-    return () => {
-      main.remove();
-      fallback.remove();
-    };
   }, []);
 
   const handlers = { screen, onNavigate, onPlacementsModalStateChange };

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CountryDetails } from '../components/CountryDetails';
 import { PlaceDetails } from '../components/PlaceDetails';
 import { PlacementHeader } from '../components/PlacementHeader';
 import { VARIANT_INFO } from '../components/placementHeaderConstants';
 import { PlacementsModal } from '../components/PlacementsModal';
-import { headerSlideLimits, slideOffset } from './headerSlide';
+import { useDirectoryBackKey } from './directoryBackKey';
+import { slideHeader } from './headerSlide';
 import { styles } from './InfoHomeTab.styles';
 import { hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
 
@@ -33,33 +34,10 @@ export function InfoHomeTab(props: HomeSceneProps) {
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const limits = headerSlideLimits();
-    scrollAnimated.setValue(slideOffset(y, limits.header));
-    titlePaddingAnimated.setValue(slideOffset(y, limits.selector));
+    slideHeader(event.nativeEvent.contentOffset.y, scrollAnimated, titlePaddingAnimated);
   };
 
-  useEffect(() => {
-    const fallback = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.navigation.goBack();
-      return false;
-    });
-    const main = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.isPlacementsModalVisible) {
-        setPlacementsModalVisible(false);
-        return false;
-      }
-      if (latest.current.screen !== 'home') {
-        setScreen('home');
-        return true;
-      }
-      return false;
-    });
-    return () => {
-      main.remove();
-      fallback.remove();
-    };
-  }, []);
+  useDirectoryBackKey(latest, setScreen, setPlacementsModalVisible);
 
   return (
     <View style={styles.container} testID="info-home-tab">
