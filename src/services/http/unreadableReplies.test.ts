@@ -1,19 +1,10 @@
 import { HttpResponse } from 'msw';
 import { fakeEndpoint, position, settle, signedInStore, subCategory, business, type Reply } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
+import { directoryAndPageCases, file, storedReview, type ReplyReadingCase } from '../../../test/replyReadingActions';
 import * as profile from '../../accounts/state/profileActions';
 import * as profileTypes from '../../accounts/state/profileConstants';
-import * as details from '../../business/state/businessDetailsActions';
-import { GET_ADDITIONAL_INFO_URL, LIKE_URL, POST_COMMENT_URL } from '../../business/state/businessDetailsConstants';
-import * as survey from '../../business/state/businessSurveyActions';
-import * as reviews from '../../business/state/reviewActions';
-import { ADD_REVIEW_URL, EDIT_REVIEW_URL, GET_LIKE_STATUS_URL, GET_REVIEWS_URL } from '../../business/state/reviewConstants';
-import * as surveyTypes from '../../business/state/surveyConstants';
-import { submitForm } from '../../home/state/contactActions';
-import { SUBMIT_FORM_URL } from '../../home/state/contactConstants';
 import * as placements from '../../home/state/placementActions';
-import * as placementTypes from '../../home/state/placementConstants';
-import * as search from '../../home/state/searchActions';
 import * as urls from '../../home/state/searchConstants';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -51,11 +42,7 @@ const unreadable: [string, Reply][] = [
   ['cut-off JSON labelled text', cutOff('text/plain')],
 ];
 
-type Store = ReturnType<typeof signedInStore>;
-type Case = { name: string; endpoints: ['get' | 'post', string][]; run: (store: Store) => Promise<unknown> };
-
-const storedReview = { _id: 'r1', comment: 'ישן', images: [] };
-const file: [string, { type: 'image/jpeg'; name: string; uri: string }][] = [['file', { type: 'image/jpeg', name: 'a.jpg', uri: 'file:///a.jpg' }]];
+type Case = ReplyReadingCase;
 const GRAPH_ME = `${settings.facebookGraphOrigin}/v2.5/me`;
 const facebookProfile = { id: 'f1', email: 'a@example.com', token: 'fb-access' };
 
@@ -70,35 +57,10 @@ const cases: Case[] = [
   { name: 'editProfile', endpoints: [['post', profileTypes.EDIT_PROFILE_URL]], run: (s) => s.dispatch(profile.editProfile({ prop: 'headline', value: 'חדש' })) },
   { name: 'uploadProfileImage', endpoints: [['post', profileTypes.UPLOAD_PROFILE_IMAGE_URL]], run: (s) => s.dispatch(profile.uploadProfileImage([['name', 'profile'], ...file])) },
   { name: 'updateProfileDuringAuth', endpoints: [['post', profileTypes.EDIT_PROFILE_URL]], run: (s) => s.dispatch(profile.updateProfileDuringAuth({ headline: 'מדריך', aboutMe: 'טקסט' })) },
-  { name: 'initSearch by keyword', endpoints: [['post', urls.FIND_BUSINESSES_BY_KEYWORD_URL]], run: (s) => s.dispatch(search.initSearch({ _id: -1, title: 'x' })) },
-  { name: 'initSearch by sub-category', endpoints: [['post', urls.FIND_BUSINESSES_BY_SUBCATEGORY_URL]], run: (s) => s.dispatch(search.initSearch({ _id: 's1', title: 'x', userPosition: position })) },
-  { name: 'searchBySubCategory', endpoints: [['post', urls.FIND_BUSINESSES_BY_SUBCATEGORY_URL]], run: (s) => s.dispatch(search.searchBySubCategory({ selectedSubCategory: subCategory })) },
-  { name: 'getAutoCompleteByKeyword', endpoints: [['get', urls.BUSINESS_QUERY_AUTOCOMPLETE_URL]], run: (s) => s.dispatch(search.getAutoCompleteByKeyword('piz')) },
-  { name: 'navToBusinessPage', endpoints: [['get', urls.GET_BUSINESS_BY_FRIENDLY_URL], ['get', GET_ADDITIONAL_INFO_URL]], run: (s) => s.dispatch(search.navToBusinessPage('b1')) },
-  { name: 'selectBusiness', endpoints: [['get', GET_ADDITIONAL_INFO_URL]], run: (s) => s.dispatch(search.selectBusiness(business('b1'))) },
-  { name: 'getFeaturedBusinesses', endpoints: [['post', urls.GET_FEATURED_BUSINESSES_URL]], run: (s) => search.getFeaturedBusinesses(s.dispatch, 'fr', 'tok-1') },
-  { name: 'setPlace', endpoints: [['post', urls.GET_COORDS_BY_PLACEID]], run: (s) => s.dispatch(search.setPlace({ place_id: 'p1', structured_formatting: { main_text: 'Louvre' } })) },
-  {
-    name: 'setUserPlace',
-    endpoints: [['post', placementTypes.SET_USER_PLACE_URL], ['post', urls.GET_FEATURED_BUSINESSES_URL]],
-    run: (s) => s.dispatch(placements.setUserPlace('uk')),
-  },
-  { name: 'setUserNearesetPlace', endpoints: [['post', placementTypes.SET_USER_NEAREST_PLACE_URL]], run: async () => expect(await placements.setUserNearesetPlace(position, 'tok')).toBeUndefined() },
-  { name: 'getExchangeRate', endpoints: [['get', placementTypes.BASE_CURRENCY_API]], run: (s) => s.dispatch(placements.getExchangeRate('EUR')) },
-  { name: 'submitForm', endpoints: [['post', SUBMIT_FORM_URL]], run: (s) => s.dispatch(submitForm({ email: '', message: 'שלום רב', modalType: 'bugReport' })) },
-  { name: 'getAdditionalInfo', endpoints: [['get', GET_ADDITIONAL_INFO_URL]], run: (s) => s.dispatch(details.getAdditionalInfo('b1')) },
-  { name: 'likeBusiness', endpoints: [['post', LIKE_URL]], run: (s) => s.dispatch(details.likeBusiness('b1', true)) },
-  { name: 'removeComment', endpoints: [['post', surveyTypes.REMOVE_BUSINESS_REVIEW_URL]], run: (s) => s.dispatch(details.removeComment('r1')) },
-  { name: 'postComment', endpoints: [['post', POST_COMMENT_URL]], run: (s) => s.dispatch(details.postComment('טקסט', 'b1')) },
-  { name: 'submitSurvey', endpoints: [['post', surveyTypes.SUBMIT_BUSINESS_REVIEW_URL]], run: (s) => s.dispatch(survey.submitSurvey(survey.buildRecommendationForm([], 'b1', 'טוב'))) },
-  { name: 'updateSurvey', endpoints: [['post', surveyTypes.UPDATE_BUSINESS_REVIEW_URL]], run: (s) => s.dispatch(survey.updateSurvey(storedReview)) },
-  { name: 'updateReview', endpoints: [['post', surveyTypes.UPDATE_SURVEY_URL]], run: (s) => s.dispatch(survey.updateReview(storedReview)) },
-  { name: 'uploadUserImage', endpoints: [['post', surveyTypes.UPLOAD_USER_IMAGE_URL]], run: (s) => s.dispatch(survey.uploadUserImage(file)) },
-  { name: 'uploadBusinessLogo', endpoints: [['post', surveyTypes.UPLOAD_BUSINESS_LOGO_URL]], run: (s) => s.dispatch(survey.uploadBusinessLogo(file)) },
-  { name: 'getReviewsList', endpoints: [['get', GET_REVIEWS_URL]], run: (s) => s.dispatch(reviews.getReviewsList('b1')) },
-  { name: 'checkIfLiked', endpoints: [['get', GET_LIKE_STATUS_URL]], run: (s) => s.dispatch(reviews.checkIfLiked('b1')) },
-  { name: 'review postComment', endpoints: [['post', ADD_REVIEW_URL]], run: (s) => s.dispatch(reviews.postComment('טקסט', 'b1')) },
-  { name: 'editReview', endpoints: [['post', EDIT_REVIEW_URL], ['get', GET_REVIEWS_URL]], run: (s) => s.dispatch(reviews.editReview({ ...storedReview, businessId: 'b1' })) },
+  ...directoryAndPageCases.map((action) =>
+    // A page or cut-off JSON never becomes the destination's id.
+    action.name === 'setUserNearesetPlace' ? { ...action, run: async () => expect(await placements.setUserNearesetPlace(position, 'tok')).toBeUndefined() } : action,
+  ),
   { name: 'getPlacesAutoComplete', endpoints: [['get', editorTypes.GET_PLACES_URL]], run: (s) => s.dispatch(editor.getPlacesAutoComplete('lou')) },
   { name: 'savePlace', endpoints: [['post', editorTypes.SAVE_PLACE_URL]], run: (s) => s.dispatch(editor.savePlace('p1', 'Rue 1', 'b1')) },
   { name: 'saveText', endpoints: [['post', editorTypes.SAVE_TEXT_URL]], run: (s) => s.dispatch(editor.saveText('englishName', 'New', 'b1')) },
