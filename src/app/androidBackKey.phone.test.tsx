@@ -7,7 +7,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { pressAndroidBack } from '../../test/androidBackKey';
-import { useBackKey } from '../submissions/components/useBackKey';
+import { useBackKey } from '../ui/useBackKey';
 import { StringPopup } from '../submissions/popupFormKit/StringPopup';
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { getUserDetails } from '../../accounts/state/profileActions';
 import type { PublicUser } from '../../accounts/state/profileTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -18,6 +18,7 @@ import { SEGMENT_COMMENTS, SEGMENT_DETAILS } from '../state/businessPageConstant
 import { activateSurvey } from '../state/businessSurveyActions';
 import type { PageBusiness, Review } from '../state/businessTypes';
 import { BusinessDetailsStyles as styles } from './BusinessDetails.styles';
+import { useBackKey } from '../../ui/useBackKey';
 
 export const COLLAPSE_DISTANCE = 140;
 export const GALLERY_OPEN = 200;
@@ -78,15 +79,7 @@ export function BusinessDetails() {
     void reportScreen('business_page');
   }, []);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      subscription.remove();
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   // The header follows at once through the animation driver; only a crossing of the segment
   // threshold changes state, so a steady scroll draws nothing.

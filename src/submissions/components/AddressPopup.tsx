@@ -4,7 +4,7 @@ import type { PlacePrediction } from '../state/placeTypes';
 import { styles } from './AddressPopup.styles';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { focusLater } from './focusLater';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../ui/useBackKey';
 
 export const ADDRESS_FOCUS_DELAY_MS = 1000;
 

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { CountryFlag } from '../../ui/CountryFlag';
 import { styles } from './PlacePopup.styles';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../ui/useBackKey';
 
 export interface PlacePopupProps {
   countriesList?: Placement[];

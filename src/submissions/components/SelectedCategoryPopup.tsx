@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import type { Category, SubCategory } from '../../home/state/directoryTypes';
 import { styles } from './SelectedCategoryPopup.styles';
 import { SubCategoryRows } from './SubCategoryRows';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../ui/useBackKey';
 
 export interface SelectedCategoryPopupProps {
   subCategoriesList?: SubCategory[];

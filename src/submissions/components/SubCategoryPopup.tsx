@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import type { Category, HomeCategory, SubCategory } from '../../home/state/directoryTypes';
 import { styles } from './SubCategoryPopup.styles';
 import { SubCategoryRows } from './SubCategoryRows';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../../ui/useBackKey';
 
 export interface SubCategoryPopupProps {
   subCategoriesList?: SubCategory[];

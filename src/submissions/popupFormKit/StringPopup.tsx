@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { CountedTextArea } from '../../accounts/components/CountedTextArea';
 import { SocialHandleInput } from '../../accounts/components/SocialHandleInput';
 import { Icon } from '../../ui/Icon';
 import { POPUP_COLORS, StringPopupStyles as styles } from './StringPopup.styles';
+import { useBackKey } from '../../ui/useBackKey';
 
 /** The variant the profile editor gives the popup: its own colours. */
 export const VARIANT_PROFILE = 'VARIANT_PROFILE';
@@ -46,22 +47,18 @@ const doNothing = () => undefined;
 export function StringPopup({ propName = '', defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
   const [value, setValue] = useState(defaultValue ?? '');
   const input = useRef<TextInput>(null);
-  const callbacks = useRef({ onChange, onBackPress });
+  const callbacks = useRef({ onChange });
   const startText = useRef(defaultValue ?? '');
   const colors = variant === VARIANT_PROFILE ? POPUP_COLORS.profile : POPUP_COLORS.default;
   const field = PLAIN_FIELDS[propName];
 
   useEffect(() => {
-    callbacks.current = { onChange, onBackPress };
+    callbacks.current = { onChange };
   });
 
+  useBackKey(onBackPress);
+
   useEffect(() => {
-    let subscription: { remove(): void } | undefined = BackHandler.addEventListener('hardwareBackPress', () => {
-      callbacks.current.onBackPress();
-      subscription?.remove();
-      subscription = undefined;
-      return true;
-    });
     if (startText.current) callbacks.current.onChange(startText.current);
     // Not cancelled: once the popup is gone there is nothing left to focus.
     setTimeout(() => {
@@ -71,7 +68,6 @@ export function StringPopup({ propName = '', defaultValue, variant, onChange = d
         // a field that cannot take the focus stays as it is
       }
     }, POPUP_FOCUS_DELAY_MS);
-    return () => subscription?.remove();
   }, []);
 
   const onChangeText = (text: string) => {

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Takes the Android back key while the calling popup is shown: the first press calls `onBack`,
- * is consumed and releases the key; closing the popup by any other path releases it too.
+ * Takes the Android back key while the calling view is shown: the first press calls `onBack`,
+ * is consumed and releases the key; leaving the view by any other path releases it too.
  */
 export function useBackKey(onBack: (() => void) | undefined): void {
   const handler = useRef(onBack);
