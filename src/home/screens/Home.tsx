@@ -60,11 +60,6 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
     [getRecommendedBusinessList, getFeaturedBusinessesWrapper],
   );
 
-  const onTabPress = (tab: number) => {
-    setIndex(tab);
-    onIndexChange(tab);
-  };
-
   // The link left pending at launch, and links that arrive while Home is shown.
   useEffect(() => {
     const deepLinkingEvent = (event: { url?: string | null }) => {
@@ -103,7 +98,7 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
             );
           })}
         </View>
-        <HomeTabBar index={index} onTabPress={onTabPress} />
+        <HomeTabBar index={index} onTabPress={onIndexChange} />
       </View>
     </SafeAreaView>
   );
