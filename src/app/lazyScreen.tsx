@@ -7,12 +7,16 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
 /**
  * A route whose module loads on first use: `import()` becomes a chunk of its own on the web and
  * keeps the entry bundle to the first screen. The launch view covers the moment the chunk loads.
- * Once `preload` has fetched the module, a new screen draws it at once, without suspending (a
+ * Once the module is in (first use or `preload`), a new screen draws it at once, without suspending (a
  * suspended route is revealed no sooner than React's fallback throttle allows).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const remember = (component: ComponentType<P>) => {
+    loaded = component;
+    return component;
+  };
+  const Lazy = lazy(async () => ({ default: remember(await load()) }));
   function LazyScreen(props: P) {
     // Settled at mount, so a screen never switches between the two forms and remounts.
     const [Loaded] = useState(() => loaded);
@@ -23,12 +27,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  LazyScreen.preload = () =>
-    load().then(
-      (component) => {
-        loaded = component;
-      },
-      () => undefined,
-    );
+  LazyScreen.preload = () => load().then(remember).then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }
