@@ -1,0 +1,47 @@
+import { PALETTE_GRAY, PALETTE_GREEN, PALETTE_LIGHT_BLUE, PALETTE_PINK, PALETTE_PRIMARY, PALETTE_RED } from './palette';
+
+/**
+ * Every colour the app draws, named by the role it plays. Two roles that happen to share a value
+ * are still two tokens, so that one can change (for contrast, say) without moving the other.
+ */
+export const colors = {
+  // Brand
+  primary: PALETTE_PRIMARY,
+  accent: PALETTE_PINK,
+  headerBackground: PALETTE_PRIMARY,
+  onPrimary: '#fff',
+
+  // Text
+  text: '#000',
+  textPrimary: '#333',
+  textStrong: '#404040',
+  textSecondary: '#808080',
+  textMuted: '#8a8a8a',
+  textSubtle: '#aaaaaa',
+  textDetail: PALETTE_GRAY,
+  textHighlight: PALETTE_LIGHT_BLUE,
+  textInverse: '#fff',
+  link: '#448ac5',
+
+  // Surfaces
+  background: '#fff',
+  backdrop: '#000',
+  inputBackground: '#f5f5f5',
+
+  // Lines
+  border: '#ddd',
+  divider: '#eeeeee',
+
+  // Controls
+  icon: '#333',
+  iconInverse: '#fff',
+  placeholder: '#ddd',
+  spinner: '#333',
+
+  // States
+  success: PALETTE_GREEN,
+  error: PALETTE_RED,
+  transparent: 'transparent',
+} as const;
+
+export type ColorToken = keyof typeof colors;
