@@ -38,6 +38,23 @@ export const colors = {
   placeholder: '#ddd',
   spinner: '#333',
 
+  // Pictures and people
+  avatarPlaceholder: '#AAAAAA',
+  avatarBorder: '#FFFFFF',
+  avatarOverlay: '#FFFFFF',
+  textProfileName: 'rgba(0, 0, 0, 0.84)',
+  pictureVeil: 'rgba(0, 0, 0, 0.3)',
+  pictureEmpty: '#eeeeee',
+  progressTrack: '#ccc',
+  progressBar: '#333',
+  flagPlaceholder: '#ddd',
+  flagLabel: '#555',
+
+  // Overlays and sheets
+  loaderCard: '#ecf0f7',
+  sheetOptionText: '#404040',
+  shadow: '#000',
+
   // States
   success: PALETTE_GREEN,
   error: PALETTE_RED,
