@@ -13,8 +13,8 @@ export const colors = {
 
   // Text
   text: '#000',
-  textPrimary: '#333',
-  textStrong: '#404040',
+  textTitle: '#333',
+  textBody: '#404040',
   textSecondary: '#808080',
   textMuted: '#8a8a8a',
   textSubtle: '#aaaaaa',
@@ -64,6 +64,45 @@ export const colors = {
   toastSuccess: 'rgba(42,184,88,1)',
   toastError: PALETTE_RED,
   toastText: '#fff',
+
+  // Brands and people
+  textBrand: PALETTE_PRIMARY,
+  onHeader: '#fff',
+  onBrand: '#fff',
+  facebook: '#3b5998',
+  instagram: '#cd486b',
+  google: '#d62d20',
+  cardBorder: PALETTE_LIGHT_BLUE,
+  pageDot: 'rgba(0, 0, 0, .9)',
+  pageDotActive: PALETTE_PRIMARY,
+
+  // Text, more
+  textSubheading: '#707070',
+  textCounter: '#909090',
+  textInstruction: '#949494',
+  textDate: '#a0a0a0',
+
+  // Controls, more
+  iconClear: '#a0a0a0',
+  iconChevron: '#cccccc',
+  placeholderDim: '#a0a0a0',
+  placeholderStrong: '#8d8d8d',
+  placeholderMuted: '#909090',
+  placeholderInvalid: '#f86363',
+  inputText: '#333',
+  inputSurface: '#fff',
+  spinnerLight: '#a1c4e1',
+  destructive: '#e8524b',
+
+  // Surfaces, more
+  surface: '#fff',
+  topBarBackground: '#fff',
+  topBarBorder: '#f0f0f0',
+  dialogInputBackground: '#f0f0f0',
+  dialogDivider: '#ccc',
+  skeleton: '#ececec',
+  shimmerEdge: 'rgba(255,255,255,0)',
+  shimmerHighlight: 'rgba(255,255,255,0.7)',
 
   // States
   success: PALETTE_GREEN,
