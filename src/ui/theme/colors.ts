@@ -57,6 +57,16 @@ export const colors = {
   sheetOptionText: '#404040',
   shadow: '#000',
 
+  // App frame
+  screenBackground: '#fff',
+  launchBackground: '#a1c4e1',
+  offlineBanner: PALETTE_GREEN,
+  offlineBannerText: '#fff',
+  dialogBackground: '#fff',
+  toastSuccess: 'rgba(42,184,88,1)',
+  toastError: PALETTE_RED,
+  toastText: '#fff',
+
   // States
   success: PALETTE_GREEN,
   error: PALETTE_RED,
