@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 import { PLAIN_TOAST_TYPE } from '../services/toasts';
+import { radii, spacing } from './theme';
 
 interface PlainToastProps {
   textStyle?: TextStyle;
@@ -17,5 +18,5 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  bar: { width: '92%', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
+  bar: { width: '92%', borderRadius: radii.m, paddingVertical: spacing.ml, paddingHorizontal: spacing.lg },
 });
