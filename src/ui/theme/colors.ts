@@ -37,6 +37,8 @@ export const colors = {
   iconInverse: '#fff',
   placeholder: '#ddd',
   spinner: '#333',
+  /** The keyboard focus ring on the web: the primary hue, dark enough for 3:1 on white and on the primary. */
+  focusRing: '#1f4f7a',
 
   // Pictures and people
   avatarPlaceholder: '#AAAAAA',
