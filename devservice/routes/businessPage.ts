@@ -75,7 +75,7 @@ export function businessPageRoutes(context: ServiceContext): FastifyPluginAsync 
       // Everything is checked: only now are the new pictures stored.
       const stored: ImageRecord[] = [];
       for (const file of form.files) {
-        stored.push({ _id: newId(), path: await context.pictures.save(file.data), ownerId: user._id });
+        stored.push({ _id: newId(), path: await context.pictures.save(file), ownerId: user._id });
       }
       for (const image of stored) state.images.set(image._id, image);
       const now = new Date().toISOString();
