@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { screenReader } from '../platform/screenReader';
 import { colors, fontFamilies, fontSizes } from '../ui/theme';
 
 export interface ToastOptions {
@@ -36,6 +37,7 @@ export const rootToastHost: ToastHost = {
 
 function showToast(text: string | null | undefined, background: string, host: ToastHost): void {
   if (!text) return;
+  screenReader.announce(text);
   host.show({
     text,
     position: 'top',
