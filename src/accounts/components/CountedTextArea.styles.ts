@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { getScreenWidth } from '../screenSize';
 
 export const PLACEHOLDER_COLOR = '#909090';
@@ -19,4 +20,6 @@ export const styles = StyleSheet.create({
   },
   // In a right-to-left row the counter comes first, so it sits at the right.
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5, paddingTop: 4 },
+  // "נקה" is drawn 22 × 19; the pressable box reaches 44 without moving anything.
+  clearTarget: touchTarget(22, 19),
 });

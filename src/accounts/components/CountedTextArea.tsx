@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 import { INVALID_PLACEHOLDER_COLOR, PLACEHOLDER_COLOR, styles } from './CountedTextArea.styles';
 
 export const MAX_TEXT_LENGTH = 1500;
@@ -11,6 +12,8 @@ export const AUTO_FOCUS_DELAY_MS = 700;
 export interface CountedTextAreaProps {
   initialValue?: string;
   placeholderText?: string;
+  /** The field's name for screen readers; the placeholder when there is none. */
+  accessibilityLabel?: string;
   /** Receives every accepted text; the holder decides on validity, so the flag is always true. */
   onChange?: (text: string, isValid: boolean) => void;
   disableFocus?: boolean;
@@ -37,6 +40,7 @@ function focusQuietly(input: TextInput | null): void {
 export function CountedTextArea({
   initialValue = '',
   placeholderText = '',
+  accessibilityLabel,
   onChange = doNothing,
   disableFocus = false,
   required = false,
@@ -89,6 +93,7 @@ export function CountedTextArea({
         value={inputText}
         onChangeText={onChangeText}
         placeholder={placeholderText}
+        aria-label={accessibilityLabel ?? placeholderText}
         placeholderTextColor={isInvalid ? INVALID_PLACEHOLDER_COLOR : PLACEHOLDER_COLOR}
         multiline
         maxLength={MAX_TEXT_LENGTH}
@@ -97,8 +102,8 @@ export function CountedTextArea({
         textAlignVertical="top"
       />
       <View style={styles.footer}>
-        <AppText size={15} color="#909090">{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
-        <AppText size={15} color="#909090" underline onPress={onClear} accessibilityRole="button">
+        <AppText size={15} color={colors.textMuted}>{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
+        <AppText size={15} color={colors.textMuted} underline onPress={onClear} accessibilityRole="button" aria-label="נקה את הטקסט" style={styles.clearTarget}>
           נקה
         </AppText>
       </View>

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TitleFadeIn } from '../../submissions/popupFormKit/TitleFadeIn';
 import { editorTitle, SCREEN_FORM, SCREEN_STRING_POPUP } from './profileEditorFields';
@@ -24,8 +25,9 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
         <TouchableOpacity
           onPress={() => onBackPress(isPopup ? SCREEN_FORM : 'root', '')}
           accessibilityRole="button"
-          accessibilityLabel={isPopup ? 'חזור' : 'סגור'}
+          aria-label={isPopup ? 'חזור' : 'סגור'}
           testID="edit-profile-back"
+          style={styles.backTarget}
         >
           {isPopup ? (
             <Icon family="MaterialIcons" name="arrow-forward" size={28} color="#fff" />
@@ -37,15 +39,15 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
       <View style={styles.middle}>
         {title ? (
           <TitleFadeIn key={propName}>
-            <AppText size={20} color="#fff" align="center">
+            <Heading size={20} color="#fff" align="center">
               {title}
-            </AppText>
+            </Heading>
           </TitleFadeIn>
         ) : null}
       </View>
       <View style={styles.side}>
         {isPopup ? (
-          <AppText size={19} color="#fff" align="center" onPress={onSaveClick} accessibilityRole="button" testID="edit-profile-save">
+          <AppText size={19} color="#fff" align="center" onPress={onSaveClick} accessibilityRole="button" style={styles.saveTarget} testID="edit-profile-save">
             שמור
           </AppText>
         ) : null}

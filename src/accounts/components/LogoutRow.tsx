@@ -2,11 +2,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { TouchableOpacity } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 import { sheetRowStyles } from '../../ui/PhotoPickerSheet.styles';
 import type { ProfileNavigation } from './recommendedBusinessTypes';
 import { styles } from './LogoutRow.styles';
 
-export const LOGOUT_RED = '#e8524b';
+export const LOGOUT_RED = colors.destructive;
 export const LOGOUT_SHEET_TITLE = 'האם אתה בטוח שברצונך להתנתק?';
 export const LOGOUT_ROWS = ['ביטול', 'התנתק'] as const;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors } from '../../ui/theme';
 import { getScreenWidth } from '../screenSize';
 
 export const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   title: { marginBottom: 8, paddingHorizontal: 16 },
   text: { marginBottom: 16, paddingHorizontal: 16 },
   input: {
-    height: 40,
+    height: 44,
     marginHorizontal: 16,
     marginBottom: 20,
     paddingHorizontal: 10,
@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
     textAlign: 'left',
   },
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  footerButton: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  footerButton: { flex: 1, paddingVertical: 13, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  continueLabel: { color: PALETTE_PRIMARY },
+  continueLabel: { color: colors.primaryStrong },
 });

@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { emailRegex } from '../../services/config/appConfig';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { styles } from './MissingEmailModal.styles';
 
@@ -41,16 +42,18 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
       useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
+      aria-label="מה האימייל שלך?"
     >
       <View style={styles.box} testID="missing-email-modal">
-        <AppText size={25} align="center" style={styles.title}>
+        <Heading size={25} align="center" style={styles.title}>
           מה האימייל שלך?
-        </AppText>
+        </Heading>
         <AppText size={18} align="center" style={styles.text}>
           אנא הזן את כתובת האימייל שלך כדי להמשיך
         </AppText>
         <TextInput
           testID="missing-email-input"
+          aria-label="כתובת האימייל"
           style={styles.input}
           value={email}
           onChangeText={onChangeText}
@@ -68,7 +71,7 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
             style={[styles.footerButton, !isValid && styles.disabled]}
             disabled={!isValid}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isValid }}
+            aria-disabled={!isValid}
             onPress={onContinue}
           >
             <AppText size={18} align="center" style={styles.continueLabel}>

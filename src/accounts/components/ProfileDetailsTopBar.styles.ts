@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isIphoneX } from '../../services/utils/sizes';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -15,4 +16,6 @@ export const styles = StyleSheet.create({
   side: { minWidth: 48, alignItems: 'flex-start' },
   middle: { flex: 1, alignItems: 'center' },
   socials: { minWidth: 48, alignItems: 'flex-end' },
+  // The back arrow is drawn 32 × 32.
+  backTarget: touchTarget(32, 32),
 });

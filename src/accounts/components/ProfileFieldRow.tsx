@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 import { Icon } from '../../ui/Icon';
 import { INVALID_COLOR } from '../../submissions/popupFormKit/popupFormKitConstants';
 import { styles } from './ProfileFieldRow.styles';
@@ -19,12 +20,12 @@ const doNothing = () => undefined;
 export function ProfileFieldRow({ placeholder = '', value, required = false, isTouched = false, isLast = false, onPress = doNothing }: ProfileFieldRowProps) {
   const labelColor = required && isTouched && !value ? INVALID_COLOR : '#404040';
   return (
-    <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} testID={`profile-field-${placeholder}`}>
+    <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" testID={`profile-field-${placeholder}`}>
       <AppText size={18} color={labelColor} style={styles.label}>
         {placeholder}
       </AppText>
       <View style={styles.valueBox}>
-        <AppText size={17} color="#8a8a8a" numberOfLines={1}>
+        <AppText size={17} color={colors.textMuted} numberOfLines={1}>
           {value || ' '}
         </AppText>
       </View>

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    height: 45,
+    height: 46,
     marginHorizontal: 10,
     marginBottom: 15,
     paddingHorizontal: 10,

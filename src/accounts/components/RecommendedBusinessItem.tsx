@@ -5,6 +5,7 @@ import { reportEvent } from '../../services/analyticsReporter';
 import { getFriendlyTime } from '../../services/utils/friendlyTime';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 import type { RecommendedBusinessProps } from './recommendedBusinessTypes';
 import { styles } from './RecommendedBusinessItem.styles';
 
@@ -37,6 +38,9 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
           cachePolicy="memory-disk"
           style={styles.logo}
           accessibilityIgnoresInvertColors
+          // The business's name stands beside it, inside the same button.
+          alt=""
+          aria-hidden
         />
         <View style={styles.titles}>
           <AppText size={18} weight="600" color="#333" numberOfLines={1}>
@@ -51,7 +55,7 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
             </AppText>
           ) : null}
         </View>
-        <AppText size={12} color="#a0a0a0" style={styles.date}>
+        <AppText size={12} color={colors.textTimestamp} style={styles.date}>
           {getFriendlyTime(business.dateCreated)}
         </AppText>
       </View>

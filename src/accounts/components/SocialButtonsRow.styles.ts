@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
+
+const BUTTON_PADDING = { paddingHorizontal: 8, paddingVertical: 6 };
 
 export const styles = StyleSheet.create({
   // Laid out left to right so that the first button stands at the left edge, as in the design.
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  button: BUTTON_PADDING,
+  // Drawn 38 × 38.
+  target: touchTarget(38, 38, BUTTON_PADDING),
 });

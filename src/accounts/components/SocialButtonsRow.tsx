@@ -13,9 +13,9 @@ export function SocialButtonsRow({ user, onPress }: { user: SocialFields | null 
           key={button.kind}
           testID={`social-${button.kind}`}
           accessibilityRole="link"
-          accessibilityLabel={button.label}
+          aria-label={button.label}
           onPress={() => onPress(button)}
-          style={styles.button}
+          style={[styles.button, styles.target]}
         >
           <Icon
             family="FontAwesome"

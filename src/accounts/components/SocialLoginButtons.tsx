@@ -30,7 +30,7 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         style={[styles.socialButton, styles.facebook]}
         disabled={isAuthLoading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAuthLoading }}
+        aria-disabled={isAuthLoading}
         onPress={() => onSocialLogin('Facebook')}
       >
         <Icon family="FontAwesome" name="facebook" size={22} color="#fff" style={styles.icon} />
@@ -42,7 +42,7 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         style={[styles.socialButton, styles.google]}
         disabled={isAuthLoading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAuthLoading }}
+        aria-disabled={isAuthLoading}
         onPress={() => onSocialLogin('Google')}
       >
         <Icon family="FontAwesome" name="google" size={22} color="#fff" style={styles.icon} />
@@ -52,16 +52,16 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
       </TouchableOpacity>
       <AppText size={13} align="center" style={styles.consent}>
         ביצירת חשבון, אני מסכימ/ה ל
-        <AppText size={13} underline onPress={() => openQuietly(termsOfServiceUrl)} accessibilityRole="link">
+        <AppText size={13} underline onPress={() => openQuietly(termsOfServiceUrl)} accessibilityRole="link" style={styles.link}>
           תנאי השימוש
         </AppText>{' '}
-        <AppText size={13} underline onPress={() => openQuietly(privacyPolicyUrl)} accessibilityRole="link">
+        <AppText size={13} underline onPress={() => openQuietly(privacyPolicyUrl)} accessibilityRole="link" style={styles.link}>
           ומדיניות הפרטיות
         </AppText>{' '}
         של חברת Tovlani
       </AppText>
       {error ? (
-        <AppText size={15} align="center" style={styles.error} testID="sign-in-error">
+        <AppText size={15} align="center" style={styles.error} testID="sign-in-error" accessibilityRole="alert">
           {error}
         </AppText>
       ) : null}

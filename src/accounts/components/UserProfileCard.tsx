@@ -3,6 +3,7 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { ExpertBadge } from '../../ui/ExpertBadge';
+import { Heading } from '../../ui/Heading';
 import { styles } from './UserProfileCard.styles';
 
 /** What the card reads: the own user and another user's public record both fit. */
@@ -25,17 +26,20 @@ export interface UserProfileCardProps {
 export function UserProfileCard({ userDetails, variant = '', avatarSize = 100 }: UserProfileCardProps) {
   if (!userDetails) return null;
   const { firstName, lastName, profilePictureUrl, headline, aboutMe, showBadge } = userDetails;
+  const fullName = `${firstName ?? ''} ${lastName ?? ''}`;
   return (
     <View style={styles.card} testID="user-profile-card">
       <Avatar
         testID="user-profile-card-avatar"
+        accessibilityLabel={`תמונת הפרופיל של ${fullName.trim()}`}
         uri={profilePictureUrl}
         source={picturesHandler.userAvatarDefault}
         style={{ width: avatarSize, height: avatarSize, borderRadius: 50 }}
       />
-      <AppText size={24} weight="600" align="center" color="#333" style={styles.name}>
-        {`${firstName ?? ''} ${lastName ?? ''}`}
-      </AppText>
+      {/* The profile's own heading: whose profile this is. */}
+      <Heading size={24} weight="600" align="center" color="#333" style={styles.name}>
+        {fullName}
+      </Heading>
       {headline ? (
         <AppText size={17} align="center" color="#707070" style={styles.headline}>
           {headline}

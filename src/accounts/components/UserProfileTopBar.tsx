@@ -3,7 +3,7 @@ import type { UserDetails } from '../../session/state/sessionTypes';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors } from '../../ui/theme';
 import { navigateSocial } from './navigateSocial';
 import { SocialButtonsRow } from './SocialButtonsRow';
 import { styles } from './UserProfileTopBar.styles';
@@ -24,9 +24,9 @@ export function UserProfileTopBar({ userDetails, onEditModalStateChange }: UserP
   };
   return (
     <View style={styles.bar}>
-      <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" accessibilityLabel="ערוך פרופיל" testID="profile-edit-button">
-        <Icon family="MaterialIcons" name="create" size={20} color={PALETTE_PRIMARY} />
-        <AppText size={18} color={PALETTE_PRIMARY} style={styles.editText}>
+      <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" aria-label="ערוך פרופיל" testID="profile-edit-button">
+        <Icon family="MaterialIcons" name="create" size={20} color={colors.primaryStrong} />
+        <AppText size={18} color={colors.primaryStrong} style={styles.editText}>
           ערוך
         </AppText>
       </TouchableOpacity>

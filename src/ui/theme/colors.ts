@@ -8,7 +8,12 @@ export const colors = {
   // Brand
   primary: PALETTE_PRIMARY,
   accent: PALETTE_PINK,
-  headerBackground: PALETTE_PRIMARY,
+  /**
+   * The primary hue dark enough to carry text: white text on it (headers, buttons, the badge), or
+   * itself as text on white, at 4.5:1 (the brand shade gives 3.12:1).
+   */
+  primaryStrong: '#3d7bb0',
+  headerBackground: '#3d7bb0',
   onPrimary: '#fff',
 
   // Text
@@ -16,7 +21,9 @@ export const colors = {
   textPrimary: '#333',
   textStrong: '#404040',
   textSecondary: '#808080',
-  textMuted: '#8a8a8a',
+  textMuted: '#767676',
+  /** Dates beside a card's title. */
+  textTimestamp: '#767676',
   textSubtle: '#aaaaaa',
   textDetail: PALETTE_GRAY,
   textHighlight: PALETTE_LIGHT_BLUE,
@@ -63,13 +70,16 @@ export const colors = {
   offlineBanner: PALETTE_GREEN,
   offlineBannerText: '#fff',
   dialogBackground: '#fff',
-  toastSuccess: 'rgba(42,184,88,1)',
-  toastError: PALETTE_RED,
+  // White toast text at 4.5:1 (the earlier rgba(42,184,88,1) gave 2.59:1, the palette red 3.9:1).
+  toastSuccess: '#1f8841',
+  toastError: '#d73f35',
   toastText: '#fff',
 
   // States
   success: PALETTE_GREEN,
   error: PALETTE_RED,
+  /** Log-out and other destructive choices, as text on white (4.5:1; the earlier #e8524b gave 3.66:1). */
+  destructive: '#e32c24',
   transparent: 'transparent',
 } as const;
 
