@@ -92,6 +92,9 @@ export function IntroSlider(props: SignInProps) {
       <ScrollView
         ref={scroller}
         testID="intro-slider"
+        // A keyboard reaches the slides (arrow keys page them) even where a slide holds no control.
+        focusable
+        aria-label="שקופיות הפתיחה"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -62,6 +62,8 @@ export const colors = {
   // Overlays and sheets
   loaderCard: '#ecf0f7',
   sheetOptionText: '#404040',
+  /** An option sheet's question: 4.5:1 on the sheet (the library's own grey gave 2.63:1). */
+  sheetTitleText: '#666666',
   shadow: '#000',
 
   // App frame
