@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Colours come from the theme (src/ui/theme) by role, and window sizes from useWindowDimensions
 // (useWindowMetrics / windowStyles), so that a resized window and a retuned colour reach every screen.
 // Folders join THEMED as they move onto the theme.
-const THEMED = ['src/ui/**', 'src/app/**', 'src/services/**'];
+const THEMED = ['src/ui/**', 'src/app/**', 'src/services/**', 'src/accounts/**', 'src/home/**', 'src/business/**'];
 const themeGuard = {
   files: THEMED.flatMap((folder) => [`${folder}/*.ts`, `${folder}/*.tsx`]),
   ignores: [
@@ -14,6 +14,8 @@ const themeGuard = {
     '**/*.test.tsx',
     // A flag's colours are the flag's own, not the app's.
     'src/ui/CountryFlag.tsx',
+    // The logo's artwork, drawn in its own colour.
+    'src/accounts/components/appLogoPaths.ts',
     // The one call-time read behind scaleSizeFont's optional window argument.
     'src/services/utils/sizes.ts',
   ],

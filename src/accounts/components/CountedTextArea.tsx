@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
-import { colors } from '../../ui/theme';
-import { INVALID_PLACEHOLDER_COLOR, PLACEHOLDER_COLOR, styles } from './CountedTextArea.styles';
+import { INVALID_PLACEHOLDER_COLOR, PLACEHOLDER_COLOR, useCountedTextAreaStyles } from './CountedTextArea.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const MAX_TEXT_LENGTH = 1500;
 /** A required text shorter than this counts as missing once the holder has marked its form touched. */
@@ -12,8 +12,6 @@ export const AUTO_FOCUS_DELAY_MS = 700;
 export interface CountedTextAreaProps {
   initialValue?: string;
   placeholderText?: string;
-  /** The field's name for screen readers; the placeholder when there is none. */
-  accessibilityLabel?: string;
   /** Receives every accepted text; the holder decides on validity, so the flag is always true. */
   onChange?: (text: string, isValid: boolean) => void;
   disableFocus?: boolean;
@@ -40,13 +38,13 @@ function focusQuietly(input: TextInput | null): void {
 export function CountedTextArea({
   initialValue = '',
   placeholderText = '',
-  accessibilityLabel,
   onChange = doNothing,
   disableFocus = false,
   required = false,
   isTouched = false,
   inputStyle,
 }: CountedTextAreaProps) {
+  const styles = useCountedTextAreaStyles();
   const [inputText, setInputText] = useState(initialValue);
   const [inputLength, setInputLength] = useState(initialValue.length);
   const input = useRef<TextInput>(null);
@@ -93,7 +91,6 @@ export function CountedTextArea({
         value={inputText}
         onChangeText={onChangeText}
         placeholder={placeholderText}
-        aria-label={accessibilityLabel ?? placeholderText}
         placeholderTextColor={isInvalid ? INVALID_PLACEHOLDER_COLOR : PLACEHOLDER_COLOR}
         multiline
         maxLength={MAX_TEXT_LENGTH}
@@ -102,8 +99,8 @@ export function CountedTextArea({
         textAlignVertical="top"
       />
       <View style={styles.footer}>
-        <AppText size={15} color={colors.textMuted}>{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
-        <AppText size={15} color={colors.textMuted} underline onPress={onClear} accessibilityRole="button" aria-label="נקה את הטקסט" style={styles.clearTarget}>
+        <AppText size={fontSizes.body} color={colors.textCounter}>{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
+        <AppText size={fontSizes.body} color={colors.textCounter} underline onPress={onClear} accessibilityRole="button">
           נקה
         </AppText>
       </View>

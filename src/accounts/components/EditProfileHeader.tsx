@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
-import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TitleFadeIn } from '../../submissions/popupFormKit/TitleFadeIn';
 import { editorTitle, SCREEN_FORM, SCREEN_STRING_POPUP } from './profileEditorFields';
 import { styles } from './EditProfileHeader.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type EditorBackTarget = typeof SCREEN_FORM | 'root';
 
@@ -25,29 +25,28 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
         <TouchableOpacity
           onPress={() => onBackPress(isPopup ? SCREEN_FORM : 'root', '')}
           accessibilityRole="button"
-          aria-label={isPopup ? 'חזור' : 'סגור'}
+          accessibilityLabel={isPopup ? 'חזור' : 'סגור'}
           testID="edit-profile-back"
-          style={styles.backTarget}
         >
           {isPopup ? (
-            <Icon family="MaterialIcons" name="arrow-forward" size={28} color="#fff" />
+            <Icon family="MaterialIcons" name="arrow-forward" size={28} color={colors.onHeader} />
           ) : (
-            <Icon family="MaterialIcons" name="close" size={30} color="#fff" />
+            <Icon family="MaterialIcons" name="close" size={30} color={colors.onHeader} />
           )}
         </TouchableOpacity>
       </View>
       <View style={styles.middle}>
         {title ? (
           <TitleFadeIn key={propName}>
-            <Heading size={20} color="#fff" align="center">
+            <AppText size={fontSizes.title} color={colors.onHeader} align="center">
               {title}
-            </Heading>
+            </AppText>
           </TitleFadeIn>
         ) : null}
       </View>
       <View style={styles.side}>
         {isPopup ? (
-          <AppText size={19} color="#fff" align="center" onPress={onSaveClick} accessibilityRole="button" style={styles.saveTarget} testID="edit-profile-save">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSaveClick} accessibilityRole="button" testID="edit-profile-save">
             שמור
           </AppText>
         ) : null}

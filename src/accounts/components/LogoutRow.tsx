@@ -2,10 +2,10 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { TouchableOpacity } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
-import { colors } from '../../ui/theme';
 import { sheetRowStyles } from '../../ui/PhotoPickerSheet.styles';
 import type { ProfileNavigation } from './recommendedBusinessTypes';
 import { styles } from './LogoutRow.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const LOGOUT_RED = colors.destructive;
 export const LOGOUT_SHEET_TITLE = 'האם אתה בטוח שברצונך להתנתק?';
@@ -52,7 +52,7 @@ export function LogoutRow({ onEditModalStateChange, logOut, navigation }: Logout
 
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="logout-row">
-      <AppText size={18} color={LOGOUT_RED}>
+      <AppText size={fontSizes.subhead} color={LOGOUT_RED}>
         התנתק
       </AppText>
     </TouchableOpacity>

@@ -3,9 +3,9 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { emailRegex } from '../../services/config/appConfig';
 import { AppText } from '../../ui/AppText';
-import { Heading } from '../../ui/Heading';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { styles } from './MissingEmailModal.styles';
+import { useMissingEmailModalStyles } from './MissingEmailModal.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface MissingEmailModalProps {
   isOpen?: boolean;
@@ -21,6 +21,7 @@ export function isValidEmail(text: string): boolean {
 
 /** Asks for an e-mail address when the Facebook profile came without one. */
 export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing, onCancelClick = doNothing }: MissingEmailModalProps) {
+  const styles = useMissingEmailModalStyles();
   // Kept while the screen lives: reopening the prompt shows what was typed before.
   const [email, setEmail] = useState('');
   const [isValid, setIsValid] = useState(false);
@@ -42,23 +43,21 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
       useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
-      aria-label="מה האימייל שלך?"
     >
       <View style={styles.box} testID="missing-email-modal">
-        <Heading size={25} align="center" style={styles.title}>
+        <AppText size={fontSizes.display} align="center" style={styles.title}>
           מה האימייל שלך?
-        </Heading>
-        <AppText size={18} align="center" style={styles.text}>
+        </AppText>
+        <AppText size={fontSizes.subhead} align="center" style={styles.text}>
           אנא הזן את כתובת האימייל שלך כדי להמשיך
         </AppText>
         <TextInput
           testID="missing-email-input"
-          aria-label="כתובת האימייל"
           style={styles.input}
           value={email}
           onChangeText={onChangeText}
           placeholder="name@example.com"
-          placeholderTextColor="#a0a0a0"
+          placeholderTextColor={colors.placeholderDim}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -71,15 +70,15 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
             style={[styles.footerButton, !isValid && styles.disabled]}
             disabled={!isValid}
             accessibilityRole="button"
-            aria-disabled={!isValid}
+            accessibilityState={{ disabled: !isValid }}
             onPress={onContinue}
           >
-            <AppText size={18} align="center" style={styles.continueLabel}>
+            <AppText size={fontSizes.subhead} align="center" style={styles.continueLabel}>
               המשך
             </AppText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.footerButton} accessibilityRole="button" onPress={onCancelClick}>
-            <AppText size={18} align="center">
+            <AppText size={fontSizes.subhead} align="center">
               ביטול
             </AppText>
           </TouchableOpacity>

@@ -5,9 +5,9 @@ import { picturesHandler, type Picture } from '../../services/utils/picturesHand
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
-import { colors } from '../../ui/theme';
 import { PhotoPickerSheet } from '../../ui/PhotoPickerSheet';
 import { styles } from './ProfileImageRow.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const UPLOAD_LINK_TEXT = 'העלה תמונת פרופיל חדשה';
 
@@ -41,15 +41,8 @@ export function ProfileImageRow({ userDetails, uploadProfileImage }: ProfileImag
   const picture = editorPicture(userDetails);
   return (
     <View style={styles.row}>
-      <Avatar
-        testID="profile-image-row-avatar"
-        accessibilityLabel="תמונת הפרופיל שלך"
-        size="default"
-        uri={picture.uri}
-        source={picture.source}
-        placeholderSource={picturesHandler.userAvatarDefault}
-      />
-      <AppText size={17} color={colors.primaryStrong} align="center" underline style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Avatar testID="profile-image-row-avatar" size="default" uri={picture.uri} source={picture.source} placeholderSource={picturesHandler.userAvatarDefault} />
+      <AppText size={fontSizes.callout} color={colors.textBrand} align="center" underline style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
         {UPLOAD_LINK_TEXT}
       </AppText>
       <PhotoPickerSheet isOpen={isOpen} onCancelClick={() => setOpen(false)} uploadProfileImage={onPicked} />

@@ -5,9 +5,9 @@ import { reportEvent } from '../../services/analyticsReporter';
 import { getFriendlyTime } from '../../services/utils/friendlyTime';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
-import { colors } from '../../ui/theme';
 import type { RecommendedBusinessProps } from './recommendedBusinessTypes';
 import { styles } from './RecommendedBusinessItem.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const BUSINESS_OPEN_EVENT = 'business_page_open';
 
@@ -38,29 +38,26 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
           cachePolicy="memory-disk"
           style={styles.logo}
           accessibilityIgnoresInvertColors
-          // The business's name stands beside it, inside the same button.
-          alt=""
-          aria-hidden
         />
         <View style={styles.titles}>
-          <AppText size={18} weight="600" color="#333" numberOfLines={1}>
+          <AppText size={fontSizes.subhead} weight="600" color={colors.textTitle} numberOfLines={1}>
             {business.englishName ?? ''}
           </AppText>
-          <AppText size={14} color="#707070" numberOfLines={1} testID="recommended-subcategory">
+          <AppText size={fontSizes.small} color={colors.textSubheading} numberOfLines={1} testID="recommended-subcategory">
             {subCategoryTitle(business, subCategoriesList)}
           </AppText>
           {placement ? (
-            <AppText size={14} color="#707070" numberOfLines={1}>
+            <AppText size={fontSizes.small} color={colors.textSubheading} numberOfLines={1}>
               {placement}
             </AppText>
           ) : null}
         </View>
-        <AppText size={12} color={colors.textTimestamp} style={styles.date}>
+        <AppText size={fontSizes.caption} color={colors.textDate} style={styles.date}>
           {getFriendlyTime(business.dateCreated)}
         </AppText>
       </View>
       {business.description ? (
-        <AppText size={15} color="#404040" style={styles.description}>
+        <AppText size={fontSizes.body} color={colors.textBody} style={styles.description}>
           {business.description}
         </AppText>
       ) : null}

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import type { Business } from '../../home/state/directoryTypes';
-import { Heading } from '../../ui/Heading';
+import { AppText } from '../../ui/AppText';
 import { RecommendedBusinessItem } from './RecommendedBusinessItem';
 import type { RecommendedBusinessProps } from './recommendedBusinessTypes';
 import { RecommendedListSkeleton } from './RecommendedListSkeleton';
 import { styles } from './RecommendedBusinessList.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const LIST_TITLE = 'ההמלצות שלי ';
 
@@ -24,20 +25,10 @@ export function RecommendedBusinessList({ selectedProfileDetails, isLoading = fa
   const list = selectedProfileDetails.recommendedBusinessList ?? [];
   return (
     <View style={styles.list}>
-      <Heading level={2} size={20} weight="600" color="#333" style={styles.title} testID="recommended-list-title">
+      <AppText size={fontSizes.title} weight="600" color={colors.textTitle} style={styles.title} testID="recommended-list-title">
         {listTitle(list)}
-      </Heading>
-      {isLoading ? (
-        <RecommendedListSkeleton />
-      ) : (
-        <View accessibilityRole="list">
-          {list.map((business) => (
-            <View role="listitem" key={business._id}>
-              <RecommendedBusinessItem business={business} {...itemProps} />
-            </View>
-          ))}
-        </View>
-      )}
+      </AppText>
+      {isLoading ? <RecommendedListSkeleton /> : list.map((business) => <RecommendedBusinessItem key={business._id} business={business} {...itemProps} />)}
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { ExpertBadge } from '../../ui/ExpertBadge';
-import { Heading } from '../../ui/Heading';
 import { styles } from './UserProfileCard.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 /** What the card reads: the own user and another user's public record both fit. */
 export interface ProfileCardUser {
@@ -26,22 +26,19 @@ export interface UserProfileCardProps {
 export function UserProfileCard({ userDetails, variant = '', avatarSize = 100 }: UserProfileCardProps) {
   if (!userDetails) return null;
   const { firstName, lastName, profilePictureUrl, headline, aboutMe, showBadge } = userDetails;
-  const fullName = `${firstName ?? ''} ${lastName ?? ''}`;
   return (
     <View style={styles.card} testID="user-profile-card">
       <Avatar
         testID="user-profile-card-avatar"
-        accessibilityLabel={`תמונת הפרופיל של ${fullName.trim()}`}
         uri={profilePictureUrl}
         source={picturesHandler.userAvatarDefault}
         style={{ width: avatarSize, height: avatarSize, borderRadius: 50 }}
       />
-      {/* The profile's own heading: whose profile this is. */}
-      <Heading size={24} weight="600" align="center" color="#333" style={styles.name}>
-        {fullName}
-      </Heading>
+      <AppText size={fontSizes.headingLarge} weight="600" align="center" color={colors.textTitle} style={styles.name}>
+        {`${firstName ?? ''} ${lastName ?? ''}`}
+      </AppText>
       {headline ? (
-        <AppText size={17} align="center" color="#707070" style={styles.headline}>
+        <AppText size={fontSizes.callout} align="center" color={colors.textSubheading} style={styles.headline}>
           {headline}
         </AppText>
       ) : null}
@@ -51,7 +48,7 @@ export function UserProfileCard({ userDetails, variant = '', avatarSize = 100 }:
         </View>
       ) : null}
       {aboutMe ? (
-        <AppText size={16} align="center" color="#404040" style={styles.aboutMe}>
+        <AppText size={fontSizes.bodyLarge} align="center" color={colors.textBody} style={styles.aboutMe}>
           {aboutMe}
         </AppText>
       ) : null}

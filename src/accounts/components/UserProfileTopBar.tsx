@@ -3,10 +3,10 @@ import type { UserDetails } from '../../session/state/sessionTypes';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { colors } from '../../ui/theme';
 import { navigateSocial } from './navigateSocial';
 import { SocialButtonsRow } from './SocialButtonsRow';
 import { styles } from './UserProfileTopBar.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const EDIT_OPEN_EVENT = 'user_profile_edit_open';
 
@@ -24,9 +24,9 @@ export function UserProfileTopBar({ userDetails, onEditModalStateChange }: UserP
   };
   return (
     <View style={styles.bar}>
-      <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" aria-label="ערוך פרופיל" testID="profile-edit-button">
-        <Icon family="MaterialIcons" name="create" size={20} color={colors.primaryStrong} />
-        <AppText size={18} color={colors.primaryStrong} style={styles.editText}>
+      <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" accessibilityLabel="ערוך פרופיל" testID="profile-edit-button">
+        <Icon family="MaterialIcons" name="create" size={20} color={colors.textBrand} />
+        <AppText size={fontSizes.subhead} color={colors.textBrand} style={styles.editText}>
           ערוך
         </AppText>
       </TouchableOpacity>

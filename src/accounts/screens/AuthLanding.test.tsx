@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { mockNetwork, reportedEvents } from '../../../test/msw';
 import { createTestStore, type TestStore } from '../../../test/testStore';
@@ -8,7 +9,6 @@ import { privacyPolicyUrl, termsOfServiceUrl } from '../../services/config/appCo
 import { authStarted, authUserFailed, fbLoginStarted, setFacebookMissingEmailModal } from '../../session/state/authActions';
 import { completeFacebookLogin, fbLogin, googleLogin } from '../../session/signInActions';
 import { AUTH_SLIDE_INDEX, SLIDES } from '../components/introSlides';
-import { SLIDE_WIDTH } from '../components/IntroSlider.styles';
 import { pageOffset } from '../../ui/pagingOffsets';
 import { AuthLanding } from './AuthLanding';
 
@@ -34,7 +34,7 @@ function renderScreen() {
     </Provider>,
   );
   fireEvent.scroll(screen.getByTestId('intro-slider'), {
-    nativeEvent: { contentOffset: { x: pageOffset(AUTH_SLIDE_INDEX, SLIDES.length, SLIDE_WIDTH), y: 0 } },
+    nativeEvent: { contentOffset: { x: pageOffset(AUTH_SLIDE_INDEX, SLIDES.length, Dimensions.get('window').width), y: 0 } },
   });
   return rendered;
 }

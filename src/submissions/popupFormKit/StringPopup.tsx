@@ -88,7 +88,7 @@ export function StringPopup({ propName = '', label, defaultValue, variant, onCha
 
   const renderInput = () => {
     if (propName === 'aboutMe') {
-      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} accessibilityLabel={label} onChange={onCompositeChange} inputStyle={styles.compositeInput} />;
+      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} onChange={onCompositeChange} inputStyle={styles.compositeInput} />;
     }
     if (propName === 'facebookName' || propName === 'instagramName') {
       return <SocialHandleInput currentEditParam={propName} initialValue={value} placeholderText={HANDLE_PLACEHOLDER} onChange={onCompositeChange} />;
