@@ -227,6 +227,9 @@ export const colors = {
   editorHeaderBackground: '#f8f8f8',
   textSectionHeading: '#8a8a8a',
 
+  // Pictures, more
+  pictureTint: PALETTE_PRIMARY,
+
   // States
   success: PALETTE_GREEN,
   error: PALETTE_RED,
