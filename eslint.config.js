@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Colours come from the theme (src/ui/theme) by role, and window sizes from useWindowDimensions
 // (useWindowMetrics / windowStyles), so that a resized window and a retuned colour reach every screen.
 // Folders join THEMED as they move onto the theme.
-const THEMED = ['src/ui/**', 'src/app/**', 'src/services/**', 'src/accounts/**'];
+const THEMED = ['src/ui/**', 'src/app/**', 'src/services/**', 'src/accounts/**', 'src/home/**', 'src/business/**'];
 const themeGuard = {
   files: THEMED.flatMap((folder) => [`${folder}/*.ts`, `${folder}/*.tsx`]),
   ignores: [

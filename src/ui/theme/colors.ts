@@ -8,7 +8,12 @@ export const colors = {
   // Brand
   primary: PALETTE_PRIMARY,
   accent: PALETTE_PINK,
-  headerBackground: PALETTE_PRIMARY,
+  /**
+   * The primary hue dark enough to carry text: white text on it (headers, buttons, the badge), or
+   * itself as text on white, at 4.5:1 (the brand shade gives 3.12:1).
+   */
+  primaryStrong: '#3d7bb0',
+  headerBackground: '#3d7bb0',
   onPrimary: '#fff',
 
   // Text
@@ -16,7 +21,9 @@ export const colors = {
   textTitle: '#333',
   textBody: '#404040',
   textSecondary: '#808080',
-  textMuted: '#8a8a8a',
+  textMuted: '#767676',
+  /** Dates beside a card's title. */
+  textTimestamp: '#767676',
   textSubtle: '#aaaaaa',
   textDetail: PALETTE_GRAY,
   textHighlight: PALETTE_LIGHT_BLUE,
@@ -55,6 +62,8 @@ export const colors = {
   // Overlays and sheets
   loaderCard: '#ecf0f7',
   sheetOptionText: '#404040',
+  /** An option sheet's question: 4.5:1 on the sheet (the library's own grey gave 2.63:1). */
+  sheetTitleText: '#666666',
   shadow: '#000',
 
   // App frame
@@ -63,8 +72,9 @@ export const colors = {
   offlineBanner: PALETTE_GREEN,
   offlineBannerText: '#fff',
   dialogBackground: '#fff',
-  toastSuccess: 'rgba(42,184,88,1)',
-  toastError: PALETTE_RED,
+  // White toast text at 4.5:1 (the earlier rgba(42,184,88,1) gave 2.59:1, the palette red 3.9:1).
+  toastSuccess: '#1f8841',
+  toastError: '#d73f35',
   toastText: '#fff',
 
   // Brands and people
@@ -94,7 +104,8 @@ export const colors = {
   inputText: '#333',
   inputSurface: '#fff',
   spinnerLight: '#a1c4e1',
-  destructive: '#e8524b',
+  /** Log-out and other destructive choices, as text on white (4.5:1; the earlier #e8524b gave 3.66:1). */
+  destructive: '#e32c24',
 
   // Surfaces, more
   surface: '#fff',
@@ -105,6 +116,81 @@ export const colors = {
   skeleton: '#ececec',
   shimmerEdge: 'rgba(255,255,255,0)',
   shimmerHighlight: 'rgba(255,255,255,0.7)',
+
+  // Home and search
+  iconBrand: PALETTE_PRIMARY,
+  borderBrand: PALETTE_PRIMARY,
+  textSoft: '#555555',
+  iconMuted: '#555555',
+  searchInputText: '#404040',
+  tabLabel: '#333',
+  tabActive: PALETTE_PRIMARY,
+  tabInactive: '#333',
+  tabBarBackground: '#f9f9f9',
+  tabBarBorder: '#fff',
+  onSearchPill: '#ffffff',
+  placementText: '#555555',
+  searchPill: '#4d8cc1',
+  modalBackground: '#fefefe',
+  listBackground: '#fefefe',
+  shimmerBase: '#ebebeb',
+  shimmerShine: '#f6f6f6',
+  avatarOverlayTint: '#f3f9fc',
+  searchBoxBackground: '#f3f9fc',
+  separator: '#dddddd',
+  pillBorder: '#e7e7e7',
+  rowDivider: '#e9e9e9',
+  sectionGap: '#f1f1f1',
+  accordionActive: PALETTE_PRIMARY,
+  onAccordionActive: '#fff',
+  accordionBody: '#f8f8fa',
+  currencyBackground: '#f6f6f6',
+  textCurrency: '#9a9a9a',
+  tabIndicator: '#448ac5',
+  textUnselected: '#cccccc',
+  chipText: '#444444',
+  chipTextSelected: '#fff',
+  chipBorder: '#dfdfdf',
+  chipSelected: PALETTE_PRIMARY,
+  iconPin: '#9a9a9a',
+  textAddress: '#7f8383',
+  placeholderKeyword: '#cccccc',
+  placeholderLocation: '#808080',
+  iconDismiss: '#999',
+  textSectionTitle: '#999999',
+  addStripBackground: '#efefef',
+  inputBackgroundLight: '#f9f9f9',
+
+  // Business page
+  textDescription: '#888888',
+  segmentText: '#cccccc',
+  segmentTextSelected: PALETTE_PRIMARY,
+  segmentBarBackground: '#fefefe',
+  segmentBarBorder: '#e1e1e1',
+  liked: 'red',
+  onBackdrop: '#fff',
+  iconMore: '#808080',
+  recommend: PALETTE_PINK,
+  onRecommend: '#fff',
+  textBusinessAddress: '#969696',
+  iconHighlight: PALETTE_LIGHT_BLUE,
+  iconAdd: 'rgba(63,162,245,1)',
+  iconAddDisabled: 'rgba(63,162,245,.3)',
+  glyphShadow: 'rgba(0,0,0,0.35)',
+  scrim: 'rgba(0,0,0,0.4)',
+  sheetBackground: '#fff',
+  destructiveOption: '#d9534f',
+  placeholderLight: '#cccccc',
+  spinnerBrand: PALETTE_PRIMARY,
+  inputBorder: '#e3e3e3',
+  slotBorder: '#e3e3e3',
+  slotBackground: '#fafafa',
+  badgeBackground: 'rgba(0,0,0,0.6)',
+  contactIcon: '#448ac5',
+  counterBackground: '#000',
+  counterText: '#fff',
+  likerBorder: '#fff',
+  pictureBackground: '#000',
 
   // States
   success: PALETTE_GREEN,

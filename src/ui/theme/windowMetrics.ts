@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { isIphoneX, scaleSizeFont, type WindowSize } from '../../services/utils/sizes';
 
 /** The window as styles need it: its size, the small-window font scale and the tall-iPhone test. */
@@ -8,11 +8,14 @@ export interface WindowMetrics {
   height: number;
   scale: (size: number) => number;
   isIphoneX: boolean;
+  /** The whole screen, system bars included, as it was when the window last changed. */
+  screen: WindowSize;
 }
 
 export function windowMetrics(window: WindowSize): WindowMetrics {
   const size = { width: window.width, height: window.height };
-  return { ...size, scale: (value) => scaleSizeFont(value, size), isIphoneX: isIphoneX(size) };
+  const { width, height } = Dimensions.get('screen');
+  return { ...size, scale: (value) => scaleSizeFont(value, size), isIphoneX: isIphoneX(size), screen: { width, height } };
 }
 
 /** The current window's metrics; a component using it draws again when the window changes size. */
