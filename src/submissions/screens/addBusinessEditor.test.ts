@@ -49,7 +49,7 @@ describe('the add form editor state', () => {
     expect(editorReducer(open, { type: SHOW_FORM, field: 'englishName' })).toMatchObject({ screen: SCREEN_FORM, field: 'englishName' });
   });
 
-  it.each([SCREEN_FORM, SCREEN_STRING_POPUP, SCREEN_ADDRESS_POPUP])('a request taken on %s shows the thank-you screen with no field open', (screen) => {
+  it.each<PopupFormScreen>([SCREEN_FORM, SCREEN_STRING_POPUP, SCREEN_ADDRESS_POPUP])('a request taken on %s shows the thank-you screen with no field open', (screen) => {
     expect(editorReducer(at(screen, 'address'), { type: SHOW_SUCCESS })).toEqual(at(SCREEN_SUCCESS));
   });
 
