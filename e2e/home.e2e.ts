@@ -139,7 +139,7 @@ describe('home and its tabs', { skip }, () => {
     await form.getByTestId('contact-message').fill('הכפתור של הסינון לא מגיב');
     assert.notEqual(await form.getByTestId('contact-send').getAttribute('aria-disabled'), 'true');
     await form.getByTestId('contact-send').dblclick();
-    await page.getByText('ההודעה נשלחה בהצלחה!').waitFor();
+    await page.getByTestId('toast-shown').getByText('ההודעה נשלחה בהצלחה!').waitFor(); // the toast, not the screen reader's copy
     await form.waitFor({ state: 'detached' });
     const sent = (await pendingRequests()).filter((request) => request.kind === 'contact');
     assert.equal(sent.length, 1, 'two quick taps send once');

@@ -10,7 +10,7 @@ import { reportScreen } from '../../services/analyticsReporter';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
 import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
-import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
+import { HomeTabBar, HOME_ROUTES, panelId, tabId } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
 import { ProfileTabScene, profileSceneUses } from './profileTabScene';
 import { useHomeSceneProps } from './useHomeSceneProps';
@@ -86,20 +86,29 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
     };
   }, [navToBusinessPage]);
 
+  // The bar comes first in the page (and the Tab order), drawn below the scenes: it is the
+  // screen's navigation, and only its selected tab is a Tab stop.
   return (
-    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen">
+    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen" role="main">
       <View style={styles.tabView}>
+        <HomeTabBar index={index} onTabPress={onIndexChange} />
         <View style={styles.scenes}>
           {HOME_ROUTES.map((route, i) => {
             const Scene = SCENES[route.key];
             return (
-              <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
+              <View
+                key={route.key}
+                style={[styles.scene, i === index ? null : styles.hidden]}
+                testID={`home-scene-${route.key}`}
+                nativeID={panelId(route.key)}
+                role="tabpanel"
+                aria-labelledby={tabId(route.key)}
+              >
                 <Scene {...sceneProps} />
               </View>
             );
           })}
         </View>
-        <HomeTabBar index={index} onTabPress={onIndexChange} />
       </View>
     </SafeAreaView>
   );
