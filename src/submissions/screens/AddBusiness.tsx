@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Dimensions, View } from 'react-native';
+import { Animated, BackHandler, View } from 'react-native';
 import { CountedTextArea } from '../../accounts/components/CountedTextArea';
 import { KeyboardAwareScrollViewIos } from '../../accounts/components/KeyboardAwareScrollViewIos';
 import type { RootStackParams } from '../../app/navigationTypes';
@@ -51,9 +51,9 @@ import {
   validateForm,
   type AddBusinessParams,
 } from './addBusinessForm';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 export const SLIDE_MS = 500;
-const SLIDE_DISTANCE = Dimensions.get('window').width;
 
 type Field = 'placement' | 'englishName' | 'subCategory' | 'address' | 'phoneNumber' | 'websiteUrl' | 'message';
 type FieldValue = string | SubCategory;
@@ -81,6 +81,8 @@ type Props = StackScreenProps<RootStackParams, 'AddBusiness'>;
 /** The add-a-place form, and in edit mode the request to change a place's text and pictures. */
 export function AddBusiness({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  // Slides cover one window width.
+  const { width: slideDistance } = useWindowMetrics();
   const editedBusiness = route.params?.editedBusiness;
   const [isEditMode] = useState(route.params?.isEditMode === true);
   const { placementsList, countriesList } = useAppSelector((state) => state.PlacementReducer);
@@ -135,12 +137,12 @@ export function AddBusiness({ navigation, route }: Props) {
     const before = shownBefore.current;
     shownBefore.current = screen;
     if (before === screen) return;
-    if (screen === SCREEN_FORM) slideIn(formShift, SLIDE_DISTANCE);
+    if (screen === SCREEN_FORM) slideIn(formShift, slideDistance);
     else if (before === SCREEN_FORM) {
-      slideIn(overlayShift, -SLIDE_DISTANCE);
-      Animated.timing(formShift, { toValue: SLIDE_DISTANCE, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      slideIn(overlayShift, -slideDistance);
+      Animated.timing(formShift, { toValue: slideDistance, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
-  }, [screen, formShift, overlayShift]);
+  }, [screen, formShift, overlayShift, slideDistance]);
 
   const fieldValue = (field: Field): FieldValue => {
     const value = params[field];
@@ -314,7 +316,7 @@ export function AddBusiness({ navigation, route }: Props) {
               initialImageList={params.featuredImageList}
               onFeaturedImageListChange={(featuredImageList) => setParams((previous) => ({ ...previous, featuredImageList }))}
             />
-            <AppText size={20} weight="bold" color="#8a8a8a" style={styles.sectionTitle}>
+            <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
               {''}
             </AppText>
             {isShownInMode('placements') ? (
@@ -338,7 +340,7 @@ export function AddBusiness({ navigation, route }: Props) {
               selected={params.subCategoryFilter}
               onToggle={(filterId) => setParams((previous) => ({ ...previous, subCategoryFilter: toggleFilter(previous.subCategoryFilter, filterId) }))}
             />
-            <AppText size={20} weight="bold" color="#8a8a8a" style={styles.sectionTitle}>
+            <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
               ההמלצה שלכם
             </AppText>
             {screen === SCREEN_FORM ? (
@@ -357,7 +359,7 @@ export function AddBusiness({ navigation, route }: Props) {
             )}
             {isEditMode ? null : (
               <>
-                <AppText size={20} weight="bold" color="#8a8a8a" style={styles.sectionTitle}>
+                <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
                   יודעים לכוון אותנו למקום?
                 </AppText>
                 <StringInput value={params.address} placeholder="הוסיפו כתובת" isLast onPress={() => onFieldPress('address')} />
