@@ -43,6 +43,8 @@ export class ServiceState {
   readonly pendingRequests: PendingRequest[] = [];
   /** Session token → user id. */
   private readonly sessions = new Map<string, string>();
+  /** "user id business id" of new recommendations being stored. */
+  private readonly reviewSlots = new Set<string>();
 
   constructor() {
     const sample = sampleData();
@@ -85,6 +87,18 @@ export class ServiceState {
 
   reviewByUser(businessId: string, userId: string): ReviewRecord | undefined {
     return [...this.reviews.values()].find((review) => review.businessId === businessId && review.userId === userId);
+  }
+
+  /** Claims the one recommendation a user may give a business while it is stored; false when taken. */
+  claimReviewSlot(businessId: string, userId: string): boolean {
+    const slot = `${userId} ${businessId}`;
+    if (this.reviewSlots.has(slot)) return false;
+    this.reviewSlots.add(slot);
+    return true;
+  }
+
+  releaseReviewSlot(businessId: string, userId: string): void {
+    this.reviewSlots.delete(`${userId} ${businessId}`);
   }
 
   /** The mean rating of a business's recommendations; 0 without any. */

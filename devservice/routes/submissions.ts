@@ -187,7 +187,7 @@ export function submissionRoutes(context: ServiceContext): FastifyPluginAsync {
       const form = await readMultipart(request, ['file'], 1);
       const file = form.files[0];
       if (!file) return fail(reply, 400, 'field "file" is missing');
-      const path = await context.pictures.save(file.data);
+      const path = await context.pictures.save(file);
       const image = { _id: newId(), path, ownerId: callerOf(request)._id };
       holder.current.images.set(image._id, image);
       return reply.type('text/plain; charset=utf-8').send(context.presenter().pictureUrl(path));

@@ -1,5 +1,6 @@
 import { Image, Platform, TouchableWithoutFeedback, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { avatarSizes, styles } from './Avatar.styles';
+import { colors } from './theme';
 
 export type AvatarSize = keyof typeof avatarSizes;
 
@@ -26,7 +27,7 @@ export function Avatar({
   placeholderURI,
   size,
   withBorder = false,
-  overlayColor = '#FFFFFF',
+  overlayColor = colors.avatarOverlay,
   resizeMode = 'cover',
   style,
   onPress,

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { PALETTE_PRIMARY } from './palettePrimary';
+import { radii, spacing } from './theme';
 
 export const styles = StyleSheet.create({
   // Stretched between the margins rather than width 100% plus margins, which would overflow the container.
   button: {
     backgroundColor: PALETTE_PRIMARY,
-    borderRadius: 25,
+    borderRadius: radii.pill,
     alignSelf: 'stretch',
-    marginHorizontal: 40,
+    marginHorizontal: spacing.xxxl,
     paddingHorizontal: 65,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

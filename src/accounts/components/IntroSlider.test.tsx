@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Ref } from 'react';
+import { Dimensions } from 'react-native';
 import type { AnimationPlayerHandle } from '../../ui/AnimationPlayer';
 import { IntroSlider } from './IntroSlider';
-import { SLIDE_WIDTH } from './IntroSlider.styles';
 import type { SignInProps } from './signInProps';
 
+// Slides are a window wide.
+const SLIDE_WIDTH = Dimensions.get('window').width;
 const mockPlayerCalls: string[] = [];
 
 // Stands in for the vector-animation player and records what the carousel asks of each slide's.

@@ -4,14 +4,17 @@ import { AnimationPlayer, type AnimationPlayerHandle } from '../../ui/AnimationP
 import { AppText } from '../../ui/AppText';
 import { pageIndexAt, pageOffset } from '../../ui/pagingOffsets';
 import { AUTH_SLIDE_INDEX, SLIDES, type IntroSlide } from './introSlides';
-import { SLIDE_WIDTH, styles } from './IntroSlider.styles';
+import { useIntroSliderStyles } from './IntroSlider.styles';
 import type { SignInProps } from './signInProps';
 import { SocialLoginButtons } from './SocialLoginButtons';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 const LAST_INDEX = SLIDES.length - 1;
 
 /** The introduction carousel of the sign-in screen; its last slide holds the sign-in buttons. */
 export function IntroSlider(props: SignInProps) {
+  const styles = useIntroSliderStyles();
+  const { width: slideWidth } = useWindowMetrics();
   // Each slide's player, by slide index, filled as the slides are drawn.
   const players = useRef(new Map<number, AnimationPlayerHandle>());
   const scroller = useRef<ScrollView>(null);
@@ -35,7 +38,7 @@ export function IntroSlider(props: SignInProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageIndexAt(event.nativeEvent.contentOffset.x, SLIDES.length, SLIDE_WIDTH);
+    const index = pageIndexAt(event.nativeEvent.contentOffset.x, SLIDES.length, slideWidth);
     if (scrollTarget.current !== null) {
       if (index === scrollTarget.current) scrollTarget.current = null;
       return;
@@ -46,7 +49,7 @@ export function IntroSlider(props: SignInProps) {
   const onNext = () => {
     const next = Math.min(activeIndex + 1, LAST_INDEX);
     scrollTarget.current = next;
-    scroller.current?.scrollTo({ x: pageOffset(next, SLIDES.length, SLIDE_WIDTH), y: 0, animated: true });
+    scroller.current?.scrollTo({ x: pageOffset(next, SLIDES.length, slideWidth), y: 0, animated: true });
     showSlide(next);
   };
 
@@ -68,12 +71,12 @@ export function IntroSlider(props: SignInProps) {
         />
       ) : null}
       {slide.title ? (
-        <AppText size={25} weight="600" align="center" style={styles.text}>
+        <AppText size={fontSizes.display} weight="600" align="center" style={styles.text}>
           {slide.title}
         </AppText>
       ) : null}
       {slide.description ? (
-        <AppText size={25} weight="500" align="center" style={styles.text}>
+        <AppText size={fontSizes.display} weight="500" align="center" style={styles.text}>
           {slide.description}
         </AppText>
       ) : null}
@@ -114,7 +117,7 @@ export function IntroSlider(props: SignInProps) {
         </View>
         {activeIndex < LAST_INDEX ? (
           <TouchableOpacity style={styles.next} onPress={onNext} accessibilityRole="button" testID="intro-next">
-            <AppText size={20} weight="bold" color="#fff" align="center">
+            <AppText size={fontSizes.title} weight="bold" color={colors.onPrimary} align="center">
               המשך
             </AppText>
           </TouchableOpacity>

@@ -13,6 +13,7 @@ import { AppLogo } from '../components/AppLogo';
 import { IntroSlider } from '../components/IntroSlider';
 import type { SignInProps } from '../components/signInProps';
 import { styles } from './AuthLanding.styles';
+import { colors } from '../../ui/theme';
 
 const MissingEmailModal = onceShown(
   () => import('../../app/firstScreenDialogs').then((module) => module.MissingEmailModal),
@@ -47,7 +48,7 @@ export function AuthLanding() {
     <SafeAreaView style={styles.container}>
       {isAuthLoading ? (
         <View style={styles.spinnerLayer} testID="auth-spinner">
-          <DoubleBounceSpinner size={40} color="#a1c4e1" />
+          <DoubleBounceSpinner size={40} color={colors.spinnerLight} />
         </View>
       ) : null}
       <View style={styles.logo}>

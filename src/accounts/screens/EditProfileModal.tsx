@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,6 +7,7 @@ import { rootToastHost, type ToastHost } from '../../services/toasts';
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { StringPopup, VARIANT_PROFILE } from '../../submissions/popupFormKit/StringPopup';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { SheetHost } from '../../ui/SheetHost';
 import { toastConfig } from '../../ui/toastConfig';
 import type { ProfileFieldUpdate } from '../state/profileTypes';
 import { EditProfileHeader, type EditorBackTarget } from '../components/EditProfileHeader';
@@ -87,7 +87,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onRequestClose} transparent={false}>
-      <ActionSheetProvider useCustomActionSheet>
+      <SheetHost>
         <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-profile-modal">
           <EditProfileHeader screen={screen} propName={currentProp} onBackPress={onBackPress} onSaveClick={onSaveClick} />
           {isVisible ? (
@@ -123,7 +123,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
           ) : null}
           <Toast config={toastConfig} />
         </SafeAreaView>
-      </ActionSheetProvider>
+      </SheetHost>
     </Modal>
   );
 }

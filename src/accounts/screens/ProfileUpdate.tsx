@@ -9,10 +9,12 @@ import { DoubleBounceSpinner } from '../../ui/DoubleBounceSpinner';
 import { KeyboardAwareScrollViewIos } from '../components/KeyboardAwareScrollViewIos';
 import { ProfileInputs, type ProfileParams } from '../components/ProfileInputs';
 import { updateProfileDuringAuth } from '../state/profileActions';
-import { styles } from './ProfileUpdate.styles';
+import { useProfileUpdateStyles } from './ProfileUpdate.styles';
+import { colors } from '../../ui/theme';
 
 /** The one-time profile completion after a first sign-in: occupation and about-me, then Home. */
 export function ProfileUpdate() {
+  const styles = useProfileUpdateStyles();
   const dispatch = useAppDispatch();
   const isAuthLoading = useAppSelector((state) => state.AuthReducer.isAuthLoading);
   // Both fields start empty, whatever the user's record already holds.
@@ -43,7 +45,7 @@ export function ProfileUpdate() {
       </KeyboardAwareScrollViewIos>
       {isAuthLoading ? (
         <View style={styles.spinnerLayer} testID="profile-spinner">
-          <DoubleBounceSpinner size={40} color="#a1c4e1" />
+          <DoubleBounceSpinner size={40} color={colors.spinnerLight} />
         </View>
       ) : null}
     </View>

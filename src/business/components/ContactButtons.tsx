@@ -43,6 +43,12 @@ export function onWebsiteClick(address: string): void {
   openIf(websiteUrl(address));
 }
 
+/**
+ * A number's groups in their own order inside a right-to-left line: without the isolate a
+ * Hebrew paragraph lays "(+1) 212 555 0113" out group by group from the right.
+ */
+export const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 // icon-glyphs: FontAwesome phone at globe
 // icon-glyphs: MaterialIcons navigation
 type Row = { title: string; icon: IconProps; value: string; onPress: () => void; valueStyle?: object; lines?: number; scales?: boolean };
@@ -65,7 +71,7 @@ function rowOf(type: ContactType, business: PageBusiness): Row | undefined {
     case 'phoneNumber': {
       const number = business.phoneNumber;
       if (!number || number.length < 4) return undefined;
-      return { title: 'טלפון', icon: { family: 'FontAwesome', name: 'phone', size: 25, color: '#448ac5' }, value: formatPhoneNumber(number), onPress: () => onCallClick(number) };
+      return { title: 'טלפון', icon: { family: 'FontAwesome', name: 'phone', size: 25, color: '#448ac5' }, value: leftToRight(formatPhoneNumber(number)), onPress: () => onCallClick(number) };
     }
     case 'email': {
       const email = business.email;

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { SheetHost } from '../../ui/SheetHost';
 
 const HIDDEN_OFFSET = -Dimensions.get('window').height;
 
@@ -9,6 +10,8 @@ export type SlideDownModalProps = { isVisible: boolean; duration: number; childr
 /**
  * A modal whose content slides down from the top edge and back up, over a fading backdrop. It
  * stays on screen until the slide back up has ended; taps outside and the back key do nothing.
+ * Option sheets opened from the content (the picture sheet) sit at the bottom of the window,
+ * not of the content.
  */
 export function SlideDownModal({ isVisible, duration, children }: SlideDownModalProps) {
   const [shown, setShown] = useState(isVisible);
@@ -27,13 +30,18 @@ export function SlideDownModal({ isVisible, duration, children }: SlideDownModal
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
-      <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+      <SheetHost>
+        <View style={styles.window}>
+          <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+          <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+        </View>
+      </SheetHost>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   content: { width: '100%' },
 });

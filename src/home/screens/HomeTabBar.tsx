@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { SearchTabIcon } from '../components/SearchTabIcon';
 import { HomeTabBarStyles } from './HomeTabBar.styles';
+import { colors } from '../../ui/theme';
 
 export type HomeTabKey = 'userPage' | 'infoHome' | 'businessHome';
 export type HomeRoute = { key: HomeTabKey; title: string; icon: 'user' | 'info' | 'search' };
@@ -21,7 +21,7 @@ export function HomeTabBar({ index, onTabPress }: { index: number; onTabPress: (
   return (
     <View style={[HomeTabBarStyles.tabbar, { flexDirection: 'row-reverse' }]} testID="home-tab-bar">
       {HOME_ROUTES.map((route, i) => {
-        const color = i === index ? PALETTE_PRIMARY : '#333';
+        const color = i === index ? colors.tabActive : colors.tabInactive;
         return (
           <TouchableOpacity
             key={route.key}

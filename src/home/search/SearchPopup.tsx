@@ -21,7 +21,7 @@ import {
 import { askDevicePosition } from './devicePosition';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { showLocationError } from '../../ui/permissionAlerts';
-import { styles } from './SearchPopup.styles';
+import { useSearchPopupStyles } from './SearchPopup.styles';
 import { SearchPopupHeader, type SearchBox } from './SearchPopupHeader';
 import { BusinessSuggestions, PlaceSuggestions, RecentSearches, SubCategorySuggestionRow } from './SearchSuggestions';
 import { suggestSubCategories } from './subCategorySuggestions';
@@ -30,6 +30,7 @@ const NO_SUGGESTIONS: SubCategory[] = [];
 
 /** The directory's in-place search: keyword and location boxes with their suggestions and the recent searches. */
 export function SearchPopup(props: DirectoryViewProps) {
+  const styles = useSearchPopupStyles();
   const { onNavigate, navigation } = props;
   const dispatch = useAppDispatch();
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);

@@ -1,0 +1,213 @@
+/**
+ * The stand-in service under hostile load, measured from outside its process:
+ * - picture uploads: ten at once of each kind, while keyword searches are sent one after another;
+ *   prints each kind's statuses, the uploads' wall time, the searches' latency (p50 and worst)
+ *   and the service's largest resident memory meanwhile;
+ * - request loops: 20 s of sign-ins, then 20 s of contact messages, 50 connections each; prints
+ *   the service's resident memory after each.
+ * Writes bench/out/devserviceLoad.json.
+ *
+ *   npm run bench:devservice [-- uploads | loops]
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
+import { jpegDeclaring, jpegWithScanBytes, pngPicture, pngWithTinyChunks } from '../devservice/pictureFixtures';
+
+const ROOT = path.resolve(__dirname, '..');
+const UPLOADS_AT_ONCE = 10;
+const LOOP_MS = 20_000;
+const CONNECTIONS = 50;
+
+async function startService(): Promise<{ child: ChildProcess; origin: string; uploadsDir: string }> {
+  const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'bench-uploads-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const origin = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(output);
+      if (match) resolve(match[0]);
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`the service exited (${code}):\n${output}`)));
+  });
+  return { child, origin, uploadsDir };
+}
+
+/** Resident memory of a process in MB, from /proc. */
+function residentMb(pid: number): number {
+  const match = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return Math.round(Number(match?.[1] ?? 0) / 1024);
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return Math.round(sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? 0);
+}
+
+async function postJson(origin: string, pathname: string, body: unknown, token?: string): Promise<Response> {
+  return fetch(`${origin}${pathname}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+/** A multipart body built once, so that the client's own work does not add to the latency it measures. */
+function uploadBody(bytes: Uint8Array, name: string): { body: Uint8Array<ArrayBuffer>; contentType: string } {
+  const boundary = 'bench-boundary-7d1f0e';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nbusiness\r\n--${boundary}\r\n` +
+    `Content-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
+  return { body: new Uint8Array(Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)])), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function upload(origin: string, token: string, form: { body: Uint8Array<ArrayBuffer>; contentType: string }): Promise<number> {
+  const reply = await fetch(`${origin}/api/assets/upload-image`, {
+    method: 'POST',
+    headers: { 'x-access-token': token, 'content-type': form.contentType },
+    body: form.body,
+  });
+  await reply.arrayBuffer();
+  return reply.status;
+}
+
+interface UploadRun {
+  kind: string;
+  bytes: number;
+  statuses: Record<string, number>;
+  uploadsMs: number;
+  searches: number;
+  searchP50Ms: number;
+  searchWorstMs: number;
+  peakResidentMb: number;
+}
+
+async function uploadsUnderSearch(origin: string, pid: number, token: string, kind: string, bytes: Uint8Array<ArrayBuffer>, name: string): Promise<UploadRun> {
+  let peak = residentMb(pid);
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, residentMb(pid));
+  }, 10);
+  const form = uploadBody(bytes, name);
+  const started = performance.now();
+  let uploading = true;
+  const uploads = Promise.all(Array.from({ length: UPLOADS_AT_ONCE }, () => upload(origin, token, form))).finally(() => {
+    uploading = false;
+  });
+  const latencies: number[] = [];
+  while (uploading) {
+    const sent = performance.now();
+    const reply = await postJson(origin, '/api/businesses/findBusinessesByKeyword', { keyword: 'ישראלי', searchType: 0 }, token);
+    await reply.arrayBuffer();
+    latencies.push(performance.now() - sent);
+  }
+  const statuses: Record<string, number> = {};
+  for (const status of await uploads) statuses[status] = (statuses[status] ?? 0) + 1;
+  const uploadsMs = Math.round(performance.now() - started);
+  clearInterval(sampler);
+  return {
+    kind,
+    bytes: bytes.length,
+    statuses,
+    uploadsMs,
+    searches: latencies.length,
+    searchP50Ms: percentile(latencies, 50),
+    searchWorstMs: percentile(latencies, 100),
+    peakResidentMb: Math.max(peak, residentMb(pid)),
+  };
+}
+
+/** `CONNECTIONS` loops sending `send` for `LOOP_MS`; returns how many requests were answered. */
+async function loop(send: () => Promise<Response>): Promise<{ requests: number; failures: number }> {
+  const until = Date.now() + LOOP_MS;
+  let requests = 0;
+  let failures = 0;
+  await Promise.all(
+    Array.from({ length: CONNECTIONS }, async () => {
+      while (Date.now() < until) {
+        const reply = await send();
+        await reply.arrayBuffer();
+        requests += 1;
+        if (reply.status !== 200) failures += 1;
+      }
+    }),
+  );
+  return { requests, failures };
+}
+
+async function signIn(origin: string): Promise<string> {
+  const reply = await postJson(origin, '/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken });
+  return ((await reply.json()) as { userDetails: { token: string } }).userDetails.token;
+}
+
+async function withService<T>(steps: (origin: string, pid: number) => Promise<T>): Promise<T> {
+  const { child, origin, uploadsDir } = await startService();
+  try {
+    return await steps(origin, child.pid ?? 0);
+  } finally {
+    child.kill('SIGTERM');
+    rmSync(uploadsDir, { recursive: true, force: true });
+  }
+}
+
+async function measureUploads(origin: string, pid: number): Promise<UploadRun[]> {
+  const token = await signIn(origin);
+  // The first requests of a route compile its code; they are not what is measured.
+  for (let i = 0; i < 50; i += 1) await (await postJson(origin, '/api/businesses/findBusinessesByKeyword', { keyword: 'ישראלי', searchType: 0 }, token)).arrayBuffer();
+  for (let i = 0; i < 20; i += 1) await upload(origin, token, uploadBody(jpegDeclaring(100, 100), 'warm.jpg'));
+  const pictures: [string, Uint8Array<ArrayBuffer>, string][] = [
+    ['PNG 6,324 x 6,324, 16-bit RGBA (the bomb)', await pngPicture({ width: 6324, height: 6324, bitDepth: 16, colourType: 6 }), 'bomb.png'],
+    ['PNG 4,898 x 4,898, 8-bit RGBA (largest accepted)', await pngPicture({ width: 4898, height: 4898, bitDepth: 8, colourType: 6 }), 'largest.png'],
+    ['PNG 1 x 1 in 5 MB of empty chunks', pngWithTinyChunks(5 * 1024 * 1024 - 1024), 'chunks.png'],
+    ['JPEG 6,000 x 4,000 with 5 MB of scan data', jpegWithScanBytes(6000, 4000, 5 * 1024 * 1024 - 1024), 'scan.jpg'],
+    ['JPEG of 29 bytes declaring 60,000 x 600', jpegDeclaring(60000, 600), 'tiny.jpg'],
+  ];
+  const runs: UploadRun[] = [];
+  for (const [kind, bytes, name] of pictures) {
+    const run = await uploadsUnderSearch(origin, pid, token, kind, bytes, name);
+    runs.push(run);
+    console.log(
+      `${kind}: ${JSON.stringify(run.statuses)} in ${run.uploadsMs} ms; ${run.searches} searches meanwhile, p50 ${run.searchP50Ms} ms, ` +
+        `worst ${run.searchWorstMs} ms; peak resident ${run.peakResidentMb} MB`,
+    );
+  }
+  return runs;
+}
+
+/** Each loop on a fresh service, so that one's memory does not hide the other's. */
+async function measureLoop(name: string, send: (origin: string, token: string) => Promise<Response>) {
+  return withService(async (origin, pid) => {
+    const token = await signIn(origin);
+    const before = residentMb(pid);
+    const counts = await loop(() => send(origin, token));
+    const after = residentMb(pid);
+    console.log(`20 s of ${name}: ${counts.requests} requests (${counts.failures} failed); resident ${before} → ${after} MB`);
+    return { loop: name, ...counts, residentBeforeMb: before, residentAfterMb: after };
+  });
+}
+
+async function main() {
+  const only = process.argv[2];
+  const uploads = only === 'loops' ? [] : await withService(measureUploads);
+  const loops = only === 'uploads' ? [] : [
+    await measureLoop('auth/googleLogin', (origin) => postJson(origin, '/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken })),
+    await measureLoop('contact/submitMessage', (origin, token) =>
+      postJson(origin, '/api/contact/submitMessage', { email: '', message: 'הודעה ארוכה לבדיקת עומס. '.repeat(60).slice(0, 1500), modalType: 'bugReport' }, token),
+    ),
+  ];
+  const out = path.join(ROOT, 'bench', 'out');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(path.join(out, 'devserviceLoad.json'), `${JSON.stringify({ uploads, loops }, null, 2)}\n`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
