@@ -5,13 +5,14 @@
  * its address and of the chunks whose modules use it, from which src/app/commonChunk.web.ts loads
  * it beside the first of those: a screen whose chunks use none of it (the sign-in screen's
  * animation player) never fetches it.
- *
- *   tsx scripts/deferCommonChunk.ts dist
+ * (Run by scripts/postExport.ts.)
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** The note left in its place: the chunk's address and, when known, the chunks that use it. */
+export const COMMON_CHUNK_NOTE = /<meta name="common-chunk" content="([^"]+)"(?: data-for="([^"]*)")? \/>/;
 const CHUNKS_DIR = '_expo/static/js/web';
 
 // A production module is one line: `__d(function(...){...},ID,[deps])` or, with on-demand imports,
@@ -68,4 +69,3 @@ export function deferCommonChunkOf(distDir: string): void {
   writeFileSync(file, deferCommonChunk(html, commonChunkUsers(common, chunks)));
 }
 
-if (require.main === module) deferCommonChunkOf(process.argv[2] ?? 'dist');
