@@ -2,7 +2,8 @@ import type { AppThunk } from '../app/store/storeTypes';
 import { mixpanel } from '../platform/mixpanel';
 import { settings } from '../services/config/settings';
 import { decodeRecord } from '../services/http/decode';
-import { apiPost } from '../services/http/httpClient';
+import { request } from '../services/http/request';
+import { dataOf, wasRejected } from '../services/http/requestOutcome';
 import { LOAD_USER_DATA_URL } from './sessionEndpoints';
 import { setSignedOut, setUserData } from './state/authActions';
 import { isCompleteUserData, userDataSchema } from './state/sessionTypes';
@@ -47,17 +48,15 @@ export const loadUserData = ({ prepareFirstScreen }: LoadUserDataOptions = {}): 
   }
   // Wrapped, so that a preparation that throws at once is ignored like one that fails later.
   const firstScreen = prepareFirstScreen ? Promise.resolve().then(prepareFirstScreen).catch(() => undefined) : undefined;
-  let reply: unknown;
-  try {
-    // The store holds no token yet, so it travels in the body (and in the header, so that a
-    // 401 or 403 for it makes the client forget it).
-    reply = (await apiPost(LOAD_USER_DATA_URL, { token }, { asToken: token }))?.data;
-  } catch {
+  // The store holds no token yet, so it travels in the body (and in the header, so that a 401 or
+  // 403 for it makes the client forget it).
+  const outcome = await request.post(LOAD_USER_DATA_URL, { token }, { asToken: token });
+  if (wasRejected(outcome)) {
     await wait(SIGNED_OUT_DELAY_MS);
     dispatch(setSignedOut());
     return;
   }
-  const data = decodeRecord(userDataSchema, reply);
+  const data = decodeRecord(userDataSchema, dataOf(outcome));
   if (!isCompleteUserData(data)) {
     dispatch(setSignedOut());
     return;

@@ -14,6 +14,7 @@ import { BusinessSurveyModalStyles as styles } from './BusinessSurveyModal.style
 import { GalleryPicker } from './GalleryPicker';
 import { SlideDownModal } from './SlideDownModal';
 import type { StripImage } from './GalleryImageSlot';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const COMMENT_MIN = 2;
 export const COMMENT_MAX = 500;
@@ -99,11 +100,11 @@ export function BusinessSurveyModal() {
         <View style={styles.popup} testID="recommendation-popup">
           {!!title && (
             <View style={styles.header}>
-              <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
+              <AppText size={fontSizes.title} weight="600" align="left" numberOfLines={1} style={styles.title}>
                 {title}
               </AppText>
               <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
-                <Icon family="FontAwesome" name="times" size={24} color="#333" />
+                <Icon family="FontAwesome" name="times" size={24} color={colors.icon} />
               </Pressable>
             </View>
           )}
@@ -113,7 +114,7 @@ export function BusinessSurveyModal() {
             multiline
             numberOfLines={6}
             placeholder={COMMENT_PLACEHOLDER}
-            placeholderTextColor="#cccccc"
+            placeholderTextColor={colors.placeholderLight}
             autoCorrect={false}
             autoCapitalize="none"
             maxLength={COMMENT_MAX}
@@ -124,7 +125,7 @@ export function BusinessSurveyModal() {
           <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
           <View style={styles.buttonArea}>
             {isLoading ? (
-              <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
+              <ActivityIndicator size="small" color={colors.spinnerBrand} testID="recommendation-loading" />
             ) : (
               <Pressable
                 style={[styles.button, !isValid && styles.disabled]}
@@ -134,7 +135,7 @@ export function BusinessSurveyModal() {
                 accessibilityState={{ disabled: !isValid }}
                 testID="recommendation-submit"
               >
-                <AppText color="#fff" size={18} align="center">
+                <AppText color={colors.onPrimary} size={fontSizes.subhead} align="center">
                   {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
                 </AppText>
               </Pressable>

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { SheetHost } from '../../ui/SheetHost';
-
-const HIDDEN_OFFSET = -Dimensions.get('window').height;
+import { colors, useWindowMetrics } from '../../ui/theme';
 
 export type SlideDownModalProps = { isVisible: boolean; duration: number; children: ReactNode };
 
@@ -14,6 +13,8 @@ export type SlideDownModalProps = { isVisible: boolean; duration: number; childr
  * not of the content.
  */
 export function SlideDownModal({ isVisible, duration, children }: SlideDownModalProps) {
+  // Hidden one window height above the top edge.
+  const { height: windowHeight } = useWindowMetrics();
   const [shown, setShown] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   if (isVisible && !shown) setShown(true);
@@ -26,7 +27,7 @@ export function SlideDownModal({ isVisible, duration, children }: SlideDownModal
     return () => animation.stop();
   }, [isVisible, duration, progress]);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] });
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
@@ -42,6 +43,6 @@ export function SlideDownModal({ isVisible, duration, children }: SlideDownModal
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   content: { width: '100%' },
 });

@@ -20,7 +20,7 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
   const dispatch = useAppDispatch();
   const categoriesList = useAppSelector((state) => state.BusinessSearchReducer.categoriesList);
   const homeCategories = useAppSelector((state) => state.BusinessSearchReducer.homeCategories);
-  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
   if (!categoriesList || !homeCategories) return null;
 
@@ -29,7 +29,7 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
     if (!subCategory) return;
     const place = selectedCity ? (selectedCity.heName ?? '') : (chosenCountry(userDetails, placementsList)?.heName ?? '');
     void reportEvent('search_sub_category', { subCategory: subCategory.title, place });
-    void dispatch(searchBySubCategory({ position: userPosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
+    void dispatch(searchBySubCategory({ position: devicePosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
     onNavigate('searchResults');
   };
   const onMoreSubCategoriesClick = () => {

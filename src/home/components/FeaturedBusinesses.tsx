@@ -31,7 +31,7 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
   const dispatch = useAppDispatch();
   const featuredBusinesses = useAppSelector((state) => state.BusinessSearchReducer.featuredBusinesses);
   const isFeaturedBusinessesLoading = useAppSelector((state) => state.BusinessSearchReducer.isFeaturedBusinessesLoading);
-  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
   const isPlaceLoading = useAppSelector((state) => state.PlacementReducer.isPlaceLoading);
 
@@ -45,7 +45,7 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
   };
   const onMoreClick = (subCategory: SubCategory) => {
     void reportEvent('search_sub_category', { subCategory: subCategory.title, source: 'featured_recommendations' });
-    void dispatch(searchBySubCategory({ position: userPosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
+    void dispatch(searchBySubCategory({ position: devicePosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
     onNavigate('searchResults');
   };
 

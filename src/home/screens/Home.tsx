@@ -8,6 +8,7 @@ import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { LazySafeHtml } from '../components/lazySafeHtml';
 import { reportScreen } from '../../services/analyticsReporter';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
 import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
@@ -97,7 +98,9 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
             const Scene = SCENES[route.key];
             return (
               <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
-                <Scene {...sceneProps} />
+                <ErrorBoundary route="Home" part={route.key}>
+                  <Scene {...sceneProps} />
+                </ErrorBoundary>
               </View>
             );
           })}

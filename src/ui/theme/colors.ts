@@ -8,7 +8,12 @@ export const colors = {
   // Brand
   primary: PALETTE_PRIMARY,
   accent: PALETTE_PINK,
-  headerBackground: PALETTE_PRIMARY,
+  /**
+   * The primary hue dark enough to carry text: white text on it (headers, buttons, the badge), or
+   * itself as text on white, at 4.5:1 (the brand shade gives 3.12:1).
+   */
+  primaryStrong: '#3d7bb0',
+  headerBackground: '#3d7bb0',
   onPrimary: '#fff',
 
   // Text
@@ -16,7 +21,9 @@ export const colors = {
   textTitle: '#333',
   textBody: '#404040',
   textSecondary: '#808080',
-  textMuted: '#8a8a8a',
+  textMuted: '#767676',
+  /** Dates beside a card's title. */
+  textTimestamp: '#767676',
   textSubtle: '#aaaaaa',
   textDetail: PALETTE_GRAY,
   textHighlight: PALETTE_LIGHT_BLUE,
@@ -55,6 +62,8 @@ export const colors = {
   // Overlays and sheets
   loaderCard: '#ecf0f7',
   sheetOptionText: '#404040',
+  /** An option sheet's question: 4.5:1 on the sheet (the library's own grey gave 2.63:1). */
+  sheetTitleText: '#666666',
   shadow: '#000',
 
   // App frame
@@ -63,8 +72,9 @@ export const colors = {
   offlineBanner: PALETTE_GREEN,
   offlineBannerText: '#fff',
   dialogBackground: '#fff',
-  toastSuccess: 'rgba(42,184,88,1)',
-  toastError: PALETTE_RED,
+  // White toast text at 4.5:1 (the earlier rgba(42,184,88,1) gave 2.59:1, the palette red 3.9:1).
+  toastSuccess: '#1f8841',
+  toastError: '#d73f35',
   toastText: '#fff',
 
   // Brands and people
@@ -94,7 +104,8 @@ export const colors = {
   inputText: '#333',
   inputSurface: '#fff',
   spinnerLight: '#a1c4e1',
-  destructive: '#e8524b',
+  /** Log-out and other destructive choices, as text on white (4.5:1; the earlier #e8524b gave 3.66:1). */
+  destructive: '#e32c24',
 
   // Surfaces, more
   surface: '#fff',
@@ -149,6 +160,75 @@ export const colors = {
   textSectionTitle: '#999999',
   addStripBackground: '#efefef',
   inputBackgroundLight: '#f9f9f9',
+
+  // Business page
+  textDescription: '#888888',
+  segmentText: '#cccccc',
+  segmentTextSelected: PALETTE_PRIMARY,
+  segmentBarBackground: '#fefefe',
+  segmentBarBorder: '#e1e1e1',
+  liked: 'red',
+  onBackdrop: '#fff',
+  iconMore: '#808080',
+  recommend: PALETTE_PINK,
+  onRecommend: '#fff',
+  textBusinessAddress: '#969696',
+  iconHighlight: PALETTE_LIGHT_BLUE,
+  iconAdd: 'rgba(63,162,245,1)',
+  iconAddDisabled: 'rgba(63,162,245,.3)',
+  glyphShadow: 'rgba(0,0,0,0.35)',
+  scrim: 'rgba(0,0,0,0.4)',
+  sheetBackground: '#fff',
+  destructiveOption: '#d9534f',
+  placeholderLight: '#cccccc',
+  spinnerBrand: PALETTE_PRIMARY,
+  inputBorder: '#e3e3e3',
+  slotBorder: '#e3e3e3',
+  slotBackground: '#fafafa',
+  badgeBackground: 'rgba(0,0,0,0.6)',
+  contactIcon: '#448ac5',
+  counterBackground: '#000',
+  counterText: '#fff',
+  likerBorder: '#fff',
+  pictureBackground: '#000',
+
+  // Submissions
+  removeVeil: 'rgba(0,0,0,.3)',
+  uploadVeil: 'rgba(0,0,0,.2)',
+  spinnerOnPicture: '#f2f2f2',
+  iconRemove: 'rgba(255,255,255,.5)',
+  onError: '#fff',
+  errorBanner: '#f86363',
+  spinnerMuted: '#ccc',
+  iconClearLight: '#aaaaaa',
+  placeholderDark: '#333',
+  rowDividerLight: '#f2f2f2',
+  iconPrompt: '#8d8d8d',
+  textPrompt: '#8d8d8d',
+  formBackground: '#f2f2f2',
+  checkMark: '#56c864',
+  iconAddTag: '#3fa2f5',
+  tagBorder: PALETTE_LIGHT_BLUE,
+  tagText: PALETTE_LIGHT_BLUE,
+  inputBorderLight: '#e6e6e6',
+  inputBackgroundProfile: '#f2f2f2',
+  inputBorderForm: '#d9d5dc',
+  iconDisabled: '#ddd',
+  formValue: '#8a8a8a',
+  formPlaceholder: '#cccccc',
+  formInvalid: '#f86363',
+  iconSearchField: '#8a8a8a',
+  placeholderSearch: '#8a8a8a',
+  onSave: '#fff',
+  save: 'rgba(94,162,59,1)',
+  saveBusy: 'rgba(94,162,59,.6)',
+  iconPlaceLight: '#aaaaaa',
+  inputTextAddress: PALETTE_GRAY,
+  editorHeaderBackground: '#f8f8f8',
+  textSectionHeading: '#8a8a8a',
+
+  // Pictures, more
+  pictureTint: PALETTE_PRIMARY,
 
   // States
   success: PALETTE_GREEN,
