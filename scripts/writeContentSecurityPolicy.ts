@@ -1,15 +1,13 @@
 /**
- * After `expo export --platform web`: writes the Content-Security-Policy into index.html as a meta
- * tag, first in the head so that it governs everything after it, and refuses a page whose inline
- * scripts or handler attributes the policy would block (the build then fails here, not in a
- * user's browser).
- *
- *   tsx scripts/writeContentSecurityPolicy.ts dist
+ * After `expo export --platform web` (the last of scripts/postExport.ts): writes the
+ * Content-Security-Policy into index.html as a meta tag, first in the head so that it governs
+ * everything after it, and refuses a page whose inline scripts or handler attributes the policy
+ * would block (the build then fails here, not in a user's browser).
  */
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { contentSecurityPolicy, INLINE_SCRIPT_HASHES } from '../src/services/config/contentSecurityPolicy';
+import { contentSecurityPolicy, INLINE_SCRIPT_HASHES, type PolicyEnvironment } from '../src/services/config/contentSecurityPolicy';
 
 const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>\n?\s*/;
 const CHARSET_META = /<meta charset="utf-8" \/>/i;
@@ -44,13 +42,16 @@ export function withContentSecurityPolicy(html: string, policy: string): string 
   return page.replace(CHARSET_META, (charset) => `${charset}\n    ${meta}`);
 }
 
-if (require.main === module) {
-  const file = path.join(process.argv[2] ?? 'dist', 'index.html');
+/** Writes the policy of the build's settings (`env`) into an exported build's index.html. */
+export function writeContentSecurityPolicy(distDir: string, env: PolicyEnvironment = process.env): void {
+  const file = path.join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const blocked = blockedInlineCode(html);
   if (blocked.length > 0) {
-    console.error(`index.html carries code its Content-Security-Policy blocks; list a script's hash in src/services/config/contentSecurityPolicy.ts or move it to a file:\n  ${blocked.join('\n  ')}`);
-    process.exit(1);
+    throw new Error(
+      'index.html carries code its Content-Security-Policy blocks; move it to a file of its own or list its hash in ' +
+        `src/services/config/contentSecurityPolicy.ts:\n  ${blocked.join('\n  ')}`,
+    );
   }
-  writeFileSync(file, withContentSecurityPolicy(html, contentSecurityPolicy(process.env, 'meta')));
+  writeFileSync(file, withContentSecurityPolicy(html, contentSecurityPolicy(env, 'meta')));
 }
