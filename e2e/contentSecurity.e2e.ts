@@ -14,8 +14,8 @@ document.addEventListener('securitypolicyviolation', (event) => {
   window.__violations.push(event.violatedDirective + ' ' + (event.blockedURI || '(inline)') + ' ' + (event.sourceFile || '') + ':' + event.lineNumber);
 });`;
 
-async function open(): Promise<AppPage & { consoleReports: string[] }> {
-  const app = await openApp(flows.browser, 'about:blank');
+async function open(storage?: Record<string, string>): Promise<AppPage & { consoleReports: string[] }> {
+  const app = await openApp(flows.browser, 'about:blank', storage ? { storage } : {});
   opened.push(app);
   await app.page.addInitScript({ content: VIOLATION_RECORDER });
   const consoleReports: string[] = [];
@@ -61,6 +61,19 @@ describe('the web build under its Content-Security-Policy', { skip }, () => {
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('page-like').waitFor();
 
+    assert.deepEqual(await violations(page), []);
+    assert.deepEqual(consoleReports, []);
+    await context.close();
+  });
+
+  it('restores a stored session into a business link without one violation', async () => {
+    const signIn = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
+    const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+    const business = (await (await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=shuk-table`)).json()) as { _id: string };
+    const { page, context, consoleReports } = await open({ token });
+    await page.goto(`${flows.service.url}/business/${business._id}/shuk-table`);
+    await page.getByTestId('business-page').waitFor();
+    await page.getByTestId('page-like').waitFor();
     assert.deepEqual(await violations(page), []);
     assert.deepEqual(consoleReports, []);
     await context.close();
