@@ -5,6 +5,7 @@ import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { FAULTS, OUTCOME_MS, breakService, storedToken, type Fault } from './support/faultReplies';
+import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -22,26 +23,6 @@ const breakEndpoint = (page: Page, path: string, fault: Fault) => breakService(p
 const signInScreen = (page: Page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor({ timeout: OUTCOME_MS });
 const home = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: OUTCOME_MS });
 
-async function inView(page: Page, text: string) {
-  const target = page.getByText(text).first();
-  await target.waitFor();
-  const width = page.viewportSize()?.width ?? 0;
-  let lastX: number | undefined;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width && box.x === lastX) return;
-    lastX = box?.x;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`"${text}" never came into view`);
-}
-
-async function toLastSlide(page: Page) {
-  for (const title of ['קראו את המידע הכי עדכני', 'מצאתם מקום מושלם?', 'התחברות עם גוגל']) {
-    await page.getByText('המשך', { exact: true }).first().click();
-    await inView(page, title);
-  }
-}
 
 /** The spinner of the flow is gone: nothing is left waiting. */
 async function settled(page: Page, spinnerId: string) {

@@ -5,6 +5,7 @@ import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
 import { FAULTS, OUTCOME_MS, breakService, restoreService, storedToken, type Fault } from './support/faultReplies';
+import { atRest } from './support/waits';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -54,7 +55,7 @@ function withService(): () => RunningService {
   };
 }
 
-type Session = { page: Page; errors: Error[]; token: string; service: RunningService; close: () => Promise<void> };
+type Session = { page: Page; errors: Error[]; token: string; service: RunningService; app: AppPage; close: () => Promise<void> };
 
 /** The sample user signed in (a stored token), on a phone that may report its position. */
 async function signedIn(service: RunningService, pathname = ''): Promise<Session> {
@@ -64,7 +65,7 @@ async function signedIn(service: RunningService, pathname = ''): Promise<Session
   opened.push(app);
   const errors: Error[] = [];
   app.page.on('pageerror', (error) => errors.push(error));
-  return { page: app.page, errors, token, service, close: () => app.context.close() };
+  return { page: app.page, errors, token, service, app, close: () => app.context.close() };
 }
 
 /** What the service holds for the user now. */
@@ -179,7 +180,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           assert.equal((await serviceUser(session.service, token)).placement, before, 'the service still holds the old country');
           await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
           if (fault === 'unreachable') {
-            await page.waitForTimeout(800); // the header's fade-in
+            await atRest(directory.getByTestId('placement-header-picture-layer')); // the header's fade-in
             await screenshot(page, 'faults-country-unreachable');
           }
         }
@@ -212,7 +213,8 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
       await selector.getByText('ארצות הברית').waitFor();
       await directory.getByTestId('featured-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
       await featured.first().waitFor();
-      await page.waitForTimeout(500); // any late reply of the refused country's list
+      // Every list asked for has been answered: the refused country's, and the kept one's again.
+      await session.app.network.idle();
       assert.deepEqual(await featured.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))), shown);
       assert.equal(await directory.getByText('Marais Falafel Corner').count(), 0, 'no business of the refused country');
       assert.deepEqual(session.errors, []);
@@ -245,7 +247,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           assert.equal(await page.getByTestId('recommendation-submit').isEnabled(), true);
           assert.equal(stored, undefined, 'nothing was saved');
           if (fault === '500') {
-            await page.waitForTimeout(800); // the toast's slide-in
+            await atRest(page.getByText(SAVE_ERROR)); // the toast's slide-in
             await screenshot(page, 'faults-recommendation-500');
           }
         }
