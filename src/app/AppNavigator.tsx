@@ -7,6 +7,7 @@ import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { colors } from '../ui/theme';
 
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
@@ -79,6 +80,6 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   zeroHeader: { height: 0 },
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: colors.screenBackground },
   modalCard: { opacity: 1 },
 });

@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { links } from '../platform/links';
+import { SheetHost } from '../ui/SheetHost';
 import { toastConfig } from '../ui/toastConfig';
 import { AppShell } from './AppShell';
 import { captureDeepLink } from './deepLinking';
@@ -36,9 +36,9 @@ export function AppRoot() {
       <PersistGate loading={<LaunchSplash />} persistor={persistor}>
         <SafeAreaProvider>
           <PlatformRoot>
-            <ActionSheetProvider useCustomActionSheet>
+            <SheetHost>
               <AppShell />
-            </ActionSheetProvider>
+            </SheetHost>
             <Toast config={toastConfig} />
           </PlatformRoot>
         </SafeAreaProvider>

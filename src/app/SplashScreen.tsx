@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { VectorPicture } from '../ui/VectorPicture';
-import { PALETTE_PRIMARY } from '../ui/palettePrimary';
 import type { MainStackParams } from './navigationTypes';
 import { useAppSelector } from './store/hooks';
+import { colors } from '../ui/theme';
 
 /**
  * The navigator's first route: it exists only after the session restore has ended, so the
@@ -26,6 +26,6 @@ export function SplashScreen({ navigation }: StackScreenProps<MainStackParams, '
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE_PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 62 },
 });

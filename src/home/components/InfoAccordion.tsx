@@ -7,6 +7,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { InfoItem } from '../state/directoryTypes';
 import { PlaceInfoStyles } from './PlaceInfo.styles';
 import { SafeHtml } from './SafeHtml';
+import { colors, spacing } from '../../ui/theme';
 
 export type ScrollTo = (options: { y: number; animated: boolean }) => void;
 
@@ -17,9 +18,9 @@ const OPENED_SCROLL_OFFSET = Platform.OS === 'ios' ? 200 : 35;
 const CONTENT_FADE_MS = 300;
 
 const tagsStyles = {
-  body: { backgroundColor: '#f8f8fa' },
+  body: { backgroundColor: colors.accordionBody },
   p: PlaceInfoStyles.contentText,
-  div: { marginTop: 5 },
+  div: { marginTop: spacing.snug },
 };
 
 /** The information items of a place, one open at a time, their bodies drawn from HTML. */
@@ -68,7 +69,7 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
         family="MaterialIcons"
         name="arrow-drop-down-circle"
         size={24}
-        color={isActive ? '#fff' : (PlaceInfoStyles.headerIcon.color as string)}
+        color={isActive ? colors.onAccordionActive : (PlaceInfoStyles.headerIcon.color as string)}
         style={isActive ? { transform: [{ rotate: '180deg' }] } : null}
       />
       <AppText style={[PlaceInfoStyles.headerText, isActive ? PlaceInfoStyles.headerTextActive : null]}>{item.title ?? ''}</AppText>
@@ -93,7 +94,7 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
         renderHeader={renderHeader}
         renderContent={renderContent}
         onAnimationEnd={animateContent}
-        underlayColor="#fff"
+        underlayColor={colors.surface}
         touchableComponent={TouchableHighlight}
         sectionContainerStyle={{ overflow: 'visible' }}
         keyExtractor={(_item, index) => String(index)}

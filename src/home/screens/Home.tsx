@@ -8,7 +8,7 @@ import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { reportScreen } from '../../services/analyticsReporter';
 import { BusinessHome } from './BusinessHome';
-import { styles } from './Home.styles';
+import { useHomeStyles } from './Home.styles';
 import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
 import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
@@ -40,6 +40,7 @@ function clearPendingLink(): void {
 
 /** The signed-in main screen: three bottom tabs, the directory shown first. */
 export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) {
+  const styles = useHomeStyles();
   const sceneProps = useHomeSceneProps(navigation as unknown as HomeNavigation);
   const { getRecommendedBusinessList, getFeaturedBusinessesWrapper, navToBusinessPage } = sceneProps;
   const [index, setIndex] = useState(DIRECTORY_TAB);

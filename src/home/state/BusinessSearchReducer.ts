@@ -26,9 +26,14 @@ export type BusinessSearchState = {
   isLoading: boolean;
   filteredBusinessList: Business[];
   businessAutoComplete: Business[];
+  /** The origin of the last search, which the results view searches around again. */
   userPosition?: Position;
+  /** The device's own last known position: the origin of searches that no location box names. */
+  devicePosition?: Position;
   geocodedAddress?: string;
   selectedPlace?: PlacePrediction;
+  /** The coordinates of `selectedPlace`, once the service has given them. */
+  placePosition?: Position;
   featuredBusinesses?: FeaturedBusinessGroup[];
   isFeaturedBusinessesLoading: boolean;
   /** Kept empty: no action fills it. */
@@ -118,10 +123,11 @@ export function BusinessSearchReducer(state: BusinessSearchState = initialBusine
         moreSubCategories: data.moreSubCategories,
         subCategoryFiltersList: data.subCategoryFilters ?? [],
         userPosition: data.userPosition,
+        devicePosition: data.userPosition ?? state.devicePosition,
       };
     }
     case types.BUSINESS_SEARCH_STARTED: {
-      const { keyword, selectedSubCategory, userPosition, geocodedAddress } = action.payload;
+      const { keyword, selectedSubCategory, userPosition, geocodedAddress, subCategoryFilter, origin } = action.payload;
       return {
         ...state,
         businessAutoComplete: [],
@@ -130,7 +136,10 @@ export function BusinessSearchReducer(state: BusinessSearchState = initialBusine
         keyword: keyword ?? '',
         selectedSubCategory,
         userPosition,
+        devicePosition: origin === 'device' && userPosition ? userPosition : state.devicePosition,
         geocodedAddress: geocodedAddress ? geocodedAddress : state.geocodedAddress,
+        // The chip row marks what this search was filtered by: a search without a filter is "all".
+        selectedSubCategoryFilter: subCategoryFilter || ALL_FILTERS_ID,
       };
     }
     case types.SET_FILTERED_BUSINESSES:
@@ -150,17 +159,24 @@ export function BusinessSearchReducer(state: BusinessSearchState = initialBusine
     case types.SET_SUBCATEGORY:
       return { ...state, selectedSubCategory: action.payload ?? undefined, keyword: action.payload?.title ?? '' };
     case types.SET_GECODED_ADDRESS:
-      return { ...state, userPosition: action.payload.userPosition, geocodedAddress: action.payload.geocodedAddress };
+      return {
+        ...state,
+        userPosition: action.payload.userPosition,
+        devicePosition: action.payload.userPosition ?? state.devicePosition,
+        geocodedAddress: action.payload.geocodedAddress,
+      };
     case constants.SET_CATEGORY:
       return { ...state, selectedCategory: action.payload.selectedCategory };
     case constants.RESET_SEARCH:
       return { ...state, keyword: '', selectedCategory: undefined, selectedSearchType: 0 };
+    // A chosen place is the origin only of the search view's searches, where its box shows it; the
+    // device's position stays for every other search.
     case constants.SET_PLACE:
-      return { ...state, selectedPlace: action.payload.selectedPlace };
+      return { ...state, selectedPlace: action.payload.selectedPlace, placePosition: undefined };
     case constants.SET_PLACE_COORDS:
-      return { ...state, userPosition: action.payload.userPosition, geocodedAddress: action.payload.geocodedAddress };
+      return { ...state, placePosition: action.payload.userPosition, geocodedAddress: action.payload.geocodedAddress };
     case constants.CLEAR_PLACE:
-      return { ...state, userPosition: undefined, selectedPlace: undefined, geocodedAddress: '' };
+      return { ...state, selectedPlace: undefined, placePosition: undefined, geocodedAddress: '' };
     case constants.CLEAR_FEATURED_BUSINESSES:
       return { ...state, ...action.payload };
     case constants.SET_FEATURED_BUSINESSES: {

@@ -16,6 +16,9 @@ export const SET_SUBCATEGORY = 'SET_SUBCATEGORY';
 export const SET_GECODED_ADDRESS = 'SET_GECODED_ADDRESS';
 export const SELECT_BUSINESS = 'SELECT_BUSINESS';
 
+/** Where a search is centred: the device's own position, or the place chosen in the location box. */
+export type SearchOrigin = 'device' | 'place';
+
 /** What a search names: a catalogue sub-category, or the pseudo id -1 with the typed text. */
 export type SearchSubCategory = { _id: string | number; title?: string | null } & Partial<Pick<SubCategory, 'iconName' | 'tags' | 'categoryId'>>;
 
@@ -30,6 +33,7 @@ export type SearchEntry = {
   userPosition?: Position;
   subCategoryFilter?: string;
   geocodedAddress?: string;
+  origin?: SearchOrigin;
   [extra: string]: unknown;
 };
 
@@ -40,6 +44,10 @@ export type BusinessSearchStartedAction = {
     selectedSubCategory?: SearchSubCategory;
     userPosition?: Position;
     geocodedAddress?: string;
+    /** The filter searched with; none is the all chip. */
+    subCategoryFilter?: string;
+    /** Given when `userPosition` is the device's own, which later searches outside the search view reuse. */
+    origin?: SearchOrigin;
     [extra: string]: unknown;
   };
 };

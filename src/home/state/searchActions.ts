@@ -144,7 +144,7 @@ export function searchBySubCategory(options: {
     const { selectedSubCategory } = options;
     const position = options.position ?? undefined;
     const entry = recentEntry(selectedSubCategory._id, selectedSubCategory.title);
-    startSearch(dispatch, { keyword: selectedSubCategory.title, selectedSubCategory, userPosition: position });
+    startSearch(dispatch, { keyword: selectedSubCategory.title, selectedSubCategory, userPosition: position, origin: 'device' });
     const request = baseRequest(destinationOf(getState()), { searchType: options.searchType ?? undefined, position });
     // The pseudo id -1 never reaches the service as a sub-category: it is free text.
     if (isFreeTextId(selectedSubCategory._id)) {

@@ -34,6 +34,8 @@ const HANDLE_PLACEHOLDER = 'tovlani';
 
 export interface StringPopupProps {
   propName?: string;
+  /** The field's name for screen readers (its title, not its placeholder's example). */
+  label?: string;
   defaultValue?: string | null;
   variant?: string;
   onChange?: (text: string) => void;
@@ -44,7 +46,7 @@ export interface StringPopupProps {
 const doNothing = () => undefined;
 
 /** The kit's full-screen editor of one text field; storing the text is the host's. */
-export function StringPopup({ propName = '', defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
+export function StringPopup({ propName = '', label, defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
   const [value, setValue] = useState(defaultValue ?? '');
   const input = useRef<TextInput>(null);
   const callbacks = useRef({ onChange });
@@ -100,6 +102,7 @@ export function StringPopup({ propName = '', defaultValue, variant, onChange = d
         <TextInput
           ref={input}
           testID={`string-popup-${propName}`}
+          aria-label={label}
           style={[styles.input, propName === 'headline' && styles.headline, field.multiline && styles.message]}
           value={value}
           onChangeText={onChangeText}
