@@ -6,6 +6,7 @@ import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl'
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -160,7 +161,7 @@ describe('business page', { skip }, () => {
     assert.equal(saved.reviewsList[0]?.images.length, 2);
     const uploaded = await headerPictures(page).evaluateAll((images) => images.map((image) => image.querySelector('img')?.getAttribute('src') ?? ''));
     for (const picture of saved.reviewsList[0]?.images ?? []) assert.ok(uploaded.includes(picture.url), `${picture.url} is among the header pictures`);
-    await atRest(page.getByText('תגובתך פורסמה בהצלחה')); // the success toast
+    await atRest(toast(page, 'תגובתך פורסמה בהצלחה')); // the success toast
     await screenshot(page, 'business-07-saved');
 
     await openPopup(page);
@@ -239,7 +240,7 @@ describe('business page', { skip }, () => {
     await page.route('**/api/businessSurveys/submitBusinessReview', (route) => route.fulfill({ status: 500, body: '' }));
     await page.getByTestId('recommendation-comment').fill('המלצה שלא תישמר');
     await page.getByTestId('recommendation-submit').click();
-    await page.getByText('אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor();
+    await toast(page, 'אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor();
     await page.getByTestId('recommendation-popup').waitFor();
     assert.equal(await page.getByTestId('recommendation-comment').inputValue(), 'המלצה שלא תישמר');
     await screenshot(page, 'business-09-save-failed');

@@ -6,6 +6,7 @@ import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { FAULTS, OUTCOME_MS, breakService, storedToken, type Fault } from './support/faultReplies';
 import { toLastSlide } from './support/signInSlides';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -65,7 +66,7 @@ describe('faults on the way in', { skip }, () => {
         await page.getByTestId('sign-in-error').getByText('שגיאה בחיבור עם גוגל').waitFor({ timeout: OUTCOME_MS });
         await settled(page, 'auth-spinner');
         // A failure that reached no service (or none that answered) says so in a toast as well.
-        if (fault === 'unreachable' || fault === '401') await page.getByText('אירעה שגיאה בחיבור עם גוגל').waitFor();
+        if (fault === 'unreachable' || fault === '401') await toast(page, 'אירעה שגיאה בחיבור עם גוגל').waitFor();
         assert.equal(await storedToken(page), null);
         assert.equal(await page.getByTestId('home-screen').count(), 0);
         if (fault === 'html') await screenshot(page, 'faults-google-html');
@@ -118,7 +119,7 @@ describe('faults on the way in', { skip }, () => {
         await home(page);
         assert.equal(await storedToken(page), token);
       } else {
-        await page.getByText('אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor({ timeout: OUTCOME_MS });
+        await toast(page, 'אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor({ timeout: OUTCOME_MS });
         await settled(page, 'profile-spinner');
         // The screen stays with what was typed, ready for another try.
         assert.equal(await headline.inputValue(), 'מדריך טיולים');

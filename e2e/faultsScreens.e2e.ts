@@ -6,6 +6,7 @@ import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from '
 import { startDevService, type RunningService } from './support/devService';
 import { FAULTS, OUTCOME_MS, breakService, restoreService, storedToken, type Fault } from './support/faultReplies';
 import { atRest } from './support/waits';
+import { toast } from './support/toasts';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -235,19 +236,19 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await page.getByTestId('recommendation-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
         const stored = await storedReview(session);
         if (fault === 'slow') {
-          await page.getByText(SAVED).waitFor();
+          await toast(page, SAVED).waitFor();
           await popup.waitFor({ state: 'detached' });
           await page.getByTestId('comment-row').filter({ hasText: COMMENT }).first().waitFor();
           assert.equal(stored?.comment, COMMENT);
         } else {
           // The popup stays open with the text, ready for another try, and says the save failed.
-          await page.getByText(SAVE_ERROR).waitFor();
+          await toast(page, SAVE_ERROR).waitFor();
           assert.equal(await popup.isVisible(), true);
           assert.equal(await page.getByTestId('recommendation-comment').inputValue(), COMMENT);
           assert.equal(await page.getByTestId('recommendation-submit').isEnabled(), true);
           assert.equal(stored, undefined, 'nothing was saved');
           if (fault === '500') {
-            await atRest(page.getByText(SAVE_ERROR)); // the toast's slide-in
+            await atRest(toast(page, SAVE_ERROR)); // the toast's slide-in
             await screenshot(page, 'faults-recommendation-500');
           }
         }
@@ -284,7 +285,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           await page.getByTestId('comment-row').filter({ hasText: CHANGED }).first().waitFor();
           assert.equal(stored?.comment, CHANGED);
         } else {
-          await page.getByText(UPDATE_ERROR).waitFor();
+          await toast(page, UPDATE_ERROR).waitFor();
           assert.equal(await popup.isVisible(), true);
           assert.equal(await page.getByTestId('recommendation-comment').inputValue(), CHANGED);
           assert.equal(stored?.comment, COMMENT, 'the stored recommendation is as it was');

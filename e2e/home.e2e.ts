@@ -6,6 +6,7 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -151,7 +152,7 @@ describe('home and its tabs', { skip }, () => {
     await form.getByTestId('contact-message').fill('הכפתור של הסינון לא מגיב');
     assert.notEqual(await form.getByTestId('contact-send').getAttribute('aria-disabled'), 'true');
     await form.getByTestId('contact-send').dblclick();
-    await page.getByText('ההודעה נשלחה בהצלחה!').waitFor();
+    await toast(page, 'ההודעה נשלחה בהצלחה!').waitFor();
     await form.waitFor({ state: 'detached' });
     const sent = (await pendingRequests()).filter((request) => request.kind === 'contact');
     assert.equal(sent.length, 1, 'two quick taps send once');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -50,7 +51,7 @@ async function editField(page: Page, label: string, fill: (page: Page) => Promis
   await fill(page);
 }
 
-const savedToast = (page: Page) => page.getByText('הפרופיל עודכן בהצלחה').first();
+const savedToast = (page: Page) => toast(page, 'הפרופיל עודכן בהצלחה');
 
 /** Width and height of a JPEG, read from its first start-of-frame marker. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -193,7 +194,7 @@ describe('own profile and public profile', { skip }, () => {
     await page.getByRole('button', { name: 'בחר מגלריה' }).click();
     const fileChooser = await chooser;
     await fileChooser.setFiles({ name: 'trip.jpg', mimeType: 'image/jpeg', buffer: await makeJpeg(page) });
-    await page.getByText('תמונת הפרופיל עודכנה בהצלחה').first().waitFor();
+    await toast(page, 'תמונת הפרופיל עודכנה בהצלחה').waitFor();
     await screenshot(page, 'profiles-08-editor-new-picture');
 
     const user = await eventually(async () => {

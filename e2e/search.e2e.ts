@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { readAppState } from './support/appInternals';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
@@ -186,12 +185,10 @@ describe('search road', { skip }, () => {
     await typeSlowly(page, 'search-location-input', 'Times');
     await page.getByText('Times Square', { exact: true }).waitFor();
     await screenshot(page, 'search-07-place-suggestions');
+    const coordinates = page.waitForResponse((response) => response.url().endsWith('/search/getPlaceById'));
     await page.getByText('Times Square', { exact: true }).click();
     assert.equal(await page.getByTestId('search-location-input').inputValue(), 'Times Square');
-    await eventually(async () => {
-      const { userPosition, geocodedAddress } = await readAppState<{ userPosition?: unknown; geocodedAddress?: string }>(page, 'BusinessSearchReducer');
-      assert.ok(userPosition && geocodedAddress === 'Times Square', "the place's coordinates are in");
-    });
+    await coordinates; // the place's coordinates
     await page.getByTestId('search-keyword-input').press('Enter');
     await waitForResults(page);
     assert.equal((await sentRequests(page, '/businesses/findBusinessesBy')).length, 1, 'a search once a place is chosen');

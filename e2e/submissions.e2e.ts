@@ -8,6 +8,7 @@ import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
 import { atRest } from './support/waits';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
+import { toast } from './support/toasts';
 
 const flows = flowSuite({ resetEachFlow: false });
 const { skip, opened } = flows;
@@ -190,9 +191,9 @@ describe('submissions', { skip }, () => {
       return route.fulfill({ status: 500, body: '' });
     });
     await pickPicture(page, 'lodging-2.jpg');
-    await page.getByText('אירעה שגיאה בהעלאת התמונה, אנא נסו שוב').waitFor();
+    await toast(page, 'אירעה שגיאה בהעלאת התמונה, אנא נסו שוב').waitFor();
     await page.getByTestId('carousel-spinner').waitFor({ state: 'detached' });
-    await atRest(page.getByText('אירעה שגיאה בהעלאת התמונה, אנא נסו שוב')); // the toast's slide-in
+    await atRest(toast(page, 'אירעה שגיאה בהעלאת התמונה, אנא נסו שוב')); // the toast's slide-in
     await screenshot(page, 'submissions-11-upload-failed');
     assert.equal(await pictureCount(page), 1);
     await page.getByText('1 תמונות נבחרו, בחרו עוד').waitFor();
@@ -275,7 +276,7 @@ describe('submissions', { skip }, () => {
     await phone.fill('2125550123');
     await screenshot(page, 'submissions-14-phone-editor');
     await page.getByTestId('plain-text-done').click();
-    await page.getByText('דף העסק עודכן בהצלחה').waitFor();
+    await toast(page, 'דף העסק עודכן בהצלחה').waitFor();
     await page.getByTestId('plain-text-modal').waitFor({ state: 'detached' });
 
     await editText('description', 'תיאור העסק', 'ספרו על העסק');
@@ -308,7 +309,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('plain-text-modal').waitFor();
     await page.getByTestId('phone-number-input').fill('2125559999');
     await page.getByTestId('plain-text-done').click();
-    await page.getByText('אירעה שגיאה בעדכון עמוד העסק, אנא נסו שוב').waitFor();
+    await toast(page, 'אירעה שגיאה בעדכון עמוד העסק, אנא נסו שוב').waitFor();
     await screenshot(page, 'submissions-16-refused-save');
     assert.equal(await page.getByTestId('phone-number-input').inputValue(), '2125559999');
     assert.equal(await page.getByTestId('plain-text-done').isEnabled(), true, 'the save can be tried again');
@@ -333,7 +334,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('address-save').waitFor();
     await screenshot(page, 'submissions-17-address-editor');
     await page.getByTestId('address-save').click();
-    await page.getByText('מיקום העסק עודכן בהצלחה').waitFor();
+    await toast(page, 'מיקום העסק עודכן בהצלחה').waitFor();
     await page.getByTestId('address-modal').waitFor({ state: 'detached' });
     assert.match(String((await businessBySlug('shuk-table')).address), /^Central Park/);
   });
