@@ -6,7 +6,9 @@ import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
 import type { MainStackParams } from '../../app/navigationTypes';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
+import { LazySafeHtml } from '../components/lazySafeHtml';
 import { reportScreen } from '../../services/analyticsReporter';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
 import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
@@ -52,6 +54,8 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
         void reportScreen('profile_tab');
       } else if (tab === 1) {
         void reportScreen('information_tab');
+        // Its items' bodies are HTML: the renderer is fetched while the traveller looks at the tab.
+        void LazySafeHtml.preload();
       } else {
         void reportScreen('search_tab');
         getFeaturedBusinessesWrapper();
@@ -94,7 +98,9 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
             const Scene = SCENES[route.key];
             return (
               <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
-                <Scene {...sceneProps} />
+                <ErrorBoundary route="Home" part={route.key}>
+                  <Scene {...sceneProps} />
+                </ErrorBoundary>
               </View>
             );
           })}
