@@ -11,7 +11,7 @@ import { lazyScreen } from './lazyScreen';
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
-const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetailsRoute').then((module) => module.ProfileDetailsRoute));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
@@ -22,7 +22,7 @@ const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness'
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
-const BusinessDetails = lazyScreen(() => import('../business/screens/BusinessDetails').then((module) => module.BusinessDetails));
+const BusinessDetails = lazyScreen(() => import('../business/screens/BusinessDetailsRoute').then((module) => module.BusinessDetailsRoute));
 const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
 
 const Root = createStackNavigator<RootStackParams>();

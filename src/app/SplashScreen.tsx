@@ -1,17 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { VectorPicture } from '../ui/VectorPicture';
 import { PALETTE_PRIMARY } from '../ui/palettePrimary';
-import type { MainStackParams } from './navigationTypes';
+import type { MainScreenProps } from './navigationTypes';
 import { useAppSelector } from './store/hooks';
 
 /**
  * The navigator's first route: it exists only after the session restore has ended, so the
  * signed-in flag is final here and the screen just forwards, leaving no way back to it.
  */
-export function SplashScreen({ navigation }: StackScreenProps<MainStackParams, 'SplashScreen'>) {
+export function SplashScreen({ navigation }: MainScreenProps<'SplashScreen'>) {
   const isAuthenticated = useAppSelector((state) => state.AuthReducer.isAuthenticated);
   useEffect(() => {
     navigation.replace(isAuthenticated ? 'Home' : 'AuthLanding');

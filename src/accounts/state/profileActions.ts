@@ -1,3 +1,4 @@
+import { profilePageParams } from '../../app/routeParams';
 import type { AppThunk } from '../../app/store/storeTypes';
 import { businessSchema } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
@@ -69,7 +70,7 @@ export function getUserDetails(user: PublicUser): AppThunk {
   return async (dispatch) => {
     const load = ++latestProfileLoad;
     dispatch(setProfileDetails({ selectedProfileDetails: { userDetails: user }, isLoading: true }));
-    navigationService.navigate('ProfileDetails');
+    navigationService.navigate('ProfileDetails', profilePageParams(user));
 
     let profile: PublicProfile | undefined;
     let reason = '';
