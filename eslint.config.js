@@ -2,6 +2,36 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Colours come from the theme (src/ui/theme) by role, and window sizes from useWindowDimensions
+// (useWindowMetrics / windowStyles), so that a resized window and a retuned colour reach every screen.
+const themeGuard = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    'src/ui/theme/**',
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    // A flag's colours are the flag's own, not the app's.
+    'src/ui/CountryFlag.tsx',
+    // The logo's artwork, drawn in its own colour.
+    'src/accounts/components/appLogoPaths.ts',
+    // The one call-time read behind scaleSizeFont's optional window argument.
+    'src/services/utils/sizes.ts',
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: String.raw`Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\(.*\)|hsla?\(.*\)|white|black|red)$/i]`,
+        message: 'Take colours from the theme (colors.<role> in src/ui/theme).',
+      },
+      {
+        selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
+        message: 'Read the window with useWindowMetrics or windowStyles (src/ui/theme), which follow a resize.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +43,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  themeGuard,
   {
     // jest.mock factories run before imports, so they can only require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
-import { crc32 } from './pictureCheck';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from './devControl';
+import { pngChunk } from './pictureFixtures';
 import { startServer, type RunningService, type ServiceOptions } from './server';
 
 export interface Reply {
@@ -133,15 +133,6 @@ export function jpegBytes(size = 64): Uint8Array<ArrayBuffer> {
   }
   segments.push(TINY_JPEG.subarray(2));
   return new Uint8Array(Buffer.concat(segments));
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const chunk = Buffer.alloc(12 + data.length);
-  chunk.writeUInt32BE(data.length, 0);
-  chunk.write(type, 4, 'latin1');
-  data.copy(chunk, 8);
-  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
-  return chunk;
 }
 
 export function pngBytes(size = 64): Uint8Array<ArrayBuffer> {

@@ -1,5 +1,8 @@
 import { readdirSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import { sampleId } from './ids';
+import { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE } from './pictureCheck';
+import { jpegDeclaring, pngChunk, pngHeader, pngPicture } from './pictureFixtures';
 import { jpegBytes, pngBytes, TestService } from './testing';
 import { MAX_PICTURE_BYTES } from './uploads';
 
@@ -83,6 +86,38 @@ describe('picture uploads', () => {
     const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(bytes, fileName, type), token });
     expect(reply.status).toBe(status);
     expect(uploadedFiles()).toEqual([]);
+  });
+
+  /** A PNG that declares one picture and carries the pixel data of another. */
+  function pngCarrying(declared: Buffer, pixels: Buffer): Uint8Array<ArrayBuffer> {
+    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    return new Uint8Array(Buffer.concat([signature, declared, pngChunk('IDAT', deflateSync(pixels)), pngChunk('IEND', Buffer.alloc(0))]));
+  }
+
+  // Small files that declare huge pictures: refused from the header, before anything is inflated.
+  it.each([
+    ['the 311 KB PNG of 6,324 x 6,324 16-bit RGBA (320 MB inflated)', () => pngPicture({ width: 6324, height: 6324, bitDepth: 16, colourType: 6 }), 'x.png'],
+    ['a PNG of 5,000 x 5,000 8-bit RGBA (25 MP)', () => pngPicture({ width: 5000, height: 5000, bitDepth: 8, colourType: 6 }), 'x.png'],
+    ['a PNG of 3,500 x 3,500 16-bit RGBA (12 MP of 8-byte pixels)', () => pngPicture({ width: 3500, height: 3500, bitDepth: 16, colourType: 6 }), 'x.png'],
+    ['a PNG one pixel wider than the longest side', () => pngPicture({ width: MAX_PICTURE_SIDE + 1, height: 1, bitDepth: 8, colourType: 0 }), 'x.png'],
+    ['a PNG declaring 2^31 x 2^31 over a few bytes', () => pngCarrying(pngHeader({ width: 2 ** 31, height: 2 ** 31, bitDepth: 8, colourType: 0 }), Buffer.alloc(2)), 'x.png'],
+    ['a PNG declaring 1 x 1 whose data inflates to 10 MB', () => pngCarrying(pngHeader({ width: 1, height: 1, bitDepth: 8, colourType: 0 }), Buffer.alloc(10 << 20)), 'x.png'],
+    ['the 29-byte JPEG declaring 60,000 x 600', () => jpegDeclaring(60000, 600), 'x.jpg'],
+    ['a progressive JPEG declaring 7,000 x 4,000 (28 MP)', () => jpegDeclaring(7000, 4000, 0xc2), 'x.jpg'],
+    ['a JPEG declaring 65,535 x 65,535', () => jpegDeclaring(65535, 65535), 'x.jpg'],
+  ])('refuses %s with 415 and stores nothing', async (_case, picture, fileName) => {
+    const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(await picture(), fileName), token });
+    expect(reply.status).toBe(415);
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  it.each([
+    ['a PNG of 4,898 x 4,898 8-bit RGBA, the pixel budget', () => pngPicture({ width: 4898, height: 4898, bitDepth: 8, colourType: 6 }), 'x.png'],
+    ['a JPEG as long as the longest side, within the budget', () => jpegDeclaring(MAX_PICTURE_SIDE, Math.floor(MAX_PICTURE_PIXELS / MAX_PICTURE_SIDE)), 'x.jpg'],
+  ])('stores %s', async (_case, picture, fileName) => {
+    const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(await picture(), fileName), token });
+    expect(reply.status).toBe(200);
+    expect(uploadedFiles()).toHaveLength(1);
   });
 
   it('refuses two files, a file in another field, and JSON in place of a form', async () => {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
-import { wholePictureKind, type PictureKind } from './pictureCheck';
+import { checkPicture, type PictureKind } from './pictureCheck';
 
 /** Pictures the phone sends are resized to 1200 px JPEGs first; 5 MB leaves room for anything sane. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -23,19 +23,19 @@ export class BadUpload extends Error {
   }
 }
 
-export interface UploadedFile {
+interface ReceivedFile {
   field: string;
   data: Buffer;
+}
+
+/** A file that passed the picture check, with the kind the check read from its bytes. */
+export interface UploadedFile extends ReceivedFile {
+  kind: PictureKind;
 }
 
 export interface MultipartBody {
   fields: Map<string, string[]>;
   files: UploadedFile[];
-}
-
-/** The kind of picture the bytes hold, read as a whole; names and declared types are not trusted. */
-export function pictureKind(data: Buffer): PictureKind | undefined {
-  return wholePictureKind(data);
 }
 
 /**
@@ -45,9 +45,9 @@ export function pictureKind(data: Buffer): PictureKind | undefined {
 export async function readMultipart(request: FastifyRequest, fileFields: readonly string[], maxFiles: number): Promise<MultipartBody> {
   if (!request.isMultipart()) throw new BadUpload('a multipart form is expected', 415);
   const fields = new Map<string, string[]>();
-  const files: UploadedFile[] = [];
+  const received: ReceivedFile[] = [];
   try {
-    await readParts(request, fileFields, maxFiles, fields, files);
+    await readParts(request, fileFields, maxFiles, fields, received);
   } catch (error) {
     // The limits answer with their own 4xx; anything else the form reader throws (no or a wrong
     // boundary, a cut-off body, bytes that are no form) is the sender's malformed body.
@@ -56,9 +56,13 @@ export async function readMultipart(request: FastifyRequest, fileFields: readonl
     if (typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500) throw error;
     throw new BadUpload('a malformed multipart form');
   }
-  for (const file of files) {
-    if (file.data.length === 0) throw new BadUpload('an empty file');
-    if (!pictureKind(file.data)) throw new BadUpload('only whole JPEG and PNG pictures are accepted', 415);
+  if (received.some((file) => file.data.length === 0)) throw new BadUpload('an empty file');
+  // Names and declared types are not trusted: the kind is what the bytes hold, read as a whole.
+  const files: UploadedFile[] = [];
+  for (const file of received) {
+    const check = await checkPicture(file.data);
+    if (check.refusal !== undefined) throw new BadUpload(check.refusal, 415);
+    files.push({ ...file, kind: check.kind });
   }
   return { fields, files };
 }
@@ -68,7 +72,7 @@ async function readParts(
   fileFields: readonly string[],
   maxFiles: number,
   fields: Map<string, string[]>,
-  files: UploadedFile[],
+  files: ReceivedFile[],
 ): Promise<void> {
   const parts = request.parts({
     limits: { fileSize: MAX_PICTURE_BYTES, files: maxFiles, fields: MAX_FIELDS, fieldSize: MAX_FIELD_BYTES, parts: maxFiles + MAX_FIELDS },
@@ -100,9 +104,8 @@ export function singleField(body: MultipartBody, name: string): string {
 export class PictureStore {
   constructor(readonly directory: string) {}
 
-  async save(data: Buffer): Promise<string> {
-    const kind = pictureKind(data);
-    if (!kind) throw new BadUpload('only whole JPEG and PNG pictures are accepted', 415);
+  /** Only a file of `readMultipart`, checked already, is stored, under the extension of its kind. */
+  async save({ data, kind }: UploadedFile): Promise<string> {
     const name = `${randomBytes(16).toString('hex')}.${kind}`;
     await mkdir(this.directory, { recursive: true });
     await writeFile(join(this.directory, name), data, { flag: 'wx' });

@@ -239,6 +239,39 @@ describe('business page', { skip }, () => {
     assert.equal(await page.getByTestId('recommendation-comment').inputValue(), 'המלצה שלא תישמר');
     await screenshot(page, 'business-09-save-failed');
   });
+  it('opens the picture sheet of the recommendation popup at the bottom of the window, with no animation-driver warning', async () => {
+    const token = await signInToken();
+    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await openPopup(page);
+    await page.getByTestId('strip-add').click();
+    const lastRow = page.getByText('בחר מגלריה', { exact: true });
+    await lastRow.waitFor();
+    // The sheet slides up into place: its last row ends within its own height of the window's bottom.
+    const settled = await page
+      .waitForFunction(
+        () => {
+          const row = Array.from(document.querySelectorAll('div')).find((element) => element.textContent === 'בחר מגלריה' && element.children.length === 0);
+          const box = row?.getBoundingClientRect();
+          return !!box && box.bottom <= window.innerHeight && box.bottom >= window.innerHeight - 60;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(settled, `the sheet's last row ends at ${JSON.stringify(await lastRow.boundingBox())} in a window 844 high`);
+    await screenshot(page, 'business-12-picture-sheet');
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('useNativeDriver')),
+      [],
+    );
+  });
   it("shows the adder's pencil, which opens the add form in edit mode for the business", async () => {
     const token = await signInToken();
     const business = await businessBySlug('shuk-table');

@@ -58,6 +58,30 @@ async function waitForResults(page: Page) {
   await page.waitForTimeout(800); // the rows' entrance
 }
 
+/** The search that an action sends, once its results are drawn. */
+async function searchSentBy(page: Page, action: () => Promise<void>): Promise<SearchBody> {
+  const sent = page.waitForRequest((request) => /\/businesses\/findBusinessesBy(Keyword|SubCategory)$/.test(new URL(request.url()).pathname));
+  await action();
+  const body = (await sent).postDataJSON() as SearchBody;
+  await page.getByTestId('search-results').waitFor();
+  await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
+  return body;
+}
+
+/** Opens the search view from the results and waits for its keyword box to take the focus, as it does on opening. */
+async function searchViewFromResults(page: Page) {
+  await page.getByTestId('results-keyword').click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-keyword-input');
+}
+
+/** The chips drawn as marked (white text on the primary colour). */
+const markedChips = (page: Page) =>
+  page
+    .getByTestId('filter-chips')
+    .locator('button')
+    .evaluateAll((chips) => chips.filter((chip) => getComputedStyle(chip.firstElementChild ?? chip).color === 'rgb(255, 255, 255)').map((chip) => chip.textContent));
+const restaurantsTile = (page: Page) => page.getByTestId('categories-picker').getByText('מסעדות', { exact: true });
+
 describe('search road', { skip }, () => {
   it('suggestions follow the typing; a sub-category shows its results with chips, and a chip narrows them', async () => {
     const { page, context, token, searches } = await signedIn();
@@ -140,6 +164,45 @@ describe('search road', { skip }, () => {
     assert.deepEqual([around.lat, around.lng], [40.758, -73.9855]);
     await page.getByText(/ק״מ/).first().waitFor();
     await screenshot(page, 'search-08-results-around-place');
+    await context.close();
+  });
+
+  it('a later search shows what it searched: the chips start at all, and a place is the origin only where its box shows it', async () => {
+    const { page, context } = await signedIn();
+    await searchSentBy(page, () => restaurantsTile(page).click());
+    const vegan = await searchSentBy(page, () => page.getByTestId('filter-chips').getByText('טבעוני').click());
+    assert.ok(vegan.subCategoryFilter);
+    assert.deepEqual(await markedChips(page), ['טבעוני']);
+
+    // The same sub-category again from the directory: no filter is sent, so none is marked.
+    await page.getByTestId('results-back').click();
+    const again = await searchSentBy(page, () => restaurantsTile(page).click());
+    assert.equal(again.subCategoryFilter, undefined);
+    assert.deepEqual(await markedChips(page), ['הכל']);
+    await screenshot(page, 'search-15-chips-start-at-all');
+    const filtered = await searchSentBy(page, () => page.getByTestId('filter-chips').getByText('טבעוני').click());
+    assert.equal(filtered.subCategoryFilter, vegan.subCategoryFilter, 'the chip searches');
+
+    // A place chosen in the search view is that view's origin...
+    await searchViewFromResults(page);
+    await page.getByTestId('search-location-input').click();
+    await typeSlowly(page, 'search-location-input', 'South');
+    const coordinates = page.waitForResponse((response) => response.url().endsWith('/search/getPlaceById'));
+    await page.getByText('South Beach', { exact: true }).click();
+    await coordinates;
+    const aroundPlace = await searchSentBy(page, () => page.getByTestId('search-keyword-input').press('Enter'));
+    assert.deepEqual([aroundPlace.lat, aroundPlace.lng], [25.7826, -80.1341]);
+
+    // ...and not of a search from the directory, where no box shows it.
+    await page.getByTestId('results-back').click();
+    const fromTile = await searchSentBy(page, () => restaurantsTile(page).click());
+    assert.deepEqual([fromTile.lat, fromTile.lng], [MANHATTAN.latitude, MANHATTAN.longitude]);
+
+    // The search view still shows the place, and searches around it.
+    await searchViewFromResults(page);
+    assert.equal(await page.getByTestId('search-location-input').inputValue(), 'South Beach');
+    const fromView = await searchSentBy(page, () => page.getByTestId('search-keyword-input').press('Enter'));
+    assert.deepEqual([fromView.lat, fromView.lng], [25.7826, -80.1341]);
     await context.close();
   });
 

@@ -298,7 +298,8 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('home-screen').waitFor();
     await openBusinessPage(page, 'Shuk Table');
     await page.getByTestId('business-page').getByText(description).waitFor();
-    await page.getByTestId('business-page').getByText('125.550.123', { exact: false }).first().waitFor();
+    // Stored without a country code, the number is shown as stored.
+    await page.getByTestId('business-page').getByText('2125550123', { exact: false }).first().waitFor();
     await screenshot(page, 'submissions-16a-business-page-after-save');
 
     // Another user's business: the service refuses, the editor stays with the typed text.

@@ -8,9 +8,11 @@ import {
   updateSurvey,
 } from '../../src/business/state/businessSurveyActions';
 import type { Review } from '../../src/business/state/businessTypes';
+import { SUBMIT_BUSINESS_REVIEW_URL } from '../../src/business/state/surveyConstants';
 import type { Business } from '../../src/home/state/directoryTypes';
 import { initSearch, navToBusinessPage, selectBusiness } from '../../src/home/state/searchActions';
 import * as location from '../../src/platform/location';
+import { httpClient } from '../../src/services/http/httpClient';
 import { navigationService } from '../../src/services/navigationService';
 import * as toasts from '../../src/services/toasts';
 import { readToken } from '../../src/session/tokenStorage';
@@ -192,6 +194,49 @@ describe('the user\'s own recommendation', () => {
     // Refused, not lost: the popup keeps what the user wrote.
     expect(store.getState().BusinessSurveyReducer).toMatchObject({ isLoading: false, isSubmitted: false });
     expect(errorToast).toHaveBeenCalledWith(SUBMIT_ERROR_TEXT, undefined);
+  });
+});
+
+describe('several new recommendations of one business sent at once', () => {
+  // The statuses the service answered the submissions with, before the client maps them.
+  const answered: number[] = [];
+  const record = (url: string | undefined, status: number | undefined) => {
+    if (url === SUBMIT_BUSINESS_REVIEW_URL) answered.push(status ?? 0);
+  };
+  beforeAll(() => {
+    httpClient.interceptors.response.use(
+      (reply) => {
+        record(reply.config.url, reply.status);
+        return reply;
+      },
+      (error: { config?: { url?: string }; response?: { status?: number } }) => {
+        record(error.config?.url, error.response?.status);
+        return Promise.reject(error);
+      },
+    );
+  });
+  beforeEach(() => {
+    answered.length = 0;
+  });
+
+  it.each([
+    ['without pictures', 0],
+    ['with pictures, whose storing yields', 2],
+  ])('%s: one is stored and the others are answered 409', async (_case, pictures) => {
+    const store = await signedInStore();
+    const business = await openPage(store, notReviewedByMe);
+    const reviewsBefore = page(store).additionalInfo.reviewsList?.length ?? 0;
+    const form = (n: number) =>
+      buildRecommendationForm(Array.from({ length: pictures }, (_, k) => pickedPhoto(`shot-${n}-${k}.jpg`)), business._id, `המלצה מספר ${n}`);
+
+    await Promise.all(Array.from({ length: 6 }, (_, n) => store.dispatch(submitSurvey(form(n)))));
+    expect([...answered].sort()).toEqual([200, 409, 409, 409, 409, 409]);
+
+    await store.dispatch(selectBusiness(business));
+    const mine = page(store).additionalInfo.reviewsList?.filter((review) => review.userId?._id === me(store)) ?? [];
+    expect(mine).toHaveLength(1);
+    expect(mine[0]?.images).toHaveLength(pictures);
+    expect(page(store).additionalInfo.reviewsList).toHaveLength(reviewsBefore + 1);
   });
 });
 

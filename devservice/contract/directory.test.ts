@@ -134,7 +134,7 @@ describe('searches', () => {
     expect(store.getState().BusinessSearchReducer).toMatchObject({
       selectedPlace: prediction,
       geocodedAddress: 'Times Square',
-      userPosition: TIMES_SQUARE,
+      placePosition: TIMES_SQUARE,
     });
     expect(errorToast).not.toHaveBeenCalled();
   });

@@ -63,33 +63,41 @@ export function businessPageRoutes(context: ServiceContext): FastifyPluginAsync 
       }
       const business = state.businessById.get(businessId);
       if (!business) return fail(reply, 404, 'no such business');
-      if (state.reviewByUser(businessId, user._id)) return fail(reply, 409, 'the user has recommended this business already');
-      const reused: ImageRecord[] = [];
-      for (const imageId of previouslyUploaded) {
-        const image = isId(imageId) ? state.images.get(imageId) : undefined;
-        if (!image) return fail(reply, 400, 'previouslyUploaded names no stored picture');
-        if (image.ownerId !== user._id) return fail(reply, 403, 'a picture of another user');
-        reused.push(image);
+      // The check and the claim come before any await: a second request of the same user for the
+      // same business, arriving while this one stores its pictures, finds the slot taken.
+      if (state.reviewByUser(businessId, user._id) || !state.claimReviewSlot(businessId, user._id)) {
+        return fail(reply, 409, 'the user has recommended this business already');
       }
-
-      // Everything is checked: only now are the new pictures stored.
-      const stored: ImageRecord[] = [];
-      for (const file of form.files) {
-        stored.push({ _id: newId(), path: await context.pictures.save(file.data), ownerId: user._id });
+      try {
+        const reused: ImageRecord[] = [];
+        for (const imageId of previouslyUploaded) {
+          const image = isId(imageId) ? state.images.get(imageId) : undefined;
+          if (!image) return fail(reply, 400, 'previouslyUploaded names no stored picture');
+          if (image.ownerId !== user._id) return fail(reply, 403, 'a picture of another user');
+          reused.push(image);
+        }
+        // Everything is checked: only now are the new pictures stored.
+        const stored: ImageRecord[] = [];
+        for (const file of form.files) {
+          stored.push({ _id: newId(), path: await context.pictures.save(file), ownerId: user._id });
+        }
+        for (const image of stored) state.images.set(image._id, image);
+        const now = new Date().toISOString();
+        const review: ReviewRecord = {
+          _id: newId(),
+          businessId,
+          userId: user._id,
+          comment,
+          answer1,
+          imageIds: [...stored, ...reused].map((image) => image._id),
+          createdAt: now,
+          updatedAt: now,
+        };
+        state.reviews.set(review._id, review);
+      } finally {
+        // Stored, the review itself holds the slot; refused or failed, the user may try again.
+        state.releaseReviewSlot(businessId, user._id);
       }
-      for (const image of stored) state.images.set(image._id, image);
-      const now = new Date().toISOString();
-      const review: ReviewRecord = {
-        _id: newId(),
-        businessId,
-        userId: user._id,
-        comment,
-        answer1,
-        imageIds: [...stored, ...reused].map((image) => image._id),
-        createdAt: now,
-        updatedAt: now,
-      };
-      state.reviews.set(review._id, review);
       return context.presenter().additionalInfo(business, user);
     });
 

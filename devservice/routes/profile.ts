@@ -92,7 +92,7 @@ export function profileRoutes(context: ServiceContext): FastifyPluginAsync {
       const form = await readMultipart(request, ['file'], 1);
       const file = form.files[0];
       if (!file) return reply.code(400).send({ statusCode: 400, error: 'Bad Request', message: 'field "file" is missing' });
-      user.profilePicture = await context.pictures.save(file.data);
+      user.profilePicture = await context.pictures.save(file);
       return reply.type('text/plain; charset=utf-8').send(context.presenter().pictureUrl(user.profilePicture));
     });
   };

@@ -103,7 +103,7 @@ export function submissionRoutes(context: ServiceContext): FastifyPluginAsync {
 
   const keep = (request: FastifyRequest, kind: PendingRequest['kind'], body: Record<string, unknown>): PendingRequest => {
     const pending: PendingRequest = { _id: newId(), kind, userId: callerOf(request)._id, dateCreated: new Date().toISOString(), body };
-    holder.current.pendingRequests.push(pending);
+    holder.current.keepRequest(pending);
     return pending;
   };
 
@@ -187,7 +187,7 @@ export function submissionRoutes(context: ServiceContext): FastifyPluginAsync {
       const form = await readMultipart(request, ['file'], 1);
       const file = form.files[0];
       if (!file) return fail(reply, 400, 'field "file" is missing');
-      const path = await context.pictures.save(file.data);
+      const path = await context.pictures.save(file);
       const image = { _id: newId(), path, ownerId: callerOf(request)._id };
       holder.current.images.set(image._id, image);
       return reply.type('text/plain; charset=utf-8').send(context.presenter().pictureUrl(path));

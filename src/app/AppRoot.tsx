@@ -1,10 +1,11 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { links } from '../platform/links';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { SheetHost } from '../ui/SheetHost';
 import { toastConfig } from '../ui/toastConfig';
 import { AppShell } from './AppShell';
 import { captureDeepLink } from './deepLinking';
@@ -36,9 +37,11 @@ export function AppRoot() {
       <PersistGate loading={<LaunchSplash />} persistor={persistor}>
         <SafeAreaProvider>
           <PlatformRoot>
-            <ActionSheetProvider useCustomActionSheet>
-              <AppShell />
-            </ActionSheetProvider>
+            <ErrorBoundary route="app">
+              <SheetHost>
+                <AppShell />
+              </SheetHost>
+            </ErrorBoundary>
             <Toast config={toastConfig} />
           </PlatformRoot>
         </SafeAreaProvider>

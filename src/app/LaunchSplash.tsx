@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { launchPictures } from './launchPictures';
+import { colors } from '../ui/theme';
 
 const LOGO_WIDTH = 180;
 const LOGO_ASPECT = 360 / 82;
@@ -16,7 +17,7 @@ export function LaunchSplash() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#a1c4e1' },
+  container: { flex: 1, backgroundColor: colors.launchBackground },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / LOGO_ASPECT },
 });

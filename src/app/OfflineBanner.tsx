@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isConnectedNow, subscribeToConnectivity } from '../platform/reachability';
-import { PALETTE_GREEN } from '../services/config/appConfig';
 import { AppText } from '../ui/AppText';
 import { Fade } from '../ui/Fade';
 import { Icon } from '../ui/Icon';
+import { colors, fontSizes, spacing } from '../ui/theme';
 
 /** A bar above the navigator while the phone has no network; the user may close it. */
 export function OfflineBanner() {
@@ -27,12 +27,12 @@ export function OfflineBanner() {
   return (
     <Fade visible={!isConnected} style={styles.bar}>
       <View style={styles.side} />
-      <AppText size={20} color="#fff" align="center" numberOfLines={1} style={styles.text} testID="offline-banner">
+      <AppText size={fontSizes.title} color={colors.offlineBannerText} align="center" numberOfLines={1} style={styles.text} testID="offline-banner">
         אין חיבור לרשת
       </AppText>
       <View style={styles.side}>
         <Pressable onPress={onCloseClick} accessibilityRole="button" accessibilityLabel="סגור" testID="offline-banner-close">
-          <Icon family="MaterialIcons" name="close" size={34} color="#fff" />
+          <Icon family="MaterialIcons" name="close" size={34} color={colors.offlineBannerText} />
         </Pressable>
       </View>
     </Fade>
@@ -44,7 +44,7 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: PALETTE_GREEN, paddingVertical: 6 },
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.offlineBanner, paddingVertical: spacing.s },
   side: { flex: 1, alignItems: 'center' },
   text: { width: 200 },
 });

@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 import { links } from '../platform/links';
 import { pushGa } from '../services/utils/pushGa';
 import { AppText } from '../ui/AppText';
-import { PALETTE_PRIMARY } from '../ui/palettePrimary';
+import { colors, fontSizes, radii, spacing } from '../ui/theme';
 
 /** Only a store page may be opened from here: the link comes from the service's reply. */
 export function isSafeStoreLink(link: string): boolean {
@@ -30,17 +30,17 @@ export function UpdateModal({ visible, storeLink }: UpdateModalProps) {
       onBackButtonPress={ignore}
     >
       <View style={styles.box} testID="update-modal">
-        <AppText size={23} weight="600" align="center">
+        <AppText size={fontSizes.heading} weight="600" align="center">
           התחדשנו!
         </AppText>
-        <AppText size={20} align="center" style={styles.paragraph}>
+        <AppText size={fontSizes.title} align="center" style={styles.paragraph}>
           אנא עדכנו גרסה כדי שתוכלו להמשיך להנות מהאפליקציה המשופרת שלנו תחת השם החדש
-          <AppText size={20} weight="500">
+          <AppText size={fontSizes.title} weight="500">
             {' Tovlani'}
           </AppText>
         </AppText>
         <TouchableOpacity style={styles.button} onPress={onUpdatePress} accessibilityRole="button">
-          <AppText size={19} color="#fff" align="center">
+          <AppText size={fontSizes.action} color={colors.onPrimary} align="center">
             עדכן גרסה
           </AppText>
         </TouchableOpacity>
@@ -57,7 +57,7 @@ export function UpdateModal({ visible, storeLink }: UpdateModalProps) {
 function ignore() {}
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 24, alignItems: 'center' },
-  paragraph: { writingDirection: 'rtl', marginVertical: 16 },
-  button: { backgroundColor: PALETTE_PRIMARY, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 40 },
+  box: { backgroundColor: colors.dialogBackground, borderRadius: radii.base, padding: 24, alignItems: 'center' },
+  paragraph: { writingDirection: 'rtl', marginVertical: spacing.lg },
+  button: { backgroundColor: colors.primary, borderRadius: radii.pill, paddingVertical: spacing.m, paddingHorizontal: spacing.xxxl },
 });

@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 import { links } from './links';
+import type { HandOffAdapter, MapPlace } from './handOffTypes';
 
-export type MapPlace = { latitude: number; longitude: number; title: string; dialogTitle: string };
+export type { MapPlace } from './handOffTypes';
 
 /** Hands a business over to other apps: the share sheet, the navigation apps, any URL. */
 export const handOff = {
@@ -33,4 +34,4 @@ export const handOff = {
       () => undefined,
     );
   },
-};
+} satisfies HandOffAdapter;

@@ -1,7 +1,8 @@
 import { settings } from '../services/config/settings';
 import { links } from './links';
+import type { HandOffAdapter, MapPlace } from './handOffTypes';
 
-export type MapPlace = { latitude: number; longitude: number; title: string; dialogTitle: string };
+export type { MapPlace } from './handOffTypes';
 
 type ShareCapable = { share?: (data: { url: string }) => Promise<void> };
 
@@ -24,4 +25,4 @@ export const handOff = {
       () => undefined,
     );
   },
-};
+} satisfies HandOffAdapter;

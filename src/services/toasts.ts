@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { PALETTE_RED } from './config/appConfig';
+import { screenReader } from '../platform/screenReader';
+import { colors, fontFamilies, fontSizes } from '../ui/theme';
 
 export interface ToastOptions {
   text: string;
@@ -16,8 +17,8 @@ export interface ToastHost {
 }
 
 export const TOAST_DURATION_MS = 3000;
-export const SUCCESS_BACKGROUND = 'rgba(42,184,88,1)';
-const toastTextStyle: TextStyle = { color: '#fff', textAlign: 'center', fontFamily: 'Assistant', fontSize: 18 };
+export const SUCCESS_BACKGROUND = colors.toastSuccess;
+const toastTextStyle: TextStyle = { color: colors.toastText, textAlign: 'center', fontFamily: fontFamilies.base, fontSize: fontSizes.subhead };
 
 /** The toast type registered with the root host's config (see ui/toastConfig). */
 export const PLAIN_TOAST_TYPE = 'plain';
@@ -36,6 +37,7 @@ export const rootToastHost: ToastHost = {
 
 function showToast(text: string | null | undefined, background: string, host: ToastHost): void {
   if (!text) return;
+  screenReader.announce(text);
   host.show({
     text,
     position: 'top',
@@ -50,5 +52,5 @@ export function showSuccessToast(text?: string | null, host: ToastHost = rootToa
 }
 
 export function showErrorToast(text?: string | null, host: ToastHost = rootToastHost): void {
-  showToast(text, PALETTE_RED, host);
+  showToast(text, colors.toastError, host);
 }

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { scaleSizeFont } from '../services/utils/sizes';
 import { AppText } from './AppText';
 import { APP_TEXT_WEIGHTS, appFonts, assistantFamily } from './fonts';
@@ -17,6 +17,20 @@ describe('AppText', () => {
       textDecorationLine: 'none',
     });
     expect(screen.getByText('שלום').props.allowFontScaling).toBe(false);
+  });
+
+  it('scales its default size to the window it is drawn in, also after a resize', () => {
+    const start = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...start, width, height }, screen: { ...start, width, height } }));
+    try {
+      render(<AppText>קטן</AppText>);
+      resize(320, 568);
+      expect(drawn('קטן').fontSize).toBeCloseTo(scaleSizeFont(15, { width: 320, height: 568 }), 6);
+      expect(drawn('קטן').fontSize).toBeLessThan(13);
+    } finally {
+      resize(start.width, start.height);
+    }
   });
 
   it('lets the caller style win over its own properties and passes other properties to the text', () => {

@@ -1,9 +1,6 @@
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
-import { scaleSizeFont } from '../services/utils/sizes';
 import { assistantFamily, assistantWeight, type AppTextWeight } from './fonts';
-
-// Computed once: the window size that scaling reads is fixed at load as well.
-const DEFAULT_SIZE = scaleSizeFont(15);
+import { colors, fontSizes, useScaleSizeFont } from './theme';
 
 export interface AppTextProps extends TextProps {
   weight?: AppTextWeight;
@@ -16,15 +13,16 @@ export interface AppTextProps extends TextProps {
 /** All of the app's text: the Assistant family by weight, right-aligned unless asked otherwise. */
 export function AppText({
   weight = 'regular',
-  size = DEFAULT_SIZE,
+  size,
   align = 'right',
-  color = '#000',
+  color = colors.text,
   underline = false,
   style,
   allowFontScaling = false,
   children,
   ...rest
 }: AppTextProps) {
+  const scale = useScaleSizeFont();
   return (
     <Text
       allowFontScaling={allowFontScaling}
@@ -34,7 +32,7 @@ export function AppText({
           fontFamily: assistantFamily(weight),
           // The web declares each face at its real weight; native fonts are picked by family alone.
           fontWeight: Platform.OS === 'web' ? assistantWeight(weight) : undefined,
-          fontSize: size,
+          fontSize: size ?? scale(fontSizes.body),
           textAlign: align,
           color,
           textDecorationLine: underline ? 'underline' : 'none',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from './theme';
 
 /** Size presets: width and height, and the radius that makes the picture round. */
 export const avatarSizes = StyleSheet.create({
@@ -10,6 +11,6 @@ export const avatarSizes = StyleSheet.create({
 });
 
 export const styles = StyleSheet.create({
-  picture: { backgroundColor: '#AAAAAA' },
-  border: { borderWidth: 2, borderColor: '#FFFFFF' },
+  picture: { backgroundColor: colors.avatarPlaceholder },
+  border: { borderWidth: 2, borderColor: colors.avatarBorder },
 });

@@ -1,5 +1,6 @@
-import { Image, Platform, TouchableWithoutFeedback, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Platform, Pressable, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { avatarSizes, styles } from './Avatar.styles';
+import { colors } from './theme';
 
 export type AvatarSize = keyof typeof avatarSizes;
 
@@ -16,6 +17,8 @@ export interface AvatarProps {
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
   testID?: string;
+  /** Who the picture shows ("תמונת הפרופיל של נועה לוי"); without it the picture is decoration beside the name, hidden from screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A round picture of a person, with a placeholder while it loads or when there is none. */
@@ -26,18 +29,21 @@ export function Avatar({
   placeholderURI,
   size,
   withBorder = false,
-  overlayColor = '#FFFFFF',
+  overlayColor = colors.avatarOverlay,
   resizeMode = 'cover',
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: AvatarProps) {
   const placeholder: ImageSourcePropType | undefined = placeholderSource ?? (placeholderURI ? { uri: placeholderURI } : undefined);
   const picture: ImageSourcePropType | undefined = uri ? { uri } : source;
   const shown = picture ?? placeholder;
+  const reading = accessibilityLabel ? ({ accessibilityRole: 'image', 'aria-label': accessibilityLabel } as const) : ({ 'aria-hidden': true } as const);
   const image = (
     <Image
       testID={testID}
+      {...(onPress ? { 'aria-hidden': true } : reading)}
       source={shown ?? {}}
       // iOS (and the web) show the placeholder until the picture has loaded.
       defaultSource={Platform.OS !== 'android' && picture && placeholder && typeof placeholder === 'number' ? placeholder : undefined}
@@ -52,5 +58,9 @@ export function Avatar({
     />
   );
   if (!onPress) return image;
-  return <TouchableWithoutFeedback onPress={onPress}>{image}</TouchableWithoutFeedback>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" aria-label={accessibilityLabel ?? 'תמונת פרופיל'}>
+      {image}
+    </Pressable>
+  );
 }

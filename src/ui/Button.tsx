@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { styles } from './Button.styles';
+import { colors, fontSizes } from './theme';
 
 export interface ButtonProps {
   title?: string;
@@ -18,13 +19,13 @@ export function Button({ title = 'שלח', onPress = doNothing, enabled = false,
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       activeOpacity={0.7}
-      style={[styles.button, { opacity: enabled ? 1 : 0.6 }, style]}
+      style={[styles.button, { opacity: enabled ? 1 : 0.6 }, style, styles.target]}
     >
-      <AppText size={20} color="#fff" align="center">
+      <AppText size={fontSizes.title} color={colors.onPrimary} align="center">
         {title}
       </AppText>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppText } from './AppText';
+import { colors, fontSizes } from './theme';
 
 type Drawing = (width: number, height: number) => React.ReactNode;
 
@@ -44,13 +45,13 @@ export function CountryFlag({ countryCode, size, radius = 0, style }: { countryC
   const height = Math.round((size * 2) / 3);
   const drawing = countryCode ? flags[countryCode.toUpperCase()] : undefined;
   return (
-    <View testID={`flag-${countryCode ?? ''}`} style={[{ width: size, height, borderRadius: Math.min(radius, height / 2), overflow: 'hidden', backgroundColor: '#ddd', alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View testID={`flag-${countryCode ?? ''}`} style={[{ width: size, height, borderRadius: Math.min(radius, height / 2), overflow: 'hidden', backgroundColor: colors.flagPlaceholder, alignItems: 'center', justifyContent: 'center' }, style]}>
       {drawing ? (
         <Svg width={size} height={height}>
           {drawing(size, height)}
         </Svg>
       ) : (
-        <AppText size={11} color="#555" align="center">
+        <AppText size={fontSizes.micro} color={colors.flagLabel} align="center">
           {countryCode ?? ''}
         </AppText>
       )}

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from './palettePrimary';
+import { colors, radii, spacing } from './theme';
 
 export const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE_PRIMARY,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    marginRight: 10,
+    backgroundColor: colors.primaryStrong,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.m,
+    marginRight: spacing.m,
   },
   flush: { marginRight: 0 },
-  text: { marginHorizontal: 3 },
+  text: { marginHorizontal: spacing.tight },
 });

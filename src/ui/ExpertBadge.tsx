@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { AppText } from './AppText';
 import { styles } from './ExpertBadge.styles';
 import { Icon } from './Icon';
+import { colors, fontSizes } from './theme';
 
 export const EXPERT_BADGE_TEXT = 'מומחה';
 
@@ -9,10 +10,10 @@ export const EXPERT_BADGE_TEXT = 'מומחה';
 export function ExpertBadge({ variant }: { variant?: string }) {
   return (
     <View testID="expert-badge" style={[styles.badge, variant === 'profileDetails' ? styles.flush : null]}>
-      <AppText color="#fff" size={14} style={styles.text}>
+      <AppText color={colors.onPrimary} size={fontSizes.small} style={styles.text}>
         {EXPERT_BADGE_TEXT}
       </AppText>
-      <Icon family="FontAwesome" name="trophy" size={16} color="#fff" />
+      <Icon family="FontAwesome" name="trophy" size={16} color={colors.onPrimary} />
     </View>
   );
 }

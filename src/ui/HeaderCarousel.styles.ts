@@ -1,24 +1,28 @@
 import { StyleSheet } from 'react-native';
-import { DEVICE_WIDTH, SHADOW_OPTIONS } from './carouselConstants';
-import { PALETTE_PRIMARY } from './palettePrimary';
+import { SHADOW_OPTIONS } from './carouselConstants';
+import { colors, spacing, windowStyles } from './theme';
+
+/** Pages are as wide as the window. */
+export const useHeaderCarouselPageStyles = windowStyles(({ width }) => ({
+  page: { width },
+  picture: { width, height: 300 },
+  galleryPicture: { width },
+}));
 
 export const styles = StyleSheet.create({
-  page: { width: DEVICE_WIDTH },
-  picture: { width: DEVICE_WIDTH, height: 300 },
-  galleryPicture: { width: DEVICE_WIDTH },
   fill: { flex: 1 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.pictureVeil },
   tracks: { position: 'absolute', bottom: 15, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  track: { width: 25, height: 3, backgroundColor: '#ccc', overflow: 'hidden' },
-  trackSpace: { marginLeft: 10 },
-  bar: { position: 'absolute', left: 0, top: 0, height: 3, backgroundColor: '#333' },
-  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PALETTE_PRIMARY },
+  track: { width: 25, height: 3, backgroundColor: colors.progressTrack, overflow: 'hidden' },
+  trackSpace: { marginLeft: spacing.m },
+  bar: { position: 'absolute', left: 0, top: 0, height: 3, backgroundColor: colors.progressBar },
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.pictureTint },
   empty: {
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.pictureEmpty,
     shadowColor: SHADOW_OPTIONS.color,
     shadowOpacity: SHADOW_OPTIONS.opacity,
     shadowRadius: SHADOW_OPTIONS.radius,
     shadowOffset: { width: SHADOW_OPTIONS.x, height: SHADOW_OPTIONS.y },
-    marginVertical: 5,
+    marginVertical: spacing.snug,
   },
 });

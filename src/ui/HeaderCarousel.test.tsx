@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
-import { barWidth, DEVICE_WIDTH, TYPE_BUSINESS_PAGE } from './carouselConstants';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { barWidth, TYPE_BUSINESS_PAGE } from './carouselConstants';
 import { HeaderCarousel } from './HeaderCarousel';
 
 const images = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `p${i}`, source: { uri: `http://127.0.0.1/${i}.jpg` } }));
+const DEVICE_WIDTH = Dimensions.get('window').width;
 const flat = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index]?.props.style) as Record<string, unknown> & { transform?: { translateX: number }[] };
 
 describe('HeaderCarousel', () => {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, radii } from './theme';
 
 export const styles = StyleSheet.create({
   overlay: {
@@ -8,12 +9,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.3 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop, opacity: 0.3 },
   box: {
     width: 120,
     height: 120,
-    borderRadius: 10,
-    backgroundColor: '#ecf0f7',
+    borderRadius: radii.base,
+    backgroundColor: colors.loaderCard,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { DoubleBounceSpinner } from './DoubleBounceSpinner';
 import { styles } from './LoaderOverlay.styles';
+import { colors } from './theme';
 
 export interface LoaderOverlayProps {
   visible?: boolean;
@@ -13,7 +14,7 @@ export function LoaderOverlay({ visible = false }: LoaderOverlayProps) {
     <View style={styles.overlay} testID="loader-overlay">
       <View style={styles.dim} />
       <View style={styles.box}>
-        <DoubleBounceSpinner size={30} color="#333" />
+        <DoubleBounceSpinner size={30} color={colors.spinner} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { Avatar } from './Avatar';
 import { ExpertBadge } from './ExpertBadge';
 import { styles } from './UserProfile.styles';
+import { colors } from './theme';
 
 export interface UserProfileProps {
   user?: PublicUser | null;
@@ -27,12 +28,12 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
       testID="user-profile-avatar"
       uri={user.profilePictureUrl}
       placeholderSource={picturesHandler.userAvatarDefault}
-      overlayColor="transparent"
+      overlayColor={colors.transparent}
       style={{ width: avatarSize, height: avatarSize, borderRadius: Math.floor(avatarSize / 2) }}
     />
   );
   const name = (
-    <AppText size={nameFontSize} color="rgba(0, 0, 0, 0.84)" style={styles.name}>
+    <AppText size={nameFontSize} color={colors.textProfileName} style={styles.name}>
       {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
     </AppText>
   );
@@ -40,6 +41,7 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
     <TouchableOpacity
       testID="user-profile"
       accessibilityRole="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(user)}
       style={isSearch ? styles.searchRow : styles.row}

@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
+import { colors, spacing } from './theme';
 
-export const DEVICE_WIDTH = Dimensions.get('window').width;
 export const FIXED_BAR_WIDTH = 280;
 export const BAR_SPACE = 10;
 // Spelled so: stored and compared as is.
@@ -8,15 +7,14 @@ export const TYPE_BUSINESS_PAGE = 'type_busienss_page';
 export const TYPE_PROPERTIES = 'type_properties';
 
 export const SHADOW_OPTIONS = {
-  width: DEVICE_WIDTH,
   height: 200,
-  color: '#000',
+  color: colors.shadow,
   opacity: 0.1,
   border: 2,
   radius: 3,
   x: 0,
   y: -5,
-  style: { marginVertical: 5 },
+  style: { marginVertical: spacing.snug },
 } as const;
 
 /** The width of a progress bar for n pictures: zero or less from six pictures on. */

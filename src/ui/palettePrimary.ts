@@ -1,2 +1,2 @@
 /** The app's primary colour: buttons, badges, headers and the splash screen. */
-export const PALETTE_PRIMARY = '#5e97c7';
+export { PALETTE_PRIMARY } from './theme/palette';

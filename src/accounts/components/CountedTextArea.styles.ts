@@ -1,22 +1,21 @@
-import { StyleSheet } from 'react-native';
-import { getScreenWidth } from '../screenSize';
+import { colors, fontFamilies, fontSizes, spacing, windowStyles } from '../../ui/theme';
 
-export const PLACEHOLDER_COLOR = '#909090';
-export const INVALID_PLACEHOLDER_COLOR = '#f86363';
+export const PLACEHOLDER_COLOR = colors.placeholderMuted;
+export const INVALID_PLACEHOLDER_COLOR = colors.placeholderInvalid;
 
-export const styles = StyleSheet.create({
+export const useCountedTextAreaStyles = windowStyles((window) => ({
   // The width is read once, when the styles are built.
   input: {
-    width: getScreenWidth() - 20,
+    width: window.width - 20,
     minHeight: 120,
-    fontFamily: 'Assistant-regular',
-    fontSize: 20,
-    color: '#333',
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.title,
+    color: colors.inputText,
     textAlign: 'right',
     textAlignVertical: 'top',
     borderWidth: 0,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.snug,
   },
   // In a right-to-left row the counter comes first, so it sits at the right.
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5, paddingTop: 4 },
-});
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.snug, paddingTop: spacing.xs },
+}));

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
-import { INVALID_PLACEHOLDER_COLOR, PLACEHOLDER_COLOR, styles } from './CountedTextArea.styles';
+import { INVALID_PLACEHOLDER_COLOR, PLACEHOLDER_COLOR, useCountedTextAreaStyles } from './CountedTextArea.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const MAX_TEXT_LENGTH = 1500;
 /** A required text shorter than this counts as missing once the holder has marked its form touched. */
@@ -43,6 +44,7 @@ export function CountedTextArea({
   isTouched = false,
   inputStyle,
 }: CountedTextAreaProps) {
+  const styles = useCountedTextAreaStyles();
   const [inputText, setInputText] = useState(initialValue);
   const [inputLength, setInputLength] = useState(initialValue.length);
   const input = useRef<TextInput>(null);
@@ -97,8 +99,8 @@ export function CountedTextArea({
         textAlignVertical="top"
       />
       <View style={styles.footer}>
-        <AppText size={15} color="#909090">{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
-        <AppText size={15} color="#909090" underline onPress={onClear} accessibilityRole="button">
+        <AppText size={fontSizes.body} color={colors.textCounter}>{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
+        <AppText size={fontSizes.body} color={colors.textCounter} underline onPress={onClear} accessibilityRole="button">
           נקה
         </AppText>
       </View>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: PALETTE_PRIMARY, height: 60, paddingHorizontal: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.headerBackground, height: 60, paddingHorizontal: spacing.s },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Icon } from '../../ui/Icon';
 import { TitleFadeIn } from '../../submissions/popupFormKit/TitleFadeIn';
 import { editorTitle, SCREEN_FORM, SCREEN_STRING_POPUP } from './profileEditorFields';
 import { styles } from './EditProfileHeader.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type EditorBackTarget = typeof SCREEN_FORM | 'root';
 
@@ -28,16 +29,16 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
           testID="edit-profile-back"
         >
           {isPopup ? (
-            <Icon family="MaterialIcons" name="arrow-forward" size={28} color="#fff" />
+            <Icon family="MaterialIcons" name="arrow-forward" size={28} color={colors.onHeader} />
           ) : (
-            <Icon family="MaterialIcons" name="close" size={30} color="#fff" />
+            <Icon family="MaterialIcons" name="close" size={30} color={colors.onHeader} />
           )}
         </TouchableOpacity>
       </View>
       <View style={styles.middle}>
         {title ? (
           <TitleFadeIn key={propName}>
-            <AppText size={20} color="#fff" align="center">
+            <AppText size={fontSizes.title} color={colors.onHeader} align="center">
               {title}
             </AppText>
           </TitleFadeIn>
@@ -45,7 +46,7 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
       </View>
       <View style={styles.side}>
         {isPopup ? (
-          <AppText size={19} color="#fff" align="center" onPress={onSaveClick} accessibilityRole="button" testID="edit-profile-save">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSaveClick} accessibilityRole="button" testID="edit-profile-save">
             שמור
           </AppText>
         ) : null}

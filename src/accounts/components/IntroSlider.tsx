@@ -1,17 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../ui/AnimationPlayer';
+import { Concealable } from '../../ui/accessibility/Concealable';
 import { AppText } from '../../ui/AppText';
 import { pageIndexAt, pageOffset } from '../../ui/pagingOffsets';
 import { AUTH_SLIDE_INDEX, SLIDES, type IntroSlide } from './introSlides';
-import { SLIDE_WIDTH, styles } from './IntroSlider.styles';
+import { useIntroSliderStyles } from './IntroSlider.styles';
 import type { SignInProps } from './signInProps';
 import { SocialLoginButtons } from './SocialLoginButtons';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 const LAST_INDEX = SLIDES.length - 1;
 
 /** The introduction carousel of the sign-in screen; its last slide holds the sign-in buttons. */
 export function IntroSlider(props: SignInProps) {
+  const styles = useIntroSliderStyles();
+  const { width: slideWidth } = useWindowMetrics();
   // Each slide's player, by slide index, filled as the slides are drawn.
   const players = useRef(new Map<number, AnimationPlayerHandle>());
   const scroller = useRef<ScrollView>(null);
@@ -35,7 +39,7 @@ export function IntroSlider(props: SignInProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageIndexAt(event.nativeEvent.contentOffset.x, SLIDES.length, SLIDE_WIDTH);
+    const index = pageIndexAt(event.nativeEvent.contentOffset.x, SLIDES.length, slideWidth);
     if (scrollTarget.current !== null) {
       if (index === scrollTarget.current) scrollTarget.current = null;
       return;
@@ -46,7 +50,7 @@ export function IntroSlider(props: SignInProps) {
   const onNext = () => {
     const next = Math.min(activeIndex + 1, LAST_INDEX);
     scrollTarget.current = next;
-    scroller.current?.scrollTo({ x: pageOffset(next, SLIDES.length, SLIDE_WIDTH), y: 0, animated: true });
+    scroller.current?.scrollTo({ x: pageOffset(next, SLIDES.length, slideWidth), y: 0, animated: true });
     showSlide(next);
   };
 
@@ -56,7 +60,8 @@ export function IntroSlider(props: SignInProps) {
   };
 
   const renderSlide = (slide: IntroSlide, index: number) => (
-    <View key={slide.key} style={styles.slide} testID={`intro-slide-${index}`}>
+    // Only the slide in the window is read and reached by Tab: the others wait off screen.
+    <Concealable key={slide.key} concealed={index !== activeIndex} style={styles.slide} testID={`intro-slide-${index}`}>
       {slide.image ? (
         <AnimationPlayer
           ref={registerPlayer(index)}
@@ -68,12 +73,12 @@ export function IntroSlider(props: SignInProps) {
         />
       ) : null}
       {slide.title ? (
-        <AppText size={25} weight="600" align="center" style={styles.text}>
+        <AppText size={fontSizes.display} weight="600" align="center" style={styles.text}>
           {slide.title}
         </AppText>
       ) : null}
       {slide.description ? (
-        <AppText size={25} weight="500" align="center" style={styles.text}>
+        <AppText size={fontSizes.display} weight="500" align="center" style={styles.text}>
           {slide.description}
         </AppText>
       ) : null}
@@ -82,7 +87,7 @@ export function IntroSlider(props: SignInProps) {
           <SocialLoginButtons {...props} />
         </View>
       ) : null}
-    </View>
+    </Concealable>
   );
 
   return (
@@ -90,6 +95,9 @@ export function IntroSlider(props: SignInProps) {
       <ScrollView
         ref={scroller}
         testID="intro-slider"
+        // A keyboard reaches the slides (arrow keys page them) even where a slide holds no control.
+        focusable
+        aria-label="שקופיות הפתיחה"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -103,7 +111,7 @@ export function IntroSlider(props: SignInProps) {
         {SLIDES.map(renderSlide)}
       </ScrollView>
       <View style={styles.bottom} pointerEvents="box-none">
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
           {SLIDES.map((slide, index) => (
             <View
               key={slide.key}
@@ -114,7 +122,7 @@ export function IntroSlider(props: SignInProps) {
         </View>
         {activeIndex < LAST_INDEX ? (
           <TouchableOpacity style={styles.next} onPress={onNext} accessibilityRole="button" testID="intro-next">
-            <AppText size={20} weight="bold" color="#fff" align="center">
+            <AppText size={fontSizes.title} weight="bold" color={colors.onPrimary} align="center">
               המשך
             </AppText>
           </TouchableOpacity>

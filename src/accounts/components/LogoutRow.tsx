@@ -5,8 +5,9 @@ import { AppText } from '../../ui/AppText';
 import { sheetRowStyles } from '../../ui/PhotoPickerSheet.styles';
 import type { ProfileNavigation } from './recommendedBusinessTypes';
 import { styles } from './LogoutRow.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
-export const LOGOUT_RED = '#e8524b';
+export const LOGOUT_RED = colors.destructive;
 export const LOGOUT_SHEET_TITLE = 'האם אתה בטוח שברצונך להתנתק?';
 export const LOGOUT_ROWS = ['ביטול', 'התנתק'] as const;
 
@@ -51,7 +52,7 @@ export function LogoutRow({ onEditModalStateChange, logOut, navigation }: Logout
 
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="logout-row">
-      <AppText size={18} color={LOGOUT_RED}>
+      <AppText size={fontSizes.subhead} color={LOGOUT_RED}>
         התנתק
       </AppText>
     </TouchableOpacity>

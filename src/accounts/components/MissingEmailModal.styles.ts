@@ -1,32 +1,31 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
-import { getScreenWidth } from '../screenSize';
+import { colors, fontFamilies, fontSizes, radii, spacing, windowStyles } from '../../ui/theme';
 
-export const styles = StyleSheet.create({
+export const useMissingEmailModalStyles = windowStyles((window) => ({
   modal: { justifyContent: 'center', alignItems: 'center', margin: 0 },
   box: {
-    width: getScreenWidth() * 0.85,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    paddingTop: 20,
+    width: window.width * 0.85,
+    borderRadius: radii.base,
+    backgroundColor: colors.dialogBackground,
+    paddingTop: spacing.xl,
     overflow: 'hidden',
     transform: [{ translateY: -100 }],
   },
-  title: { marginBottom: 8, paddingHorizontal: 16 },
-  text: { marginBottom: 16, paddingHorizontal: 16 },
+  title: { marginBottom: spacing.sm, paddingHorizontal: spacing.lg },
+  text: { marginBottom: spacing.lg, paddingHorizontal: spacing.lg },
   input: {
     height: 40,
-    marginHorizontal: 16,
-    marginBottom: 20,
-    paddingHorizontal: 10,
-    backgroundColor: '#f0f0f0',
-    borderRadius: 4,
-    fontSize: 18,
-    fontFamily: 'Assistant-regular',
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.xl,
+    paddingHorizontal: spacing.m,
+    backgroundColor: colors.dialogInputBackground,
+    borderRadius: radii.s,
+    fontSize: fontSizes.subhead,
+    fontFamily: fontFamilies.regular,
     textAlign: 'left',
   },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  footerButton: { flex: 1, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dialogDivider },
+  footerButton: { flex: 1, paddingVertical: spacing.ml, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  continueLabel: { color: PALETTE_PRIMARY },
-});
+  continueLabel: { color: colors.textBrand },
+}));

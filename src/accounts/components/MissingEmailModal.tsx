@@ -4,7 +4,8 @@ import Modal from 'react-native-modal';
 import { emailRegex } from '../../services/config/appConfig';
 import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { styles } from './MissingEmailModal.styles';
+import { useMissingEmailModalStyles } from './MissingEmailModal.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface MissingEmailModalProps {
   isOpen?: boolean;
@@ -20,6 +21,7 @@ export function isValidEmail(text: string): boolean {
 
 /** Asks for an e-mail address when the Facebook profile came without one. */
 export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing, onCancelClick = doNothing }: MissingEmailModalProps) {
+  const styles = useMissingEmailModalStyles();
   // Kept while the screen lives: reopening the prompt shows what was typed before.
   const [email, setEmail] = useState('');
   const [isValid, setIsValid] = useState(false);
@@ -43,10 +45,10 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
       style={styles.modal}
     >
       <View style={styles.box} testID="missing-email-modal">
-        <AppText size={25} align="center" style={styles.title}>
+        <AppText size={fontSizes.display} align="center" style={styles.title}>
           מה האימייל שלך?
         </AppText>
-        <AppText size={18} align="center" style={styles.text}>
+        <AppText size={fontSizes.subhead} align="center" style={styles.text}>
           אנא הזן את כתובת האימייל שלך כדי להמשיך
         </AppText>
         <TextInput
@@ -55,7 +57,7 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
           value={email}
           onChangeText={onChangeText}
           placeholder="name@example.com"
-          placeholderTextColor="#a0a0a0"
+          placeholderTextColor={colors.placeholderDim}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -71,12 +73,12 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
             accessibilityState={{ disabled: !isValid }}
             onPress={onContinue}
           >
-            <AppText size={18} align="center" style={styles.continueLabel}>
+            <AppText size={fontSizes.subhead} align="center" style={styles.continueLabel}>
               המשך
             </AppText>
           </TouchableOpacity>
           <TouchableOpacity style={styles.footerButton} accessibilityRole="button" onPress={onCancelClick}>
-            <AppText size={18} align="center">
+            <AppText size={fontSizes.subhead} align="center">
               ביטול
             </AppText>
           </TouchableOpacity>

@@ -1,18 +1,17 @@
-import { StyleSheet } from 'react-native';
-import { isIphoneX } from '../../services/utils/sizes';
+import { colors, spacing, windowStyles } from '../../ui/theme';
 
-export const styles = StyleSheet.create({
+export const useProfileDetailsTopBarStyles = windowStyles((window) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: isIphoneX() ? 108 : 84,
-    paddingTop: 20,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    height: window.isIphoneX ? 108 : 84,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.m,
+    backgroundColor: colors.topBarBackground,
     borderBottomWidth: 1,
-    borderColor: '#f0f0f0',
+    borderColor: colors.topBarBorder,
   },
   side: { minWidth: 48, alignItems: 'flex-start' },
   middle: { flex: 1, alignItems: 'center' },
   socials: { minWidth: 48, alignItems: 'flex-end' },
-});
+}));

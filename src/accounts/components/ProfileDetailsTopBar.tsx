@@ -8,7 +8,8 @@ import type { PublicProfile } from '../state/profileTypes';
 import { navigateSocial } from './navigateSocial';
 import type { ProfileNavigation } from './recommendedBusinessTypes';
 import { SocialButtonsRow } from './SocialButtonsRow';
-import { styles } from './ProfileDetailsTopBar.styles';
+import { useProfileDetailsTopBarStyles } from './ProfileDetailsTopBar.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const SOCIAL_OPEN_EVENT = 'user_profile_social_open';
 
@@ -20,17 +21,18 @@ export interface ProfileDetailsTopBarProps {
 
 /** Another user's bar: back at the right, his name once scrolled, his social links at the left. */
 export function ProfileDetailsTopBar({ selectedProfileDetails, selectedSegment, navigation }: ProfileDetailsTopBarProps) {
+  const styles = useProfileDetailsTopBarStyles();
   const user = selectedProfileDetails?.userDetails;
   return (
     <View style={styles.bar}>
       <Animatable.View animation="fadeInLeft" duration={300} useNativeDriver={USE_NATIVE_DRIVER} style={styles.side}>
         <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="חזור" testID="profile-details-back">
-          <Icon family="MaterialIcons" name="arrow-forward" size={32} color="#333" />
+          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.icon} />
         </TouchableOpacity>
       </Animatable.View>
       <View style={styles.middle}>
         {selectedSegment === 1 && user ? (
-          <AppText size={18} weight="bold" align="center" numberOfLines={1} testID="profile-details-name">
+          <AppText size={fontSizes.subhead} weight="bold" align="center" numberOfLines={1} testID="profile-details-name">
             {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
           </AppText>
         ) : null}

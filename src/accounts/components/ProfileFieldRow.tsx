@@ -3,6 +3,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { INVALID_COLOR } from '../../submissions/popupFormKit/popupFormKitConstants';
 import { styles } from './ProfileFieldRow.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface ProfileFieldRowProps {
   placeholder?: string;
@@ -17,18 +18,18 @@ const doNothing = () => undefined;
 
 /** One tap-to-edit row of the profile editor: label, value on one line, and an arrow at the left. */
 export function ProfileFieldRow({ placeholder = '', value, required = false, isTouched = false, isLast = false, onPress = doNothing }: ProfileFieldRowProps) {
-  const labelColor = required && isTouched && !value ? INVALID_COLOR : '#404040';
+  const labelColor = required && isTouched && !value ? INVALID_COLOR : colors.textBody;
   return (
     <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} testID={`profile-field-${placeholder}`}>
-      <AppText size={18} color={labelColor} style={styles.label}>
+      <AppText size={fontSizes.subhead} color={labelColor} style={styles.label}>
         {placeholder}
       </AppText>
       <View style={styles.valueBox}>
-        <AppText size={17} color="#8a8a8a" numberOfLines={1}>
+        <AppText size={fontSizes.callout} color={colors.textMuted} numberOfLines={1}>
           {value || ' '}
         </AppText>
       </View>
-      <Icon family="MaterialIcons" name="arrow-back" size={20} color="#cccccc" />
+      <Icon family="MaterialIcons" name="arrow-back" size={20} color={colors.iconChevron} />
     </TouchableOpacity>
   );
 }

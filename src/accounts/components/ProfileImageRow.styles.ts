@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#fff' },
-  link: { marginTop: 12 },
+  row: { alignItems: 'center', paddingVertical: spacing.xl, backgroundColor: colors.surface },
+  link: { marginTop: spacing.ml },
 });

@@ -5,9 +5,9 @@ import { picturesHandler, type Picture } from '../../services/utils/picturesHand
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { PhotoPickerSheet } from '../../ui/PhotoPickerSheet';
 import { styles } from './ProfileImageRow.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const UPLOAD_LINK_TEXT = 'העלה תמונת פרופיל חדשה';
 
@@ -42,7 +42,7 @@ export function ProfileImageRow({ userDetails, uploadProfileImage }: ProfileImag
   return (
     <View style={styles.row}>
       <Avatar testID="profile-image-row-avatar" size="default" uri={picture.uri} source={picture.source} placeholderSource={picturesHandler.userAvatarDefault} />
-      <AppText size={17} color={PALETTE_PRIMARY} align="center" underline style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
+      <AppText size={fontSizes.callout} color={colors.textBrand} align="center" underline style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
         {UPLOAD_LINK_TEXT}
       </AppText>
       <PhotoPickerSheet isOpen={isOpen} onCancelClick={() => setOpen(false)} uploadProfileImage={onPicked} />

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontFamilies, fontSizes, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', alignItems: 'center' },
@@ -8,20 +9,20 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     height: 45,
-    marginHorizontal: 10,
-    marginBottom: 15,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.l,
+    paddingHorizontal: spacing.m,
+    backgroundColor: colors.inputSurface,
     borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 4,
+    borderColor: colors.border,
+    borderRadius: radii.s,
   },
-  label: { marginEnd: 10 },
+  label: { marginEnd: spacing.m },
   headlineInput: {
     flex: 1,
     height: '100%',
-    fontFamily: 'Assistant-regular',
-    fontSize: 18,
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.subhead,
     textAlign: 'right',
     writingDirection: 'rtl',
   },

@@ -2,6 +2,7 @@ import { TextInput, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { CountedTextArea } from './CountedTextArea';
 import { styles } from './ProfileInputs.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface ProfileParams {
   headline: string;
@@ -20,16 +21,17 @@ export function ProfileInputs({ params, onChange }: ProfileInputsProps) {
   return (
     <View style={styles.container}>
       <View style={styles.headlineRow}>
-        <AppText size={18} style={styles.label}>
+        <AppText size={fontSizes.subhead} style={styles.label}>
           עיסוק
         </AppText>
         <TextInput
           testID="headline-input"
+          aria-label="עיסוק"
           style={styles.headlineInput}
           value={params.headline}
           onChangeText={(text) => onChange('headline', text)}
           placeholder="סוכן נסיעות"
-          placeholderTextColor="#8d8d8d"
+          placeholderTextColor={colors.placeholderStrong}
           maxLength={HEADLINE_MAX_LENGTH}
           autoCapitalize="words"
           autoCorrect={false}

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_LIGHT_BLUE } from '../../services/config/appConfig';
+import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: PALETTE_LIGHT_BLUE, borderRadius: 6, marginHorizontal: 15, marginBottom: 12, padding: 10, backgroundColor: '#fff' },
+  card: { borderWidth: 1, borderColor: colors.cardBorder, borderRadius: 6, marginHorizontal: spacing.l, marginBottom: spacing.ml, padding: spacing.m, backgroundColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'stretch' },
-  logo: { width: 60, height: 60, borderRadius: 5 },
-  titles: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
+  logo: { width: 60, height: 60, borderRadius: radii.sm },
+  titles: { flex: 1, marginHorizontal: spacing.m, justifyContent: 'center' },
   date: { alignSelf: 'flex-end' },
-  description: { marginTop: 8, lineHeight: 21 },
+  description: { marginTop: spacing.sm, lineHeight: 21 },
 });

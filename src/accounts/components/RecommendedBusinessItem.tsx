@@ -8,6 +8,7 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import type { RecommendedBusinessProps } from './recommendedBusinessTypes';
 import { styles } from './RecommendedBusinessItem.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const BUSINESS_OPEN_EVENT = 'business_page_open';
 
@@ -40,24 +41,24 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
           accessibilityIgnoresInvertColors
         />
         <View style={styles.titles}>
-          <AppText size={18} weight="600" color="#333" numberOfLines={1}>
+          <AppText size={fontSizes.subhead} weight="600" color={colors.textTitle} numberOfLines={1}>
             {business.englishName ?? ''}
           </AppText>
-          <AppText size={14} color="#707070" numberOfLines={1} testID="recommended-subcategory">
+          <AppText size={fontSizes.small} color={colors.textSubheading} numberOfLines={1} testID="recommended-subcategory">
             {subCategoryTitle(business, subCategoriesList)}
           </AppText>
           {placement ? (
-            <AppText size={14} color="#707070" numberOfLines={1}>
+            <AppText size={fontSizes.small} color={colors.textSubheading} numberOfLines={1}>
               {placement}
             </AppText>
           ) : null}
         </View>
-        <AppText size={12} color="#a0a0a0" style={styles.date}>
+        <AppText size={fontSizes.caption} color={colors.textDate} style={styles.date}>
           {getFriendlyTime(business.dateCreated)}
         </AppText>
       </View>
       {business.description ? (
-        <AppText size={15} color="#404040" style={styles.description}>
+        <AppText size={fontSizes.body} color={colors.textBody} style={styles.description}>
           {business.description}
         </AppText>
       ) : null}

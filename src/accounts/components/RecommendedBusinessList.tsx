@@ -5,6 +5,7 @@ import { RecommendedBusinessItem } from './RecommendedBusinessItem';
 import type { RecommendedBusinessProps } from './recommendedBusinessTypes';
 import { RecommendedListSkeleton } from './RecommendedListSkeleton';
 import { styles } from './RecommendedBusinessList.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const LIST_TITLE = 'ההמלצות שלי ';
 
@@ -24,7 +25,7 @@ export function RecommendedBusinessList({ selectedProfileDetails, isLoading = fa
   const list = selectedProfileDetails.recommendedBusinessList ?? [];
   return (
     <View style={styles.list}>
-      <AppText size={20} weight="600" color="#333" style={styles.title} testID="recommended-list-title">
+      <AppText size={fontSizes.title} weight="600" color={colors.textTitle} style={styles.title} testID="recommended-list-title">
         {listTitle(list)}
       </AppText>
       {isLoading ? <RecommendedListSkeleton /> : list.map((business) => <RecommendedBusinessItem key={business._id} business={business} {...itemProps} />)}

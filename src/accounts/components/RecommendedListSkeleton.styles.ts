@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  area: { height: 400, marginTop: 30, overflow: 'hidden' },
+  area: { height: 400, marginTop: spacing.xxl, overflow: 'hidden' },
   canvas: { height: 500, direction: 'ltr' },
-  shape: { position: 'absolute', borderRadius: 3, backgroundColor: '#ececec' },
+  shape: { position: 'absolute', borderRadius: radii.xs, backgroundColor: colors.skeleton },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { styles } from './RecommendedListSkeleton.styles';
+import { colors } from '../../ui/theme';
 
 export const SWEEP_MS = 1000;
 
@@ -40,7 +41,7 @@ export function RecommendedListSkeleton() {
         ))}
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} pointerEvents="none">
           <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']}
+            colors={[colors.shimmerEdge, colors.shimmerHighlight, colors.shimmerEdge]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   // Laid out left to right so that the first button stands at the left edge, as in the design.
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  button: { paddingHorizontal: spacing.sm, paddingVertical: spacing.s },
 });

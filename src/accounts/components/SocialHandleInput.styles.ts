@@ -1,23 +1,24 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontFamilies, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  instructions: { marginBottom: 8, paddingHorizontal: 5 },
+  instructions: { marginBottom: spacing.sm, paddingHorizontal: spacing.snug },
   // A handle is Latin text read left to right: the row keeps that order in the right-to-left app.
   row: {
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
-    borderRadius: 4,
-    paddingHorizontal: 10,
+    backgroundColor: colors.inputBackground,
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.m,
   },
-  at: { marginLeft: 8, marginRight: 2 },
+  at: { marginLeft: spacing.sm, marginRight: spacing.xxs },
   input: {
     flex: 1,
     height: 40,
     textAlign: 'left',
-    fontFamily: 'Assistant-regular',
-    color: '#333',
-    paddingHorizontal: 2,
+    fontFamily: fontFamilies.regular,
+    color: colors.inputText,
+    paddingHorizontal: spacing.xxs,
   },
 });

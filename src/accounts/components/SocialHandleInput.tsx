@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { scaleSizeFont } from '../../services/utils/sizes';
 import { styles } from './SocialHandleInput.styles';
+import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
 
 export const MAX_HANDLE_LENGTH = 35;
 export const MIN_HANDLE_LENGTH = 3;
@@ -51,6 +51,7 @@ export function SocialHandleInput({
   onChange = doNothing,
   hideInstructions = false,
 }: SocialHandleInputProps) {
+  const scale = useScaleSizeFont();
   const [inputText, setInputText] = useState(initialValue);
   const input = useRef<TextInput>(null);
   const report = useRef(onChange);
@@ -90,33 +91,33 @@ export function SocialHandleInput({
   return (
     <View>
       {hideInstructions ? null : (
-        <AppText size={scaleSizeFont(15)} color="#949494" style={styles.instructions}>
+        <AppText size={scale(fontSizes.body)} color={colors.textInstruction} style={styles.instructions}>
           {(isFacebook ? FACEBOOK_INSTRUCTION : INSTAGRAM_INSTRUCTION) + INSTRUCTION_EXAMPLE}
         </AppText>
       )}
       <View style={styles.row}>
         {isFacebook ? (
-          <Icon family="FontAwesome" name="facebook-square" size={24} color="#3b5998" testID="facebook-icon" />
+          <Icon family="FontAwesome" name="facebook-square" size={24} color={colors.facebook} testID="facebook-icon" />
         ) : (
-          <Icon family="FontAwesome" name="instagram" size={24} color="#cd486b" testID="instagram-icon" />
+          <Icon family="FontAwesome" name="instagram" size={24} color={colors.instagram} testID="instagram-icon" />
         )}
-        <AppText size={20} color="#808080" align="left" style={styles.at}>
+        <AppText size={fontSizes.title} color={colors.textSecondary} align="left" style={styles.at}>
           @
         </AppText>
         <TextInput
           ref={input}
           testID="social-handle-input"
-          style={[styles.input, { fontSize: scaleSizeFont(18) }]}
+          style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
           value={inputText}
           onChangeText={onChangeText}
           placeholder={placeholderText}
-          placeholderTextColor="#ddd"
+          placeholderTextColor={colors.placeholder}
           maxLength={MAX_HANDLE_LENGTH}
           autoCorrect={false}
           autoCapitalize="none"
         />
         <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID="social-handle-clear">
-          <Icon family="MaterialIcons" name="cancel" size={20} color="#a0a0a0" />
+          <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClear} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_RED } from '../../services/config/appConfig';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'stretch' },
@@ -8,12 +8,12 @@ export const styles = StyleSheet.create({
     borderRadius: 35,
     justifyContent: 'center',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.ml,
   },
-  facebook: { backgroundColor: '#3b5998' },
-  google: { backgroundColor: '#d62d20' },
+  facebook: { backgroundColor: colors.facebook },
+  google: { backgroundColor: colors.google },
   // The end side is the left one in the right-to-left layout, on the phone and in the browser alike.
   icon: { position: 'absolute', end: 10 },
-  consent: { writingDirection: 'rtl', marginTop: 4, lineHeight: 20 },
-  error: { color: PALETTE_RED, marginTop: 10 },
+  consent: { writingDirection: 'rtl', marginTop: spacing.xs, lineHeight: 20 },
+  error: { color: colors.error, marginTop: spacing.m },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import type { SignInProps } from './signInProps';
 import { styles } from './SocialLoginButtons.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type SocialButtonName = 'Facebook' | 'Google';
 
@@ -33,8 +34,8 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         accessibilityState={{ disabled: isAuthLoading }}
         onPress={() => onSocialLogin('Facebook')}
       >
-        <Icon family="FontAwesome" name="facebook" size={22} color="#fff" style={styles.icon} />
-        <AppText size={17} color="#fff" align="center">
+        <Icon family="FontAwesome" name="facebook" size={22} color={colors.onBrand} style={styles.icon} />
+        <AppText size={fontSizes.callout} color={colors.onBrand} align="center">
           התחברות עם פייסבוק
         </AppText>
       </TouchableOpacity>
@@ -45,23 +46,23 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         accessibilityState={{ disabled: isAuthLoading }}
         onPress={() => onSocialLogin('Google')}
       >
-        <Icon family="FontAwesome" name="google" size={22} color="#fff" style={styles.icon} />
-        <AppText size={17} color="#fff" align="center">
+        <Icon family="FontAwesome" name="google" size={22} color={colors.onBrand} style={styles.icon} />
+        <AppText size={fontSizes.callout} color={colors.onBrand} align="center">
           התחברות עם גוגל
         </AppText>
       </TouchableOpacity>
-      <AppText size={13} align="center" style={styles.consent}>
+      <AppText size={fontSizes.footnote} align="center" style={styles.consent}>
         ביצירת חשבון, אני מסכימ/ה ל
-        <AppText size={13} underline onPress={() => openQuietly(termsOfServiceUrl)} accessibilityRole="link">
+        <AppText size={fontSizes.footnote} underline onPress={() => openQuietly(termsOfServiceUrl)} accessibilityRole="link">
           תנאי השימוש
         </AppText>{' '}
-        <AppText size={13} underline onPress={() => openQuietly(privacyPolicyUrl)} accessibilityRole="link">
+        <AppText size={fontSizes.footnote} underline onPress={() => openQuietly(privacyPolicyUrl)} accessibilityRole="link">
           ומדיניות הפרטיות
         </AppText>{' '}
         של חברת Tovlani
       </AppText>
       {error ? (
-        <AppText size={15} align="center" style={styles.error} testID="sign-in-error">
+        <AppText size={fontSizes.body} align="center" style={styles.error} testID="sign-in-error">
           {error}
         </AppText>
       ) : null}

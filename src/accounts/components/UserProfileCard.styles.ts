@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
-  name: { marginTop: 12 },
-  headline: { marginTop: 2 },
-  badge: { marginTop: 6 },
-  badgeHome: { marginTop: 12 },
-  aboutMe: { marginTop: 12, lineHeight: 22 },
+  card: { alignItems: 'center', paddingHorizontal: 24, paddingTop: spacing.lg, paddingBottom: spacing.sm },
+  name: { marginTop: spacing.ml },
+  headline: { marginTop: spacing.xxs },
+  badge: { marginTop: spacing.s },
+  badgeHome: { marginTop: spacing.ml },
+  aboutMe: { marginTop: spacing.ml, lineHeight: 22 },
 });

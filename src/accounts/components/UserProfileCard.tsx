@@ -4,6 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { ExpertBadge } from '../../ui/ExpertBadge';
 import { styles } from './UserProfileCard.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 /** What the card reads: the own user and another user's public record both fit. */
 export interface ProfileCardUser {
@@ -33,11 +34,11 @@ export function UserProfileCard({ userDetails, variant = '', avatarSize = 100 }:
         source={picturesHandler.userAvatarDefault}
         style={{ width: avatarSize, height: avatarSize, borderRadius: 50 }}
       />
-      <AppText size={24} weight="600" align="center" color="#333" style={styles.name}>
+      <AppText size={fontSizes.headingLarge} weight="600" align="center" color={colors.textTitle} style={styles.name}>
         {`${firstName ?? ''} ${lastName ?? ''}`}
       </AppText>
       {headline ? (
-        <AppText size={17} align="center" color="#707070" style={styles.headline}>
+        <AppText size={fontSizes.callout} align="center" color={colors.textSubheading} style={styles.headline}>
           {headline}
         </AppText>
       ) : null}
@@ -47,7 +48,7 @@ export function UserProfileCard({ userDetails, variant = '', avatarSize = 100 }:
         </View>
       ) : null}
       {aboutMe ? (
-        <AppText size={16} align="center" color="#404040" style={styles.aboutMe}>
+        <AppText size={fontSizes.bodyLarge} align="center" color={colors.textBody} style={styles.aboutMe}>
           {aboutMe}
         </AppText>
       ) : null}

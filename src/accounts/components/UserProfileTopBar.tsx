@@ -3,10 +3,10 @@ import type { UserDetails } from '../../session/state/sessionTypes';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { navigateSocial } from './navigateSocial';
 import { SocialButtonsRow } from './SocialButtonsRow';
 import { styles } from './UserProfileTopBar.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const EDIT_OPEN_EVENT = 'user_profile_edit_open';
 
@@ -25,8 +25,8 @@ export function UserProfileTopBar({ userDetails, onEditModalStateChange }: UserP
   return (
     <View style={styles.bar}>
       <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" accessibilityLabel="ערוך פרופיל" testID="profile-edit-button">
-        <Icon family="MaterialIcons" name="create" size={20} color={PALETTE_PRIMARY} />
-        <AppText size={18} color={PALETTE_PRIMARY} style={styles.editText}>
+        <Icon family="MaterialIcons" name="create" size={20} color={colors.textBrand} />
+        <AppText size={fontSizes.subhead} color={colors.textBrand} style={styles.editText}>
           ערוך
         </AppText>
       </TouchableOpacity>

@@ -1,5 +1,5 @@
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import type { SocialKind } from './navigateSocial';
+import { colors } from '../../ui/theme';
 
 export interface SocialFields {
   facebookName?: string | null;
@@ -18,9 +18,9 @@ export interface SocialButton {
 export function socialButtons(user: SocialFields | null | undefined): SocialButton[] {
   if (!user) return [];
   const all: (SocialButton | false)[] = [
-    !!user.facebookName && { kind: 'facebook', value: user.facebookName, color: '#3b5998', label: 'פייסבוק' },
-    !!user.instagramName && { kind: 'instagram', value: user.instagramName, color: '#cd486b', label: 'אינסטגרם' },
-    !!user.websiteUrl && { kind: 'website', value: user.websiteUrl, color: PALETTE_PRIMARY, label: 'אתר' },
+    !!user.facebookName && { kind: 'facebook', value: user.facebookName, color: colors.facebook, label: 'פייסבוק' },
+    !!user.instagramName && { kind: 'instagram', value: user.instagramName, color: colors.instagram, label: 'אינסטגרם' },
+    !!user.websiteUrl && { kind: 'website', value: user.websiteUrl, color: colors.textBrand, label: 'אתר' },
   ];
   return all.filter((button): button is SocialButton => button !== false);
 }

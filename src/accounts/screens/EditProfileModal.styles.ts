@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE_PRIMARY },
-  scroll: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colors.headerBackground },
+  scroll: { flex: 1, backgroundColor: colors.screenBackground },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
 });

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { getScreenHeight } from '../screenSize';
+import { colors, spacing, windowStyles } from '../../ui/theme';
 
-// The window height is read once, when the styles are built.
-const animationHeight = getScreenHeight() / 4;
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+// The animation is a square a quarter of the window high.
+export const useProfileUpdateStyles = windowStyles(({ height }) => ({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   // In the right-to-left layout the start side is the right one.
-  column: { flex: 1, alignItems: 'flex-start', paddingBottom: 20 },
-  animation: { height: animationHeight, width: animationHeight, alignSelf: 'center', marginTop: 10 },
-  title: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 10 },
-  subtitle: { alignSelf: 'stretch', paddingHorizontal: 20, marginBottom: 15 },
-  footer: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: 20 },
+  column: { flex: 1, alignItems: 'flex-start', paddingBottom: spacing.xl },
+  animation: { height: height / 4, width: height / 4, alignSelf: 'center', marginTop: spacing.m },
+  title: { alignSelf: 'stretch', paddingHorizontal: spacing.xl, marginTop: spacing.m },
+  subtitle: { alignSelf: 'stretch', paddingHorizontal: spacing.xl, marginBottom: spacing.l },
+  footer: { alignSelf: 'stretch', marginTop: 'auto', paddingTop: spacing.xl },
   // Above everything else, so no second save can start.
   spinnerLayer: {
     ...StyleSheet.absoluteFill,
@@ -20,4 +18,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -6,13 +6,16 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AnimationPlayer } from '../../ui/AnimationPlayer';
 import { AppText, Button } from '../../ui/commonComponentsIndex';
 import { DoubleBounceSpinner } from '../../ui/DoubleBounceSpinner';
+import { Heading } from '../../ui/Heading';
 import { KeyboardAwareScrollViewIos } from '../components/KeyboardAwareScrollViewIos';
 import { ProfileInputs, type ProfileParams } from '../components/ProfileInputs';
 import { updateProfileDuringAuth } from '../state/profileActions';
-import { styles } from './ProfileUpdate.styles';
+import { useProfileUpdateStyles } from './ProfileUpdate.styles';
+import { colors } from '../../ui/theme';
 
 /** The one-time profile completion after a first sign-in: occupation and about-me, then Home. */
 export function ProfileUpdate() {
+  const styles = useProfileUpdateStyles();
   const dispatch = useAppDispatch();
   const isAuthLoading = useAppSelector((state) => state.AuthReducer.isAuthLoading);
   // Both fields start empty, whatever the user's record already holds.
@@ -27,13 +30,13 @@ export function ProfileUpdate() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <KeyboardAwareScrollViewIos>
         <SafeAreaView style={styles.column}>
           <AnimationPlayer source={picturesHandler.appIntroGirlPicking} autoPlay loop style={styles.animation} testID="profile-animation" />
-          <AppText size={30} weight="500" style={styles.title}>
+          <Heading size={30} weight="500" style={styles.title}>
             הפרופיל שלך
-          </AppText>
+          </Heading>
           <AppText style={styles.subtitle}>{''}</AppText>
           <ProfileInputs params={params} onChange={onChange} />
           <View style={styles.footer}>
@@ -43,7 +46,7 @@ export function ProfileUpdate() {
       </KeyboardAwareScrollViewIos>
       {isAuthLoading ? (
         <View style={styles.spinnerLayer} testID="profile-spinner">
-          <DoubleBounceSpinner size={40} color="#a1c4e1" />
+          <DoubleBounceSpinner size={40} color={colors.spinnerLight} />
         </View>
       ) : null}
     </View>

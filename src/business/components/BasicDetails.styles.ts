@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6, backgroundColor: '#fff' },
-  adder: { alignItems: 'flex-start', marginTop: 10 },
-  categoryRow: { flexDirection: 'row-reverse', direction: 'ltr', justifyContent: 'flex-start', marginTop: 6 },
+  container: { paddingHorizontal: spacing.l, paddingTop: spacing.ml, paddingBottom: spacing.s, backgroundColor: colors.surface },
+  adder: { alignItems: 'flex-start', marginTop: spacing.m },
+  categoryRow: { flexDirection: 'row-reverse', direction: 'ltr', justifyContent: 'flex-start', marginTop: spacing.s },
 });

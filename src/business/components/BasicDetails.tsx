@@ -8,6 +8,7 @@ import { UserProfile } from '../../ui/UserProfile';
 import type { PageBusiness } from '../state/businessTypes';
 import { styles } from './BasicDetails.styles';
 import { doNothing } from './pageInputs';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type BasicDetailsProps = {
   business?: PageBusiness;
@@ -44,7 +45,7 @@ export function BasicDetails({ business, subCategoriesList = [], subCategoryFilt
   return (
     <View style={styles.container}>
       {!!business.distance && (
-        <AppText numberOfLines={1} color="#7ab2c4">
+        <AppText numberOfLines={1} color={colors.textHighlight}>
           {`${business.distance} ק״מ `}
         </AppText>
       )}
@@ -52,27 +53,27 @@ export function BasicDetails({ business, subCategoriesList = [], subCategoryFilt
         {business.englishName ?? ''}
       </AppText>
       {!!city && (
-        <AppText align="center" color="#5f5f5f" size={17}>
+        <AppText align="center" color={colors.textDetail} size={fontSizes.callout}>
           {city}
         </AppText>
       )}
       {business.userId && (
         <View style={styles.adder}>
           <UserProfile user={business.userId} avatarSize={40} nameFontSize={18} onPress={onProfileClick}>
-            <AppText size={14} color="#aaaaaa">
+            <AppText size={fontSizes.small} color={colors.textSubtle}>
               {getFriendlyTime(business.dateCreated)}
             </AppText>
           </UserProfile>
         </View>
       )}
       {!!tags && (
-        <AppText numberOfLines={1} color="#5f5f5f">
+        <AppText numberOfLines={1} color={colors.textDetail}>
           {tags}
         </AppText>
       )}
       <View style={styles.categoryRow}>
         {subCategory !== undefined && <AppText weight="500">{subCategory}</AppText>}
-        {!!filters && <AppText color="#5f5f5f">{filters}</AppText>}
+        {!!filters && <AppText color={colors.textDetail}>{filters}</AppText>}
       </View>
     </View>
   );

@@ -1,31 +1,28 @@
-import { Dimensions, StyleSheet } from 'react-native';
-import { PALETTE_GRAY, PALETTE_LIGHT_BLUE } from '../../services/config/appConfig';
-import { isIphoneX, scaleSizeFont } from '../../services/utils/sizes';
+import { colors, fontFamilies, fontSizes, spacing, windowStyles, type WindowMetrics } from '../../ui/theme';
 
-const WINDOW = Dimensions.get('window');
-const X = isIphoneX();
+/** The card's sizes at both ends of the scroll, for the window it is drawn in. */
+export function headerSizesFor({ scale, width, height, isIphoneX }: WindowMetrics) {
+  return {
+    expandedHeight: scale(200),
+    collapsedHeight: scale(80) + (isIphoneX ? 10 : 0),
+    expandedWidth: 0.75 * width,
+    collapsedWidth: width,
+    expandedTop: 0.16 * height,
+    collapsedTop: 0,
+    expandedTitle: scale(fontSizes.display),
+    collapsedTitle: scale(fontSizes.subhead),
+    spacer: isIphoneX ? 30 : 0,
+  };
+}
 
-// Computed once, when the component loads.
-export const headerSizes = {
-  expandedHeight: scaleSizeFont(200),
-  collapsedHeight: scaleSizeFont(80) + (X ? 10 : 0),
-  expandedWidth: 0.75 * WINDOW.width,
-  collapsedWidth: WINDOW.width,
-  expandedTop: 0.16 * WINDOW.height,
-  collapsedTop: 0,
-  expandedTitle: scaleSizeFont(25),
-  collapsedTitle: scaleSizeFont(18),
-  spacer: X ? 30 : 0,
-};
-
-export const styles = StyleSheet.create({
-  back: { position: 'absolute', right: scaleSizeFont(15), top: X ? scaleSizeFont(37) : 30, zIndex: 2 },
-  card: { position: 'absolute', alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden', alignItems: 'center' },
-  title: { color: '#5f5f5f', textAlign: 'center', marginTop: scaleSizeFont(15) + (X ? 0 : 23), fontFamily: 'Assistant-regular' },
-  addressBox: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
-  address: { fontStyle: 'italic', fontFamily: 'Arimo', fontWeight: '100', color: '#969696', fontSize: scaleSizeFont(16), textAlign: 'center' },
+export const useBusinessHeaderStyles = windowStyles(({ scale, isIphoneX: X }) => ({
+  back: { position: 'absolute', right: scale(15), top: X ? scale(37) : 30, zIndex: 2 },
+  card: { position: 'absolute', alignSelf: 'center', backgroundColor: colors.surface, overflow: 'hidden', alignItems: 'center' },
+  title: { color: colors.textDetail, textAlign: 'center', marginTop: scale(15) + (X ? 0 : 23), fontFamily: fontFamilies.regular },
+  addressBox: { height: 40, justifyContent: 'center', paddingHorizontal: spacing.m },
+  address: { fontStyle: 'italic', fontFamily: 'Arimo', fontWeight: '100', color: colors.textBusinessAddress, fontSize: scale(fontSizes.bodyLarge), textAlign: 'center' },
   bottom: { position: 'absolute', bottom: 8, alignSelf: 'center', alignItems: 'center' },
-  subCategory: { color: PALETTE_GRAY },
+  subCategory: { color: colors.textDetail },
   distanceRow: { flexDirection: 'row', alignItems: 'center' },
-  distance: { color: PALETTE_LIGHT_BLUE },
-});
+  distance: { color: colors.textHighlight },
+}));

@@ -1,14 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, StatusBar, View } from 'react-native';
 import type { MainNavigation } from '../../app/navigationTypes';
 import type { SubCategory } from '../../home/state/directoryTypes';
-import { PALETTE_LIGHT_BLUE } from '../../services/config/appConfig';
-import { scaleSizeFont } from '../../services/utils/sizes';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import type { PageBusiness } from '../state/businessTypes';
-import { headerSizes as size, styles } from './BusinessHeader.styles';
+import { headerSizesFor, useBusinessHeaderStyles } from './BusinessHeader.styles';
 import { doNothing } from './pageInputs';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 export type BusinessHeaderProps = {
   business?: Partial<Pick<PageBusiness, 'englishName' | 'address' | 'distance' | 'subCategories'>>;
@@ -26,6 +25,10 @@ function follow(scrollY: Animated.Value, end: number, from: number, to: number) 
 
 /** A header card that shrinks and widens with the scroll; drawn by no screen. */
 export function BusinessHeader({ business = emptyBusiness, subCategoriesList = [], clearBusiness = doNothing, scrollY, navigation }: BusinessHeaderProps) {
+  const window = useWindowMetrics();
+  const styles = useBusinessHeaderStyles();
+  const size = useMemo(() => headerSizesFor(window), [window]);
+  const scale = window.scale;
   // Settled once, at creation.
   const [subCategory] = useState(() => subCategoriesList.find((entry) => entry._id === business.subCategories?.[0])?.title ?? '');
   const fading = follow(scrollY, 50, 1, 0);
@@ -37,7 +40,7 @@ export function BusinessHeader({ business = emptyBusiness, subCategoriesList = [
   return (
     <View testID="business-header">
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="חזרה">
-        <Icon family="MaterialIcons" name="arrow-forward" size={32} color="#fff" />
+        <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.onHeader} />
       </Pressable>
       <Animated.View
         style={[
@@ -57,13 +60,13 @@ export function BusinessHeader({ business = emptyBusiness, subCategoriesList = [
           </Animated.Text>
         </Animated.View>
         <Animated.View style={[styles.bottom, { opacity: fading }]}>
-          <AppText weight="500" size={scaleSizeFont(18)} style={styles.subCategory}>
+          <AppText weight="500" size={scale(fontSizes.subhead)} style={styles.subCategory}>
             {subCategory}
           </AppText>
           {!!business.distance && (
             <View style={styles.distanceRow} testID="business-header-distance">
-              <Icon family="MaterialIcons" name="place" size={scaleSizeFont(23)} color={PALETTE_LIGHT_BLUE} />
-              <AppText size={scaleSizeFont(19)} style={styles.distance}>{`${business.distance} ק״מ`}</AppText>
+              <Icon family="MaterialIcons" name="place" size={scale(23)} color={colors.iconHighlight} />
+              <AppText size={scale(fontSizes.action)} style={styles.distance}>{`${business.distance} ק״מ`}</AppText>
             </View>
           )}
         </Animated.View>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PINK } from '../../services/config/appConfig';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  button: { height: 45, marginLeft: 10, borderRadius: 22, paddingHorizontal: 18, flexDirection: 'row-reverse', alignItems: 'center', alignSelf: 'flex-start' },
-  outlined: { borderWidth: 1, borderColor: PALETTE_PINK, backgroundColor: 'transparent' },
-  filled: { backgroundColor: PALETTE_PINK },
-  icon: { marginLeft: 8 },
+  button: { height: 45, marginLeft: spacing.m, borderRadius: 22, paddingHorizontal: 18, flexDirection: 'row-reverse', alignItems: 'center', alignSelf: 'flex-start' },
+  outlined: { borderWidth: 1, borderColor: colors.recommend, backgroundColor: colors.transparent },
+  filled: { backgroundColor: colors.recommend },
+  icon: { marginLeft: spacing.sm },
 });

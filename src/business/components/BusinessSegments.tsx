@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { SEGMENT_COMMENTS, SEGMENT_DETAILS } from '../state/businessPageConstants';
-import { styles } from './BusinessSegments.styles';
+import { useBusinessSegmentsStyles } from './BusinessSegments.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type BusinessSegmentsProps = {
   selectedSegment: string;
@@ -12,6 +12,7 @@ export type BusinessSegmentsProps = {
 
 /** The two-button bar: comments on the left, general information on the right. */
 export function BusinessSegments({ selectedSegment, onSegmentClick, showTopSegments = false }: BusinessSegmentsProps) {
+  const styles = useBusinessSegmentsStyles();
   const segment = (key: string, title: string) => {
     const selected = key === selectedSegment;
     return (
@@ -23,7 +24,7 @@ export function BusinessSegments({ selectedSegment, onSegmentClick, showTopSegme
         accessibilityState={{ selected }}
         testID={`segment-${key}`}
       >
-        <AppText size={18} weight="600" align="center" numberOfLines={1} color={selected ? PALETTE_PRIMARY : '#cccccc'}>
+        <AppText size={fontSizes.subhead} weight="600" align="center" numberOfLines={1} color={selected ? colors.segmentTextSelected : colors.segmentText}>
           {title}
         </AppText>
       </Pressable>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontFamilies, fontSizes, spacing } from '../../ui/theme';
 
 export const BusinessSurveyModalStyles = StyleSheet.create({
-  popup: { width: '100%', backgroundColor: '#fff', paddingTop: 40, paddingBottom: 20, paddingHorizontal: 15 },
+  popup: { width: '100%', backgroundColor: colors.dialogBackground, paddingTop: spacing.xxxl, paddingBottom: spacing.xl, paddingHorizontal: spacing.l },
   header: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
   title: { flex: 3 },
   close: { flex: 1, alignItems: 'flex-end' },
@@ -9,16 +10,16 @@ export const BusinessSurveyModalStyles = StyleSheet.create({
   field: {
     height: 6 * 24,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.m,
     textAlign: 'right',
     textAlignVertical: 'top',
-    fontFamily: 'Assistant',
-    fontSize: 17,
-    marginVertical: 10,
+    fontFamily: fontFamilies.base,
+    fontSize: fontSizes.callout,
+    marginVertical: spacing.m,
   },
-  buttonArea: { alignItems: 'center', marginTop: 12, minHeight: 46 },
-  button: { paddingHorizontal: 40, height: 44, borderRadius: 22, justifyContent: 'center', backgroundColor: '#5e97c7' },
+  buttonArea: { alignItems: 'center', marginTop: spacing.ml, minHeight: 46 },
+  button: { paddingHorizontal: spacing.xxxl, height: 44, borderRadius: 22, justifyContent: 'center', backgroundColor: colors.primary },
   disabled: { opacity: 0.4 },
 });

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,6 +14,7 @@ import { BusinessSurveyModalStyles as styles } from './BusinessSurveyModal.style
 import { GalleryPicker } from './GalleryPicker';
 import { SlideDownModal } from './SlideDownModal';
 import type { StripImage } from './GalleryImageSlot';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const COMMENT_MIN = 2;
 export const COMMENT_MAX = 500;
@@ -96,57 +96,55 @@ export function BusinessSurveyModal() {
   const title = business?.englishName;
   return (
     <SlideDownModal isVisible={isVisible} duration={SLIDE_MS}>
-      <ActionSheetProvider useCustomActionSheet>
-        <View key={opening}>
-          <View style={styles.popup} testID="recommendation-popup">
-            {!!title && (
-              <View style={styles.header}>
-                <AppText size={20} weight="600" align="left" numberOfLines={1} style={styles.title}>
-                  {title}
-                </AppText>
-                <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
-                  <Icon family="FontAwesome" name="times" size={24} color="#333" />
-                </Pressable>
-              </View>
-            )}
-            <View style={styles.spacer} />
-            <TextInput
-              style={styles.field}
-              multiline
-              numberOfLines={6}
-              placeholder={COMMENT_PLACEHOLDER}
-              placeholderTextColor="#cccccc"
-              autoCorrect={false}
-              autoCapitalize="none"
-              maxLength={COMMENT_MAX}
-              value={copy.comment}
-              onChangeText={onCommentChange}
-              testID="recommendation-comment"
-            />
-            <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
-            <View style={styles.buttonArea}>
-              {isLoading ? (
-                <ActivityIndicator size="small" color="#5e97c7" testID="recommendation-loading" />
-              ) : (
-                <Pressable
-                  style={[styles.button, !isValid && styles.disabled]}
-                  disabled={!isValid}
-                  onPress={onSubmit}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !isValid }}
-                  testID="recommendation-submit"
-                >
-                  <AppText color="#fff" size={18} align="center">
-                    {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
-                  </AppText>
-                </Pressable>
-              )}
+      <View key={opening}>
+        <View style={styles.popup} testID="recommendation-popup">
+          {!!title && (
+            <View style={styles.header}>
+              <AppText size={fontSizes.title} weight="600" align="left" numberOfLines={1} style={styles.title}>
+                {title}
+              </AppText>
+              <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
+                <Icon family="FontAwesome" name="times" size={24} color={colors.icon} />
+              </Pressable>
             </View>
+          )}
+          <View style={styles.spacer} />
+          <TextInput
+            style={styles.field}
+            multiline
+            numberOfLines={6}
+            placeholder={COMMENT_PLACEHOLDER}
+            placeholderTextColor={colors.placeholderLight}
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={COMMENT_MAX}
+            value={copy.comment}
+            onChangeText={onCommentChange}
+            testID="recommendation-comment"
+          />
+          <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
+          <View style={styles.buttonArea}>
+            {isLoading ? (
+              <ActivityIndicator size="small" color={colors.spinnerBrand} testID="recommendation-loading" />
+            ) : (
+              <Pressable
+                style={[styles.button, !isValid && styles.disabled]}
+                disabled={!isValid}
+                onPress={onSubmit}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !isValid }}
+                testID="recommendation-submit"
+              >
+                <AppText color={colors.onPrimary} size={fontSizes.subhead} align="center">
+                  {copy._id ? 'עדכן תגובה' : 'הוסף תגובה'}
+                </AppText>
+              </Pressable>
+            )}
           </View>
-          {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
-          {isVisible && !isLoading && <Toast config={toastConfig} />}
         </View>
-      </ActionSheetProvider>
+        {/* Toasts of a failed save show above the popup; while a save runs the app's own host takes them. */}
+        {isVisible && !isLoading && <Toast config={toastConfig} />}
+      </View>
     </SlideDownModal>
   );
 }

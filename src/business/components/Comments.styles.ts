@@ -1,16 +1,15 @@
-import { StyleSheet } from 'react-native';
-import { scaleSizeFont } from '../../services/utils/sizes';
+import { colors, fontFamilies, spacing, windowStyles } from '../../ui/theme';
 
-export const styles = StyleSheet.create({
-  card: { marginBottom: scaleSizeFont(15), backgroundColor: '#fff' },
-  spinner: { marginTop: 50 },
-  row: { flexDirection: 'row', direction: 'ltr', paddingHorizontal: 12, paddingVertical: 10 },
+export const useCommentsStyles = windowStyles((window) => ({
+  card: { marginBottom: window.scale(15), backgroundColor: colors.surface },
+  spinner: { marginTop: spacing.huge },
+  row: { flexDirection: 'row', direction: 'ltr', paddingHorizontal: spacing.ml, paddingVertical: spacing.m },
   // Above the right part, which reaches 100 points into it: the more glyph stays tappable.
   left: { flex: 3, alignItems: 'flex-start', justifyContent: 'flex-start', zIndex: 1 },
   right: { flex: 5, marginLeft: -100, alignItems: 'flex-end' },
   author: { flexDirection: 'row-reverse', direction: 'ltr', alignItems: 'center' },
-  avatar: { width: 28, height: 28, borderRadius: 14, marginLeft: 10 },
-  comment: { marginTop: 10, alignSelf: 'stretch' },
-  more: { alignSelf: 'center', padding: 4 },
-  time: { fontFamily: 'Assistant' },
-});
+  avatar: { width: 28, height: 28, borderRadius: 14, marginLeft: spacing.m },
+  comment: { marginTop: spacing.m, alignSelf: 'stretch' },
+  more: { alignSelf: 'center', padding: spacing.xs },
+  time: { fontFamily: fontFamilies.base },
+}));

@@ -8,9 +8,10 @@ import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { Icon } from '../../ui/Icon';
 import type { Review } from '../state/businessTypes';
-import { styles } from './Comments.styles';
+import { useCommentsStyles } from './Comments.styles';
 import { OptionSheet } from './OptionSheet';
 import { doNothing } from './pageInputs';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const REVIEW_OPTIONS = ['ביטול', 'מחק'] as const;
 const REVIEW_CANCEL_INDEX = 0;
@@ -33,6 +34,7 @@ function hasAuthor(review: Review): review is AuthoredReview {
 
 /** The recommendations with their authors; the user's own carries the sheet that deletes it. */
 export function Comments({ reviewsList = [], userDetails, removeComment = doNothing, reviewsLoading = false }: CommentsProps) {
+  const styles = useCommentsStyles();
   const [chosenId, setChosenId] = useState<string | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const userId = userDetails?.userId;
@@ -44,7 +46,7 @@ export function Comments({ reviewsList = [], userDetails, removeComment = doNoth
   return (
     <View style={styles.card} testID="comments">
       {reviewsLoading ? (
-        <ActivityIndicator size="small" color="#333" style={styles.spinner} />
+        <ActivityIndicator size="small" color={colors.spinner} style={styles.spinner} />
       ) : (
         reviewsList.filter(hasAuthor).map((review, index) => {
           const author = review.userId;
@@ -63,10 +65,10 @@ export function Comments({ reviewsList = [], userDetails, removeComment = doNoth
                     accessibilityLabel="אפשרויות ההמלצה"
                     testID="comment-more"
                   >
-                    <Icon family="MaterialIcons" name="more-horiz" size={24} color="#808080" />
+                    <Icon family="MaterialIcons" name="more-horiz" size={24} color={colors.iconMore} />
                   </Pressable>
                 )}
-                <AppText size={14} color="#aaaaaa" align="left" style={styles.time}>
+                <AppText size={fontSizes.small} color={colors.textSubtle} align="left" style={styles.time}>
                   {getFriendlyTime(review.createdAt)}
                 </AppText>
               </View>
@@ -75,12 +77,12 @@ export function Comments({ reviewsList = [], userDetails, removeComment = doNoth
                   <Avatar
                     uri={author.profilePictureUrl ?? undefined}
                     placeholderSource={picturesHandler.userAvatarDefault}
-                    overlayColor="#f3f9fc"
+                    overlayColor={colors.avatarOverlayTint}
                     style={styles.avatar}
                   />
-                  <AppText size={16} color="#808080">{`${author.firstName ?? ''} ${author.lastName ?? ''}`}</AppText>
+                  <AppText size={fontSizes.bodyLarge} color={colors.textSecondary}>{`${author.firstName ?? ''} ${author.lastName ?? ''}`}</AppText>
                 </View>
-                <AppText size={17} color="#808080" style={styles.comment}>
+                <AppText size={fontSizes.callout} color={colors.textSecondary} style={styles.comment}>
                   {review.comment ?? ''}
                 </AppText>
               </View>

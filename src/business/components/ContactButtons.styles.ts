@@ -1,19 +1,18 @@
-import { StyleSheet } from 'react-native';
-import { SCREEN_WIDTH } from '../state/businessPageConstants';
+import { colors, spacing, windowStyles } from '../../ui/theme';
 
-export const styles = StyleSheet.create({
+export const useContactButtonsStyles = windowStyles((window) => ({
   card: {
     flexDirection: 'row-reverse',
     direction: 'ltr',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   icon: { width: 36, alignItems: 'center' },
-  texts: { marginRight: 12, alignItems: 'flex-end' },
-  address: { width: SCREEN_WIDTH * 0.7 },
-  website: { width: SCREEN_WIDTH - 60 - 48 },
-});
+  texts: { marginRight: spacing.ml, alignItems: 'flex-end' },
+  address: { width: window.width * 0.7 },
+  website: { width: window.width - 60 - 48 },
+}));

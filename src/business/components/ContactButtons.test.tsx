@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { handOff } from '../../platform/handOff';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { PageBusiness } from '../state/businessTypes';
-import { ContactButtons, NAVIGATION_CHOOSER_TITLE, type ContactType } from './ContactButtons';
+import { ContactButtons, leftToRight, NAVIGATION_CHOOSER_TITLE, type ContactType } from './ContactButtons';
 import { mapSearchUrl } from './contactHandOffs';
 
 jest.mock('../../platform/handOff', () => ({
@@ -35,7 +35,7 @@ describe('ContactButtons', () => {
 
   it.each([
     ['address', 'כתובת', '245 W 72nd St, New York'],
-    ['phoneNumber', 'טלפון', '(+1) 125.550.147'],
+    ['phoneNumber', 'טלפון', leftToRight('(+1) 212 555 0147')],
     ['email', 'אימייל', 'shuk@example.com'],
     ['websiteUrl', 'אתר', 'shuk.example.com'],
   ] as const)('draws the %s row with its title and value', (type, title, value) => {
@@ -57,7 +57,7 @@ describe('ContactButtons', () => {
 
   it('shows a 4-character number and dials it', () => {
     tap('phoneNumber', shop({ phoneNumber: '1234' }));
-    expect(screen.getByText('1234')).toBeTruthy();
+    expect(screen.getByText(leftToRight('1234'))).toBeTruthy();
     expect(handOff.openUrl).toHaveBeenCalledWith('tel:1234');
     expect(reportEvent).toHaveBeenCalledWith('BusinessPage - Call Click');
   });

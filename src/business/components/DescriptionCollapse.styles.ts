@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10 },
-  toggle: { flexDirection: 'row-reverse', direction: 'ltr', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
-  toggleText: { marginRight: 6 },
+  container: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  toggle: { flexDirection: 'row-reverse', direction: 'ltr', alignItems: 'center', alignSelf: 'flex-start', marginTop: spacing.s },
+  toggleText: { marginRight: spacing.s },
 });

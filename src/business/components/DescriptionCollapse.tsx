@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import type { PageBusiness } from '../state/businessTypes';
 import { styles } from './DescriptionCollapse.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const CHARS_TO_SLICE = 180;
 
@@ -23,13 +23,13 @@ export function DescriptionCollapse({ business }: { business?: PageBusiness }) {
   };
   return (
     <View style={styles.container}>
-      <AppText size={18} color="#888888">
+      <AppText size={fontSizes.subhead} color={colors.textDescription}>
         {cut ? `${description.slice(0, CHARS_TO_SLICE)}...` : description}
       </AppText>
       {isLongText && (
         <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button">
-          <Icon family="MaterialIcons" name={isOpened ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={PALETTE_PRIMARY} />
-          <AppText color={PALETTE_PRIMARY} style={styles.toggleText}>
+          <Icon family="MaterialIcons" name={isOpened ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.iconBrand} />
+          <AppText color={colors.textBrand} style={styles.toggleText}>
             {isOpened ? 'הצג פחות' : 'הצג עוד'}
           </AppText>
         </Pressable>

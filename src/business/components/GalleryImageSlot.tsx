@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, Pressable } from 'react-native';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { Icon } from '../../ui/Icon';
 import { styles } from './GalleryImageSlot.styles';
+import { colors } from '../../ui/theme';
 
 /** A picture of the strip: picked now (`uri`), stored (`url`), or a placeholder (`_id` -1). */
 export type StripImage = { _id?: string | null; url?: string | null; uri?: string; name?: string; type?: 'image/jpeg'; data?: string };
@@ -33,7 +34,7 @@ export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoa
       <Pressable style={[styles.slot, sizeStyle]} onPress={() => onRemoveClick?.(image)} accessibilityRole="button" accessibilityLabel="הסרת התמונה" testID="strip-filled">
         <Image source={{ uri: address }} style={styles.thumbnail} />
         <Pressable style={styles.badge} onPress={() => onRemoveClick?.(image)} accessibilityRole="button" accessibilityLabel="הסרת התמונה">
-          <Icon family="FontAwesome" name="times" size={12} color="#fff" />
+          <Icon family="FontAwesome" name="times" size={12} color={colors.onBackdrop} />
         </Pressable>
       </Pressable>
     );
@@ -49,7 +50,7 @@ export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoa
       testID={isUnlocked ? 'strip-add' : 'strip-locked'}
     >
       {isUnlocked && <Image source={picturesHandler.defaultProfile} style={styles.placeholder} />}
-      <Icon family="FontAwesome" name="plus" size={22} color={isUnlocked ? 'rgba(63,162,245,1)' : 'rgba(63,162,245,.3)'} />
+      <Icon family="FontAwesome" name="plus" size={22} color={isUnlocked ? colors.iconAdd : colors.iconAddDisabled} />
     </Pressable>
   );
 }

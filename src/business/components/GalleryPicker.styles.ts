@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   strip: { height: 100 },
   // The first slot stands at the right-hand end.
-  content: { flexDirection: 'row-reverse', direction: 'ltr', alignItems: 'center', flexGrow: 1, paddingHorizontal: 5 },
+  content: { flexDirection: 'row-reverse', direction: 'ltr', alignItems: 'center', flexGrow: 1, paddingHorizontal: spacing.snug },
 });

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { picturesHandler } from '../../services/utils/picturesHandler';
+import type { WindowSize } from '../../services/utils/sizes';
 import { AppText } from '../../ui/AppText';
 import { Fade } from '../../ui/Fade';
 import { Icon } from '../../ui/Icon';
 import type { AdditionalInfoState } from '../state/BusinessPageReducer';
 import type { PageBusiness } from '../state/businessTypes';
-import { styles } from './ImagesCarousel.styles';
+import { useImagesCarouselStyles } from './ImagesCarousel.styles';
 import { resizedForHeight } from './imageResize';
-
-const WINDOW = Dimensions.get('window');
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 export type CarouselPicture = { _id?: number; source: ImageSourcePropType; dimensions: { width: number; height: number } };
 
@@ -21,20 +21,21 @@ export type ImagesCarouselProps = {
 };
 
 /** The logo (or the default picture) first, then the business's pictures, each window-sized. */
-export function carouselPictures(business: ImagesCarouselProps['business'], additionalInfo: ImagesCarouselProps['additionalInfo']): CarouselPicture[] {
-  const dimensions = { width: WINDOW.width, height: WINDOW.height };
+export function carouselPictures(business: ImagesCarouselProps['business'], additionalInfo: ImagesCarouselProps['additionalInfo'], window: WindowSize): CarouselPicture[] {
+  const dimensions = { width: window.width, height: window.height };
   const logo = business?.logoUrl;
-  const first: CarouselPicture = { _id: -1, source: logo ? { uri: resizedForHeight(logo, WINDOW.height) } : picturesHandler.defaultProfile, dimensions };
-  const rest = (additionalInfo?.featuredImages ?? []).map((image) => ({ source: { uri: resizedForHeight(image.url ?? '', WINDOW.height) }, dimensions }));
+  const first: CarouselPicture = { _id: -1, source: logo ? { uri: resizedForHeight(logo, window.height) } : picturesHandler.defaultProfile, dimensions };
+  const rest = (additionalInfo?.featuredImages ?? []).map((image) => ({ source: { uri: resizedForHeight(image.url ?? '', window.height) }, dimensions }));
   return [first, ...rest];
 }
 
 function CarouselPage({ picture }: { picture: CarouselPicture }) {
+  const styles = useImagesCarouselStyles();
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.page, picture.dimensions]}>
       {failed ? (
-        <AppText size={15} align="center" style={styles.error}>
+        <AppText size={fontSizes.body} align="center" style={styles.error}>
           לא הצלחנו לטעון את התמונה
         </AppText>
       ) : (
@@ -46,6 +47,8 @@ function CarouselPage({ picture }: { picture: CarouselPicture }) {
 
 /** A full-screen layer of paged pictures with a counter and a close button; no screen draws it. */
 export function ImagesCarousel({ isVisible = false, business, additionalInfo, onCloseClick = () => undefined }: ImagesCarouselProps) {
+  const styles = useImagesCarouselStyles();
+  const window = useWindowMetrics();
   const [index, setIndex] = useState(0);
   const [images, setImages] = useState<CarouselPicture[]>([]);
   const created = useRef(false);
@@ -55,8 +58,8 @@ export function ImagesCarousel({ isVisible = false, business, additionalInfo, on
       created.current = true;
       return;
     }
-    setImages(carouselPictures(business, additionalInfo));
-  }, [business, additionalInfo]);
+    setImages(carouselPictures(business, additionalInfo, window));
+  }, [business, additionalInfo, window]);
 
   return (
     <View style={[styles.layer, isVisible && styles.shown]} pointerEvents={isVisible ? 'auto' : 'none'}>
@@ -65,7 +68,7 @@ export function ImagesCarousel({ isVisible = false, business, additionalInfo, on
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={(event) => setIndex(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / WINDOW.width))}
+          onMomentumScrollEnd={(event) => setIndex(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / window.width))}
         >
           {images.map((picture, position) => (
             <CarouselPage key={String(picture._id ?? position)} picture={picture} />
@@ -73,7 +76,7 @@ export function ImagesCarousel({ isVisible = false, business, additionalInfo, on
         </ScrollView>
         <AppText style={styles.counter} align="right">{`${index + 1} מתוך ${images.length}`}</AppText>
         <Pressable style={styles.close} onPress={() => onCloseClick()} accessibilityRole="button" accessibilityLabel="סגירה">
-          <Icon family="MaterialIcons" name="close" size={45} color="#fff" />
+          <Icon family="MaterialIcons" name="close" size={45} color={colors.onBackdrop} />
         </Pressable>
       </Fade>
     </View>

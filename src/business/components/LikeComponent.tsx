@@ -5,6 +5,7 @@ import { styles } from './LikeComponent.styles';
 import { LikeStatus } from './LikeStatus';
 import { doNothing, type LikeInputs } from './pageInputs';
 import { SlideIn } from './SlideIn';
+import { colors } from '../../ui/theme';
 
 export type LikeComponentProps = LikeInputs & { isHeaderMode?: boolean };
 
@@ -32,7 +33,7 @@ export function LikeComponent(props: LikeComponentProps) {
       accessibilityState={{ checked: liked }}
       testID={isHeaderMode ? 'header-like' : 'page-like'}
     >
-      <Icon family="FontAwesome" name={liked ? 'heart' : 'heart-o'} size={29} color={liked ? 'red' : '#333'} />
+      <Icon family="FontAwesome" name={liked ? 'heart' : 'heart-o'} size={29} color={liked ? colors.liked : colors.icon} />
     </Pressable>
   );
   if (isHeaderMode) return <SlideIn>{heart}</SlideIn>;
@@ -41,7 +42,7 @@ export function LikeComponent(props: LikeComponentProps) {
       <View style={styles.controls}>
         {heart}
         <Pressable onPress={onComment} style={styles.comment} accessibilityRole="button" accessibilityLabel="כתבו המלצה" testID="open-recommendation">
-          <Icon family="FontAwesome" name="comment-o" size={25} color="#333" />
+          <Icon family="FontAwesome" name="comment-o" size={25} color={colors.icon} />
         </Pressable>
       </View>
       <LikeStatus {...props} />

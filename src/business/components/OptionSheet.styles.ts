@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 10 },
-  row: { height: 60, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
-  destructive: { color: '#d9534f' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
+  sheet: { backgroundColor: colors.sheetBackground, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: spacing.m },
+  row: { height: 60, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  destructive: { color: colors.destructiveOption },
 });

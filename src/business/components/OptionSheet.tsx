@@ -1,6 +1,7 @@
 import { Modal, Pressable } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { styles } from './OptionSheet.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type OptionSheetProps = {
   visible: boolean;
@@ -28,7 +29,7 @@ export function OptionSheet({ visible, options, cancelIndex, destructiveIndex, o
         <Pressable style={styles.sheet} testID={testID}>
           {order.map((index) => (
             <Pressable key={index} style={styles.row} onPress={() => choose(index)} accessibilityRole="button">
-              <AppText size={20} align="center" color="#404040" style={index === destructiveIndex ? styles.destructive : undefined}>
+              <AppText size={fontSizes.title} align="center" color={colors.sheetOptionText} style={index === destructiveIndex ? styles.destructive : undefined}>
                 {options[index]}
               </AppText>
             </Pressable>

@@ -1,14 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { isIphoneX } from '../../services/utils/sizes';
+import { colors, spacing, windowStyles } from '../../ui/theme';
 
-export const HEADER_HEIGHT = isIphoneX() ? 108 : 84;
-
-export const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, paddingTop: 20, flexDirection: 'row', direction: 'ltr', alignItems: 'center', zIndex: 1 },
-  left: { flex: 3, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+export const useSharedHeaderStyles = windowStyles((window) => ({
+  bar: { height: window.isIphoneX ? 108 : 84, paddingTop: spacing.xl, flexDirection: 'row', direction: 'ltr', alignItems: 'center', zIndex: 1 },
+  left: { flex: 3, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.m },
   middle: { flex: 3, justifyContent: 'center' },
-  right: { flex: 2, alignItems: 'flex-end', paddingRight: 12 },
+  right: { flex: 2, alignItems: 'flex-end', paddingRight: spacing.ml },
   control: { marginRight: 14, justifyContent: 'center', minHeight: 36 },
   // The glyphs are white over the pictures; a soft shadow keeps them readable on light ones.
-  glyph: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
-});
+  glyph: { textShadowColor: colors.glyphShadow, textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } },
+}));

@@ -6,7 +6,6 @@ import { openContactModal } from '../../home/state/contactActions';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { handOff } from '../../platform/handOff';
 import type { PageBusiness } from '../state/businessTypes';
 import { LikeComponent } from './LikeComponent';
@@ -21,9 +20,10 @@ import {
   TYPE_GALLERY,
   TYPE_OFFER_FIX,
 } from './sharedHeaderConstants';
-import { styles } from './SharedHeader.styles';
+import { useSharedHeaderStyles } from './SharedHeader.styles';
 import { SlideIn } from './SlideIn';
 import { buildBusinessUrl } from './webUrlBuilders';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type SharedHeaderProps = LikeInputs & {
   screen?: string;
@@ -42,6 +42,7 @@ export function isAdder(business: PageBusiness | undefined, userId: string | und
 
 /** The page's top bar: more-options, share, the adder's pencil and the heart; the back arrow. */
 export function SharedHeader(props: SharedHeaderProps) {
+  const styles = useSharedHeaderStyles();
   const { screen, onBackClick = doNothing, navigation, title, headColor, type } = props;
   const dispatch = useAppDispatch();
   // The store's values win over the page's of the same name.
@@ -71,26 +72,26 @@ export function SharedHeader(props: SharedHeaderProps) {
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: headColor ?? 'transparent' }]} testID="shared-header">
+    <View style={[styles.bar, { backgroundColor: headColor ?? colors.transparent }]} testID="shared-header">
       <View style={styles.left}>
         {onPage && (
           <SlideIn style={styles.control}>
             <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="אפשרויות נוספות" testID="header-more">
-              <Icon family="MaterialIcons" name="more-horiz" size={35} color="#fff" style={styles.glyph} />
+              <Icon family="MaterialIcons" name="more-horiz" size={35} color={colors.onHeader} style={styles.glyph} />
             </Pressable>
           </SlideIn>
         )}
         {onPage && hasLink && (
           <SlideIn style={styles.control}>
             <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="שיתוף" testID="header-share">
-              <Icon family="FontAwesome" name="share-alt-square" size={25} color="#fff" style={styles.glyph} />
+              <Icon family="FontAwesome" name="share-alt-square" size={25} color={colors.onHeader} style={styles.glyph} />
             </Pressable>
           </SlideIn>
         )}
         {onPage && hasLink && isAdder(business, userId) && (
           <SlideIn style={styles.control}>
             <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="עריכת העסק" testID="header-edit">
-              <Icon family="FontAwesome" name="pencil" size={25} color="#fff" style={styles.glyph} />
+              <Icon family="FontAwesome" name="pencil" size={25} color={colors.onHeader} style={styles.glyph} />
             </Pressable>
           </SlideIn>
         )}
@@ -99,13 +100,13 @@ export function SharedHeader(props: SharedHeaderProps) {
         </View>
       </View>
       <SlideIn style={styles.middle}>
-        <AppText size={20} align="center" color={gallery ? PALETTE_PRIMARY : '#000'}>
+        <AppText size={fontSizes.title} align="center" color={gallery ? colors.textBrand : colors.text}>
           {title ?? ''}
         </AppText>
       </SlideIn>
       <SlideIn style={styles.right}>
         <Pressable onPress={() => onBackClick()} accessibilityRole="button" accessibilityLabel="חזרה" testID="header-back">
-          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={gallery ? PALETTE_PRIMARY : '#fff'} style={styles.glyph} />
+          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={gallery ? colors.iconBrand : colors.onHeader} style={styles.glyph} />
         </Pressable>
       </SlideIn>
       <OptionSheet

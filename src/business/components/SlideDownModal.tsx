@@ -1,16 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-
-const HIDDEN_OFFSET = -Dimensions.get('window').height;
+import { SheetHost } from '../../ui/SheetHost';
+import { colors, useWindowMetrics } from '../../ui/theme';
 
 export type SlideDownModalProps = { isVisible: boolean; duration: number; children: ReactNode };
 
 /**
  * A modal whose content slides down from the top edge and back up, over a fading backdrop. It
  * stays on screen until the slide back up has ended; taps outside and the back key do nothing.
+ * Option sheets opened from the content (the picture sheet) sit at the bottom of the window,
+ * not of the content.
  */
 export function SlideDownModal({ isVisible, duration, children }: SlideDownModalProps) {
+  // Hidden one window height above the top edge.
+  const { height: windowHeight } = useWindowMetrics();
   const [shown, setShown] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   if (isVisible && !shown) setShown(true);
@@ -23,17 +27,22 @@ export function SlideDownModal({ isVisible, duration, children }: SlideDownModal
     return () => animation.stop();
   }, [isVisible, duration, progress]);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] });
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
-      <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+      <SheetHost>
+        <View style={styles.window}>
+          <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+          <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+        </View>
+      </SheetHost>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  window: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   content: { width: '100%' },
 });

@@ -4,12 +4,22 @@ import { MAP_SEARCH_URL } from '../../services/config/appConfig';
 describe('formatPhoneNumber', () => {
   it.each([
     ['absent', undefined, ''],
-    ['ten digits', '0521234567', '() 521.234.567'],
-    ['a country code', '+441234567890', '(+44) 234.567.890'],
-    ['last nine not all digits', '+1 212-555-0147', '(+1 21) -555-0147'],
-    ['short numbers stay as stored', '12345', '12345'],
+    ['New York', '+12125550113', '(+1) 212 555 0113'],
+    ['Los Angeles', '+13105550113', '(+1) 310 555 0113'],
+    ['London, its trunk 0 left out', '+442079460013', '(+44) 20 7946 0013'],
+    ['Berlin', '+493023125013', '(+49) 30 23125013'],
+    ['an Israeli mobile', '+972521234567', '(+972) 52 123 4567'],
+    ['stored with blanks and signs', '+1 (212) 555-0147', '(+1) 212 555 0147'],
+    ['a number too short for its country keeps every digit', '+3319900013', '(+33) 19900013'],
+    ['without a country code, as stored', '0521234567', '0521234567'],
+    ['too short to read, as stored', '12345', '12345'],
+    ['an unknown country code, as stored', '+999123456789', '+999123456789'],
+    ['no digits, as stored', '+', '+'],
   ])('%s', (_name, number, shown) => {
     expect(formatPhoneNumber(number)).toBe(shown);
+    // What a traveller reads is what is dialled: no digit dropped or added.
+    const digits = (text: string) => text.replace(/\D/g, '');
+    expect(digits(formatPhoneNumber(number))).toBe(digits(phoneUrl(number) ?? ''));
   });
 });
 

@@ -1,17 +1,19 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import { MAP_SEARCH_URL } from '../../services/config/appConfig';
 
 /**
- * The display text of a phone number: "(" + what stands before the last ten characters + ") ",
- * then the last nine, grouped ddd.ddd.ddd when they are all digits. Shorter numbers are shown
- * as stored, since the grouping needs ten characters.
+ * The display text of a phone number: "(+" and its country code ") ", then every digit of the
+ * national number grouped as that country writes it for dialling from abroad (no trunk 0). A
+ * number the library cannot read (no "+", too short) is shown as stored.
  */
 export function formatPhoneNumber(number: string | null | undefined): string {
   if (!number) return '';
-  if (number.length < 10) return number;
-  const prefix = number.slice(0, number.length - 10);
-  const last = number.slice(-9);
-  const grouped = /^\d{9}$/.test(last) ? `${last.slice(0, 3)}.${last.slice(3, 6)}.${last.slice(6)}` : last;
-  return `(${prefix}) ${grouped}`;
+  const parsed = parsePhoneNumberFromString(number);
+  if (!parsed) return number;
+  const code = `+${parsed.countryCallingCode}`;
+  const international = parsed.formatInternational();
+  const national = international.startsWith(`${code} `) ? international.slice(code.length + 1) : parsed.nationalNumber;
+  return `(${code}) ${national}`;
 }
 
 /** "tel:" with only the digits and a plus of the number; undefined when no digit is left. */

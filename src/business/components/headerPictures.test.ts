@@ -13,6 +13,7 @@ const business = (fields: Partial<PageBusiness> = {}): PageBusiness => ({
   ...fields,
 });
 
+const window = { width: 390, height: 844 };
 const writer = { _id: 'u1', firstName: 'דנה', lastName: 'כהן', profilePictureUrl: 'http://127.0.0.1/u1.jpg' };
 const info: AdditionalInfoState = {
   featuredImages: [{ url: 'http://127.0.0.1/f1.jpg' }, { url: 'http://127.0.0.1/f2.jpg' }],
@@ -24,7 +25,7 @@ const info: AdditionalInfoState = {
 
 describe('header pictures', () => {
   it('shows the logo, the pictures of the extras, then the recommendation pictures credited to their writer', () => {
-    const pages = buildHeaderPictures(business({ logoUrl: 'http://127.0.0.1/logo.png' }), info);
+    const pages = buildHeaderPictures(business({ logoUrl: 'http://127.0.0.1/logo.png' }), info, window);
     expect(pages.map((page) => page.source)).toEqual(
       ['logo.png', 'f1.jpg', 'f2.jpg', 'r1.jpg', 'r2.jpg', 'r3.jpg'].map((name) => ({ uri: `http://127.0.0.1/${name}` })),
     );
@@ -33,15 +34,15 @@ describe('header pictures', () => {
   });
 
   it('without a logo and pictures shows the default business picture alone', () => {
-    expect(buildHeaderPictures(business(), { reviewsList: [] })).toEqual([expect.objectContaining({ _id: -1, source: picturesHandler.defaultProfile })]);
+    expect(buildHeaderPictures(business(), { reviewsList: [] }, window)).toEqual([expect.objectContaining({ _id: -1, source: picturesHandler.defaultProfile })]);
   });
 
   it('without a logo but with pictures has no logo page', () => {
-    expect(buildHeaderPictures(business(), info)).toHaveLength(5);
+    expect(buildHeaderPictures(business(), info, window)).toHaveLength(5);
   });
 
   it("a business's own list of pictures alone makes the header", () => {
-    const pages = buildHeaderPictures(business({ logoUrl: 'x', featuredImageList: ['http://127.0.0.1/a.jpg', 'http://127.0.0.1/b.jpg'] }), info);
+    const pages = buildHeaderPictures(business({ logoUrl: 'x', featuredImageList: ['http://127.0.0.1/a.jpg', 'http://127.0.0.1/b.jpg'] }), info, window);
     expect(pages.map((page) => [page._id, page.source])).toEqual([
       [0, { uri: 'http://127.0.0.1/a.jpg' }],
       [1, { uri: 'http://127.0.0.1/b.jpg' }],

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getResizedUrl } from '../../session/startupTasks';
 import { picturesHandler } from '../../services/utils/picturesHandler';
+import type { WindowSize } from '../../services/utils/sizes';
 import type { AdditionalInfoState } from '../state/BusinessPageReducer';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../state/businessPageConstants';
 import type { PageBusiness } from '../state/businessTypes';
 
 /** One page of the business page's header pictures. */
@@ -25,16 +25,16 @@ function fullName(user: { firstName?: string | null; lastName?: string | null } 
 /**
  * The header pictures: the business's own list alone when it has one; otherwise the logo page
  * (or the default picture when there is nothing else), the pictures of its extras, then the
- * pictures of its recommendations, each credited to its writer.
+ * pictures of its recommendations, each credited to its writer. Full pages are window-sized.
  */
-export function buildHeaderPictures(business: PageBusiness | undefined, additionalInfo: AdditionalInfoState): GalleryImage[] {
+export function buildHeaderPictures(business: PageBusiness | undefined, additionalInfo: AdditionalInfoState, window: WindowSize): GalleryImage[] {
   const listed = business?.featuredImageList ?? [];
   if (listed.length > 0) {
-    return listed.map((url, index) => ({ _id: index, source: { uri: url }, url, dimensions: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } }));
+    return listed.map((url, index) => ({ _id: index, source: { uri: url }, url, dimensions: { width: window.width, height: window.height } }));
   }
   const featured: GalleryImage[] = (additionalInfo.featuredImages ?? []).map((image) => {
     const url = getResizedUrl(image.url);
-    return { source: { uri: url }, url, dimensions: { width: SCREEN_WIDTH, height: 600 } };
+    return { source: { uri: url }, url, dimensions: { width: window.width, height: 600 } };
   });
   const fromReviews: GalleryImage[] = [];
   for (const review of additionalInfo.reviewsList ?? []) {
@@ -59,7 +59,7 @@ export function buildHeaderPictures(business: PageBusiness | undefined, addition
       _id: -1,
       source: url ? { uri: url } : picturesHandler.defaultProfile,
       url,
-      dimensions: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+      dimensions: { width: window.width, height: window.height },
     });
   }
   return [...pages, ...featured, ...fromReviews];

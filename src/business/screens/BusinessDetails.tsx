@@ -16,8 +16,9 @@ import { clearBusiness, likeBusiness, postComment, removeComment } from '../stat
 import { SEGMENT_COMMENTS, SEGMENT_DETAILS } from '../state/businessPageConstants';
 import { activateSurvey } from '../state/businessSurveyActions';
 import type { PageBusiness, Review } from '../state/businessTypes';
-import { BusinessDetailsStyles as styles } from './BusinessDetails.styles';
+import { BusinessDetailsStyles as styles, useGalleryAreaStyles } from './BusinessDetails.styles';
 import { useBackKey } from '../../ui/useBackKey';
+import { useWindowMetrics } from '../../ui/theme';
 
 export const COLLAPSE_DISTANCE = 140;
 export const GALLERY_OPEN = 200;
@@ -54,6 +55,8 @@ export interface BusinessDetailsProps {
 
 /** The page of the business selected last: pictures, top bar, segments, sections and the popup. */
 export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProps) {
+  const window = useWindowMetrics();
+  const galleryStyles = useGalleryAreaStyles();
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.BusinessPageReducer);
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
@@ -125,8 +128,8 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
   };
 
   const pictures = useMemo(
-    () => buildHeaderPictures(page.business, additionalInfo).map((picture, index) => ({ _id: String(picture._id ?? `page-${index}`), source: picture.source })),
-    [page.business, additionalInfo],
+    () => buildHeaderPictures(page.business, additionalInfo, window).map((picture, index) => ({ _id: String(picture._id ?? `page-${index}`), source: picture.source })),
+    [page.business, additionalInfo, window],
   );
 
   const handlers = {
@@ -166,7 +169,7 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
       <Animated.View pointerEvents="none" style={[styles.dim, { opacity: dimOpacity }]} />
       <Animated.View style={[styles.headerBlock, { transform: [{ translateY: scrollAnimated }] }]}>
         <Animated.View
-          style={[styles.pictureArea, isGalleryView && styles.galleryArea, { transform: [{ translateY: galleryTransform }] }]}
+          style={[styles.pictureArea, isGalleryView && galleryStyles.galleryArea, { transform: [{ translateY: galleryTransform }] }]}
           testID={isGalleryView ? 'picture-area-gallery' : 'picture-area'}
         >
           <HeaderCarousel

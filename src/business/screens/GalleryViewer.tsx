@@ -1,19 +1,20 @@
 import { useState } from 'react';
-import { Animated, Dimensions, Image, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import type { GalleryImage } from '../components/headerPictures';
 import { progressBarWidth } from '../components/progressBars';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { styles } from './GalleryViewer.styles';
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { useGalleryViewerStyles } from './GalleryViewer.styles';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 export type GalleryViewerProps = { images?: readonly GalleryImage[] };
 
 /** Paged pictures with progress bars and, on users' pictures, the uploader's credit. */
 export function GalleryViewer({ images = [] }: GalleryViewerProps) {
+  const styles = useGalleryViewerStyles();
+  const { width: pageWidth } = useWindowMetrics();
   // Settled at creation: a later change of the pictures does not resize the bars.
   const [numItems] = useState(images.length);
   const [itemWidth] = useState(progressBarWidth(images.length));
@@ -34,8 +35,8 @@ export function GalleryViewer({ images = [] }: GalleryViewerProps) {
             <Image source={{ uri: image.url ?? '' }} style={styles.picture} resizeMode="contain" />
             {image.isUserUpload && (
               <View style={styles.credit} testID="gallery-credit">
-                <Avatar uri={image.profilePictureUrl} placeholderSource={picturesHandler.userAvatarDefault} overlayColor="#f3f9fc" style={styles.creditAvatar} />
-                <AppText size={17}>{image.userName ?? ''}</AppText>
+                <Avatar uri={image.profilePictureUrl} placeholderSource={picturesHandler.userAvatarDefault} overlayColor={colors.avatarOverlayTint} style={styles.creditAvatar} />
+                <AppText size={fontSizes.callout}>{image.userName ?? ''}</AppText>
               </View>
             )}
           </View>
@@ -53,7 +54,7 @@ export function GalleryViewer({ images = [] }: GalleryViewerProps) {
                     transform: [
                       {
                         translateX: animVal.interpolate({
-                          inputRange: [WINDOW_WIDTH * (index - 1), WINDOW_WIDTH * (index + 1)],
+                          inputRange: [pageWidth * (index - 1), pageWidth * (index + 1)],
                           outputRange: [-itemWidth, itemWidth],
                           extrapolate: 'clamp',
                         }),

@@ -6,11 +6,12 @@ import { AppText } from '../../ui/AppText';
 import { Icon, type IconProps } from '../../ui/Icon';
 import { openContactModal } from '../state/contactActions';
 import { styles } from './ActionButtons.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 type ActionId = 'share' | 'newFeature' | 'bugReport';
 type ActionButton = { id: ActionId; text: string; icon: IconProps };
 
-const ICON = { size: 16, color: '#5e97c7' } as const;
+const ICON = { size: 16, color: colors.iconBrand } as const;
 export const ACTION_BUTTONS: readonly ActionButton[] = [
   { id: 'share', text: 'המלץ לחבר', icon: { family: 'FontAwesome', name: 'heart', ...ICON } },
   { id: 'newFeature', text: 'רעיון לפיצ׳ר?', icon: { family: 'FontAwesome', name: 'lightbulb-o', ...ICON } },
@@ -41,7 +42,7 @@ export function ActionButtons() {
     <View style={styles.row} testID="action-buttons">
       {ACTION_BUTTONS.map((action) => (
         <TouchableOpacity key={action.id} testID={`action-${action.id}`} accessibilityRole="button" style={styles.pill} onPress={() => onActionClick(action)}>
-          <AppText size={14} color="#aaaaaa">
+          <AppText size={fontSizes.small} color={colors.textSubtle}>
             {action.text}
           </AppText>
           <Icon {...action.icon} style={styles.icon} />

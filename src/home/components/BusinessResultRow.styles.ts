@@ -1,24 +1,21 @@
-import { StyleSheet } from 'react-native';
-import { scaleSizeFont } from '../../services/utils/sizes';
-
-const LOGO_SIZE = scaleSizeFont(90);
+import { colors, radii, spacing, windowStyles } from '../../ui/theme';
 
 // Rows run from the right (right-to-left layout): the first child of a row sits at its right end.
-export const styles = StyleSheet.create({
+export const useBusinessResultRowStyles = windowStyles((window) => ({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#e9e9e9',
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    borderBottomColor: colors.rowDivider,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 5 },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  logo: { width: window.scale(90), height: window.scale(90), borderRadius: radii.sm },
+  body: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
   topLine: { flexDirection: 'row', alignItems: 'flex-start' },
   distance: { flex: 2 },
   name: { flex: 4, lineHeight: 17, writingDirection: 'ltr' },
   ltr: { writingDirection: 'ltr' },
-  address: { writingDirection: 'ltr', marginRight: 50 },
+  address: { writingDirection: 'ltr', marginRight: spacing.huge },
   bottomLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-});
+}));

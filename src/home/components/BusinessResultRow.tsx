@@ -6,7 +6,8 @@ import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { UserProfile } from '../../ui/UserProfile';
 import type { Business } from '../state/directoryTypes';
-import { styles } from './BusinessResultRow.styles';
+import { useBusinessResultRowStyles } from './BusinessResultRow.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 /** Kilometres as the service gives them, then the unit with the Hebrew GERSHAYIM (U+05F4). */
 export const DISTANCE_UNIT = ' ק\u05F4מ ';
@@ -35,6 +36,7 @@ export interface BusinessResultRowProps {
 }
 
 export function BusinessResultRow({ business, index, onBusinessClick }: BusinessResultRowProps) {
+  const styles = useBusinessResultRowStyles();
   return (
     <Animatable.View animation="fadeInUp" duration={700} useNativeDriver={USE_NATIVE_DRIVER}>
       <TouchableOpacity
@@ -45,21 +47,21 @@ export function BusinessResultRow({ business, index, onBusinessClick }: Business
       >
         <View style={styles.body}>
           <View style={styles.topLine}>
-            <AppText size={14} color="#aaaaaa" numberOfLines={1} style={styles.distance}>
+            <AppText size={fontSizes.small} color={colors.textSubtle} numberOfLines={1} style={styles.distance}>
               {distanceText(business.distance)}
             </AppText>
-            <AppText size={18} weight="500" color="#404040" align="left" numberOfLines={2} style={styles.name}>
+            <AppText size={fontSizes.subhead} weight="500" color={colors.textBody} align="left" numberOfLines={2} style={styles.name}>
               {business.englishName ?? ''}
             </AppText>
           </View>
-          <AppText size={14} color="#404040" align="left" numberOfLines={1} style={styles.ltr}>
+          <AppText size={fontSizes.small} color={colors.textBody} align="left" numberOfLines={1} style={styles.ltr}>
             {tagsText(business.tags)}
           </AppText>
-          <AppText size={14} color="#8a8a8a" align="left" numberOfLines={1} style={styles.address}>
+          <AppText size={fontSizes.small} color={colors.textMuted} align="left" numberOfLines={1} style={styles.address}>
             {business.address ?? ''}
           </AppText>
           <View style={styles.bottomLine}>
-            <AppText size={14} color="#8a8a8a">
+            <AppText size={fontSizes.small} color={colors.textMuted}>
               {likesText(business.likes)}
             </AppText>
             <UserProfile user={business.userId} variant="search" avatarSize={25} nameFontSize={16} disabled />

@@ -4,11 +4,11 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import { categoryIcon } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import type { HomeCategory, SubCategory } from '../state/directoryTypes';
 import { searchBySubCategory } from '../state/searchActions';
 import { chosenCountry, type DirectoryScreen, type HomeSceneProps } from '../screens/homeSceneProps';
 import { styles } from './CategoriesPicker.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type CategoriesPickerProps = Pick<HomeSceneProps, 'selectedCity' | 'placementsList' | 'userDetails' | 'navigation'> & {
   screen: DirectoryScreen;
@@ -20,7 +20,7 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
   const dispatch = useAppDispatch();
   const categoriesList = useAppSelector((state) => state.BusinessSearchReducer.categoriesList);
   const homeCategories = useAppSelector((state) => state.BusinessSearchReducer.homeCategories);
-  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
   if (!categoriesList || !homeCategories) return null;
 
@@ -29,7 +29,7 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
     if (!subCategory) return;
     const place = selectedCity ? (selectedCity.heName ?? '') : (chosenCountry(userDetails, placementsList)?.heName ?? '');
     void reportEvent('search_sub_category', { subCategory: subCategory.title, place });
-    void dispatch(searchBySubCategory({ position: userPosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
+    void dispatch(searchBySubCategory({ position: devicePosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
     onNavigate('searchResults');
   };
   const onMoreSubCategoriesClick = () => {
@@ -50,7 +50,7 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
           return (
             <TouchableOpacity key={homeCategory._id} testID={`home-tile-${homeCategory._id}`} accessibilityRole="button" style={styles.tile} onPress={() => onSubCategoryClick(subCategory)}>
               <View style={styles.tileIcon}>{icon ? <Image source={icon} style={styles.tileIcon} contentFit="contain" /> : null}</View>
-              <AppText size={13} color="#8a8a8a" align="center" numberOfLines={1}>
+              <AppText size={fontSizes.footnote} color={colors.textMuted} align="center" numberOfLines={1}>
                 {subCategory?.title ?? ''}
               </AppText>
             </TouchableOpacity>
@@ -60,12 +60,12 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
       {/* Laid out from the left: "more categories" first, then the add button. */}
       <View style={styles.buttons}>
         <TouchableOpacity testID="more-categories" accessibilityRole="button" style={styles.moreButton} onPress={onMoreSubCategoriesClick}>
-          <AppText color={PALETTE_PRIMARY} align="center">
+          <AppText color={colors.textBrand} align="center">
             עוד קטגוריות
           </AppText>
         </TouchableOpacity>
         <TouchableOpacity testID="add-recommendation" accessibilityRole="button" style={styles.addButton} onPress={onAddRecommendationClick}>
-          <AppText color="#fff" align="center">
+          <AppText color={colors.onPrimary} align="center">
             הוספת המלצה
           </AppText>
         </TouchableOpacity>

@@ -11,8 +11,9 @@ import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { Business, FeaturedBusinessGroup, SubCategory } from '../state/directoryTypes';
 import { searchBySubCategory, selectBusiness } from '../state/searchActions';
 import type { DirectoryScreen, HomeNavigation } from '../screens/homeSceneProps';
-import { styles, WINDOW_WIDTH } from './FeaturedBusinesses.styles';
+import { styles } from './FeaturedBusinesses.styles';
 import { Shimmer } from './Shimmer';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 export interface FeaturedBusinessesProps {
   navigation: HomeNavigation;
@@ -31,7 +32,7 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
   const dispatch = useAppDispatch();
   const featuredBusinesses = useAppSelector((state) => state.BusinessSearchReducer.featuredBusinesses);
   const isFeaturedBusinessesLoading = useAppSelector((state) => state.BusinessSearchReducer.isFeaturedBusinessesLoading);
-  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
   const isPlaceLoading = useAppSelector((state) => state.PlacementReducer.isPlaceLoading);
 
@@ -45,7 +46,7 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
   };
   const onMoreClick = (subCategory: SubCategory) => {
     void reportEvent('search_sub_category', { subCategory: subCategory.title, source: 'featured_recommendations' });
-    void dispatch(searchBySubCategory({ position: userPosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
+    void dispatch(searchBySubCategory({ position: devicePosition, selectedSubCategory: subCategory, searchType: selectedSearchType }));
     onNavigate('searchResults');
   };
 
@@ -84,19 +85,19 @@ function FeaturedCard({ business, onPress }: { business: Business; onPress: () =
         contentFit="cover"
         style={styles.logo}
       />
-      <AppText size={16} color="#404040" numberOfLines={1} style={styles.name}>
+      <AppText size={fontSizes.bodyLarge} color={colors.textBody} numberOfLines={1} style={styles.name}>
         {business.englishName ?? ''}
       </AppText>
       {city ? (
-        <AppText color="#808080" numberOfLines={1}>
+        <AppText color={colors.textSecondary} numberOfLines={1}>
           {city.heName ?? ''}
         </AppText>
       ) : null}
       <View style={styles.recommender}>
         {user ? (
-          <Avatar uri={user.profilePictureUrl} placeholderSource={picturesHandler.userAvatarDefault} overlayColor="#f3f9fc" style={styles.avatar} />
+          <Avatar uri={user.profilePictureUrl} placeholderSource={picturesHandler.userAvatarDefault} overlayColor={colors.avatarOverlayTint} style={styles.avatar} />
         ) : null}
-        <AppText size={14} color="#8a8a8a" numberOfLines={1}>
+        <AppText size={fontSizes.small} color={colors.textMuted} numberOfLines={1}>
           {user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : ' '}
         </AppText>
       </View>
@@ -106,12 +107,13 @@ function FeaturedCard({ business, onPress }: { business: Business; onPress: () =
 
 /** Three card outlines, the rightmost 20 from the right edge. */
 function FeaturedPlaceholder() {
+  const { width: windowWidth } = useWindowMetrics();
   return (
     <View style={styles.placeholder} testID="featured-loading">
       {[420, 280, 140].map((offset) => (
         <View key={offset}>
-          <Shimmer style={[styles.placeholderSquare, { left: WINDOW_WIDTH - offset }]} />
-          <Shimmer style={[styles.placeholderBar, { left: WINDOW_WIDTH - offset }]} />
+          <Shimmer style={[styles.placeholderSquare, { left: windowWidth - offset }]} />
+          <Shimmer style={[styles.placeholderBar, { left: windowWidth - offset }]} />
         </View>
       ))}
     </View>

@@ -6,7 +6,8 @@ import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { InfoItem } from '../state/directoryTypes';
 import { PlaceInfoStyles } from './PlaceInfo.styles';
-import { SafeHtml } from './SafeHtml';
+import { LazySafeHtml } from './lazySafeHtml';
+import { colors, spacing } from '../../ui/theme';
 
 export type ScrollTo = (options: { y: number; animated: boolean }) => void;
 
@@ -17,15 +18,17 @@ const OPENED_SCROLL_OFFSET = Platform.OS === 'ios' ? 200 : 35;
 const CONTENT_FADE_MS = 300;
 
 const tagsStyles = {
-  body: { backgroundColor: '#f8f8fa' },
+  body: { backgroundColor: colors.accordionBody },
   p: PlaceInfoStyles.contentText,
-  div: { marginTop: 5 },
+  div: { marginTop: spacing.snug },
 };
 
 /** The information items of a place, one open at a time, their bodies drawn from HTML. */
 export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; scrollTo: ScrollTo }) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [activeContents, setActiveContents] = useState<Record<string, boolean>>({});
+  // Bodies are drawn from an item's first opening on: the HTML renderer loads only once one is read.
+  const [openedOnce, setOpenedOnce] = useState<ReadonlySet<number>>(() => new Set());
   // The flags as they stand, for measurements that return after a later change.
   const contents = useRef<Record<string, boolean>>({});
   const headers = useRef<Record<string, View | null>>({});
@@ -68,7 +71,7 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
         family="MaterialIcons"
         name="arrow-drop-down-circle"
         size={24}
-        color={isActive ? '#fff' : (PlaceInfoStyles.headerIcon.color as string)}
+        color={isActive ? colors.onAccordionActive : (PlaceInfoStyles.headerIcon.color as string)}
         style={isActive ? { transform: [{ rotate: '180deg' }] } : null}
       />
       <AppText style={[PlaceInfoStyles.headerText, isActive ? PlaceInfoStyles.headerTextActive : null]}>{item.title ?? ''}</AppText>
@@ -79,7 +82,7 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
     const key = String(index);
     return (
       <Animated.View testID={`info-content-${index}`} style={{ opacity: activeContents[key] ? fadeOf(key) : 0 }}>
-        <SafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} />
+        {openedOnce.has(index) ? <LazySafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} /> : null}
       </Animated.View>
     );
   };
@@ -89,11 +92,14 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
       <InfoSections
         sections={infoItems}
         activeSections={activeSections}
-        onChange={(sections) => setActiveSections(sections)}
+        onChange={(sections) => {
+          setActiveSections(sections);
+          if (sections.some((index) => !openedOnce.has(index))) setOpenedOnce(new Set([...openedOnce, ...sections]));
+        }}
         renderHeader={renderHeader}
         renderContent={renderContent}
         onAnimationEnd={animateContent}
-        underlayColor="#fff"
+        underlayColor={colors.surface}
         touchableComponent={TouchableHighlight}
         sectionContainerStyle={{ overflow: 'visible' }}
         keyExtractor={(_item, index) => String(index)}

@@ -1,38 +1,38 @@
 import { StyleSheet } from 'react-native';
 import { assistantFamily } from '../../ui/fonts';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors, fontSizes, radii, spacing } from '../../ui/theme';
 
 /** The country and city views; the directory draws its city chips with the chip keys. */
 export const PlaceInfoStyles = StyleSheet.create({
   countryDetails: { flex: 1 },
-  places: { marginHorizontal: 5, marginTop: 20 },
+  places: { marginHorizontal: spacing.snug, marginTop: spacing.xl },
   // Right-to-left rows start at the right: the chips wrap from the right edge.
   placesWrapper: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  place: { borderWidth: 1.5, borderColor: '#ddd', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 5, marginBottom: 8 },
-  placeText: { color: '#333' },
-  accordion: { marginHorizontal: 10, marginTop: 10 },
+  place: { borderWidth: 1.5, borderColor: colors.border, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.tight, marginLeft: spacing.snug, marginBottom: spacing.sm },
+  placeText: { color: colors.textTitle },
+  accordion: { marginHorizontal: spacing.m, marginTop: spacing.m },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.m,
     paddingVertical: 7,
     borderBottomWidth: 1,
-    borderBottomColor: PALETTE_PRIMARY,
+    borderBottomColor: colors.borderBrand,
   },
-  headerActive: { backgroundColor: PALETTE_PRIMARY, borderBottomWidth: 0 },
-  headerText: { fontSize: 20, fontWeight: '500', color: PALETTE_PRIMARY },
-  headerTextActive: { color: '#fff' },
-  headerIcon: { color: PALETTE_PRIMARY },
-  headerIconActive: { color: '#fff' },
-  contentText: { paddingHorizontal: 10, textAlign: 'right', fontFamily: assistantFamily('regular'), fontSize: 16, marginTop: 15, marginBottom: 30, overflow: 'visible' },
-  currencyRate: { height: 90, width: '100%', marginTop: 5, marginBottom: 10, justifyContent: 'center' },
-  currencyRateTitle: { fontSize: 20, fontWeight: '400', color: '#333', paddingRight: 15 },
-  currencyRateInner: { flexDirection: 'row', backgroundColor: '#f6f6f6', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingHorizontal: '5%', paddingVertical: 10 },
+  headerActive: { backgroundColor: colors.accordionActive, borderBottomWidth: 0 },
+  headerText: { fontSize: fontSizes.title, fontWeight: '500', color: colors.textBrand },
+  headerTextActive: { color: colors.onAccordionActive },
+  headerIcon: { color: colors.textBrand },
+  headerIconActive: { color: colors.onAccordionActive },
+  contentText: { paddingHorizontal: spacing.m, textAlign: 'right', fontFamily: assistantFamily('regular'), fontSize: fontSizes.bodyLarge, marginTop: spacing.l, marginBottom: spacing.xxl, overflow: 'visible' },
+  currencyRate: { height: 90, width: '100%', marginTop: spacing.snug, marginBottom: spacing.m, justifyContent: 'center' },
+  currencyRateTitle: { fontSize: fontSizes.title, fontWeight: '400', color: colors.textTitle, paddingRight: spacing.l },
+  currencyRateInner: { flexDirection: 'row', backgroundColor: colors.currencyBackground, justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingHorizontal: '5%', paddingVertical: spacing.m },
   fromWrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  currencyRateText: { fontSize: 16, color: '#9a9a9a', marginHorizontal: 5 },
-  currencyRateTextNum: { fontSize: 22, color: '#333' },
-  flag: { marginRight: 8, marginTop: 3 },
+  currencyRateText: { fontSize: fontSizes.bodyLarge, color: colors.textCurrency, marginHorizontal: spacing.snug },
+  currencyRateTextNum: { fontSize: fontSizes.titleLarge, color: colors.textTitle },
+  flag: { marginRight: spacing.sm, marginTop: spacing.tight },
   // Kept for the sheet's other users; nothing draws them.
   content: {},
   title: {},

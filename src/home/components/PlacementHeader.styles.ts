@@ -1,17 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
-import { isIphoneX } from '../../services/utils/sizes';
 import { PLACEMENT_HEADER_HEIGHT } from './placementHeaderConstants';
+import { colors, radii, windowStyles } from '../../ui/theme';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
-export const styles = StyleSheet.create({
-  placeholder: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: 200, borderRadius: 3 },
+export const usePlacementHeaderStyles = windowStyles((window) => ({
+  placeholder: { position: 'absolute', top: 0, left: 0, width: window.width, height: 200, borderRadius: radii.xs },
   outer: { position: 'absolute', top: 0, left: 0, right: 0, height: PLACEMENT_HEADER_HEIGHT, zIndex: 2 },
   pictureLayer: { position: 'absolute', top: 0, left: 0, right: 0, height: PLACEMENT_HEADER_HEIGHT, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   shadow: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -5 },
@@ -19,14 +16,14 @@ export const styles = StyleSheet.create({
   controls: { position: 'absolute', top: 0, left: 0, right: 0, height: PLACEMENT_HEADER_HEIGHT },
   searchButton: {
     position: 'absolute',
-    top: isIphoneX() ? 55 : 35,
+    top: window.isIphoneX ? 55 : 35,
     right: 20,
     width: 40,
     height: 40,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectorRow: { position: 'absolute', top: isIphoneX() ? 165 : 135, left: 0, right: 0, alignItems: 'center' },
-});
+  selectorRow: { position: 'absolute', top: window.isIphoneX ? 165 : 135, left: 0, right: 0, alignItems: 'center' },
+}));

@@ -10,9 +10,10 @@ import type { Placement } from '../state/directoryTypes';
 import type { DirectoryScreen } from '../screens/homeSceneProps';
 import { chosenCountry } from '../screens/homeSceneProps';
 import { VARIANT_INFO } from './placementHeaderConstants';
-import { styles } from './PlacementHeader.styles';
+import { usePlacementHeaderStyles } from './PlacementHeader.styles';
 import { PlacementSelector } from './PlacementSelector';
 import { Shimmer } from './Shimmer';
+import { colors } from '../../ui/theme';
 
 export interface PlacementHeaderProps {
   isPlaceLoading: boolean;
@@ -40,6 +41,7 @@ function useFadeIn(duration: number, delay = 0): Animated.Value {
 
 /** The destination's picture header with the search button and the destination selector. */
 export function PlacementHeader(props: PlacementHeaderProps) {
+  const styles = usePlacementHeaderStyles();
   const { isPlaceLoading, selectedCity, placementsList, userDetails } = props;
   if (isPlaceLoading) return <Shimmer testID="placement-header-loading" style={styles.placeholder} />;
   const shown = selectedCity ?? chosenCountry(userDetails, placementsList);
@@ -48,6 +50,7 @@ export function PlacementHeader(props: PlacementHeaderProps) {
 }
 
 function DrawnHeader({ shown, style, titleStyle, variant, onNavigate, onPlacementsModalStateChange, ...rest }: PlacementHeaderProps & { shown: Placement }) {
+  const styles = usePlacementHeaderStyles();
   const outerOpacity = useFadeIn(300, 300);
   const pictureOpacity = useFadeIn(700);
   const onSearch = () => {
@@ -69,7 +72,7 @@ function DrawnHeader({ shown, style, titleStyle, variant, onNavigate, onPlacemen
       <View pointerEvents="box-none" style={styles.controls}>
         {variant === VARIANT_INFO ? null : (
           <TouchableOpacity testID="placement-header-search" accessibilityRole="button" accessibilityLabel="חיפוש" style={styles.searchButton} onPress={onSearch}>
-            <Icon family="MaterialIcons" name="search" size={20} color="#555555" />
+            <Icon family="MaterialIcons" name="search" size={20} color={colors.iconMuted} />
           </TouchableOpacity>
         )}
         <Animated.View pointerEvents="box-none" style={[styles.selectorRow, titleStyle]}>

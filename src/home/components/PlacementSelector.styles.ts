@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 15,
+    backgroundColor: colors.surface,
+    borderRadius: radii.l,
     minWidth: 130,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xs,
   },
-  searchPill: { backgroundColor: '#4d8cc1' },
-  icon: { marginHorizontal: 5 },
+  searchPill: { backgroundColor: colors.searchPill },
+  icon: { marginHorizontal: spacing.snug },
 });

@@ -7,6 +7,7 @@ import type { Placement } from '../state/directoryTypes';
 import { chosenCountry } from '../screens/homeSceneProps';
 import { NO_PLACE_TEXT, VARIANT_SEARCH } from './placementHeaderConstants';
 import { styles } from './PlacementSelector.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface PlacementSelectorProps {
   variant?: string;
@@ -31,8 +32,8 @@ export function PlacementSelector({
   disabled = false,
 }: PlacementSelectorProps) {
   const isSearch = variant === VARIANT_SEARCH;
-  const color = isSearch ? '#ffffff' : '#555555';
-  const iconColor = isSearch ? '#fff' : '#555555';
+  const color = isSearch ? colors.onSearchPill : colors.placementText;
+  const iconColor = isSearch ? colors.onSearchPill : colors.placementText;
   const onPress = () => {
     void reportEvent(selectedCity ? 'select_place_clear_city' : 'country_selector_open');
     if (selectedCity) setCity();
@@ -51,13 +52,13 @@ export function PlacementSelector({
       {selectedCity ? (
         <>
           <Icon family="MaterialIcons" name="arrow-forward" size={20} color={iconColor} style={styles.icon} />
-          <AppText size={19} color={color} numberOfLines={1}>
+          <AppText size={fontSizes.action} color={color} numberOfLines={1}>
             {name}
           </AppText>
         </>
       ) : (
         <>
-          <AppText size={19} color={color} numberOfLines={1}>
+          <AppText size={fontSizes.action} color={color} numberOfLines={1}>
             {name}
           </AppText>
           <Icon family="MaterialIcons" name="keyboard-arrow-down" size={20} color={iconColor} style={styles.icon} />

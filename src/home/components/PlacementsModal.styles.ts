@@ -1,21 +1,19 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { colors, radii, spacing, windowStyles } from '../../ui/theme';
 
-const screen = Dimensions.get('screen');
-
-export const styles = StyleSheet.create({
-  modal: { margin: 0, height: screen.height, width: screen.width, backgroundColor: '#fefefe', justifyContent: 'flex-start' },
+export const usePlacementsModalStyles = windowStyles(({ screen }) => ({
+  modal: { margin: 0, height: screen.height, width: screen.width, backgroundColor: colors.modalBackground, justifyContent: 'flex-start' },
   container: { flex: 1, width: '100%' },
   header: { height: 100, minWidth: 150, alignItems: 'center', justifyContent: 'center' },
-  countryPicker: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 4, paddingHorizontal: 12, borderRadius: 15 },
-  countryPickerIcon: { marginRight: 10, marginLeft: 5, marginTop: 3 },
-  countriesWrapper: { alignItems: 'flex-start', paddingRight: 15, justifyContent: 'flex-start' },
-  country: { marginBottom: 20 },
-  countryTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  englishName: { marginRight: 5, marginLeft: 8 },
+  countryPicker: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, paddingVertical: spacing.xs, paddingHorizontal: spacing.ml, borderRadius: radii.l },
+  countryPickerIcon: { marginRight: spacing.m, marginLeft: spacing.snug, marginTop: spacing.tight },
+  countriesWrapper: { alignItems: 'flex-start', paddingRight: spacing.l, justifyContent: 'flex-start' },
+  country: { marginBottom: spacing.xl },
+  countryTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.snug },
+  englishName: { marginRight: spacing.snug, marginLeft: spacing.sm },
   spacer: { height: 80 },
   // Kept for city rows, which the chooser does not draw.
   place: {},
   places: {},
   placeNameEn: {},
   placeNameHe: {},
-});
+}));

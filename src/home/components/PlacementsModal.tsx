@@ -9,7 +9,8 @@ import type { Placement } from '../state/directoryTypes';
 import { chosenCountry, hasCountry, type DirectoryScreen } from '../screens/homeSceneProps';
 import { CountryFlag } from '../../ui/CountryFlag';
 import { NO_PLACE_TEXT } from './placementHeaderConstants';
-import { styles } from './PlacementsModal.styles';
+import { usePlacementsModalStyles } from './PlacementsModal.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface PlacementsModalProps {
   isVisible: boolean;
@@ -20,6 +21,7 @@ export interface PlacementsModalProps {
 
 /** The full-screen country chooser; its host holds whether it shows. */
 export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUserPlace }: PlacementsModalProps) {
+  const styles = usePlacementsModalStyles();
   const countriesList = useAppSelector((state) => state.PlacementReducer.countriesList);
   const placementsList = useAppSelector((state) => state.PlacementReducer.placementsList);
   const userDetails = useAppSelector((state) => state.UserReducer.userDetails);
@@ -34,7 +36,7 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
   const renderCountry = (country: Placement) => (
     <View key={country._id} style={styles.country}>
       <TouchableOpacity testID={`country-${country._id}`} accessibilityRole="button" style={styles.countryTitle} onPress={() => onPlaceSelect(country)}>
-        <AppText size={16} style={styles.englishName}>
+        <AppText size={fontSizes.bodyLarge} style={styles.englishName}>
           {country.heName ?? ''}
         </AppText>
         <CountryFlag countryCode={country.countryCode} size={32} radius={15} />
@@ -59,8 +61,8 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
             style={styles.countryPicker}
             onPress={() => onPlacementsModalStateChange()}
           >
-            <Icon family="MaterialIcons" name="keyboard-arrow-up" size={20} color="#555555" style={styles.countryPickerIcon} />
-            <AppText size={19} color="#555555">
+            <Icon family="MaterialIcons" name="keyboard-arrow-up" size={20} color={colors.placementText} style={styles.countryPickerIcon} />
+            <AppText size={fontSizes.action} color={colors.placementText}>
               {current?.heName ?? NO_PLACE_TEXT}
             </AppText>
           </TouchableOpacity>

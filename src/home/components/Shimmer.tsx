@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { colors } from '../../ui/theme';
 
 export const SHIMMER_SWEEP_MS = 1000;
 
@@ -21,12 +22,12 @@ export function Shimmer({ style, testID }: { style: StyleProp<ViewStyle>; testID
   return (
     <View testID={testID} style={[styles.shape, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient colors={['#ebebeb', '#f6f6f6', '#ebebeb']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[colors.shimmerBase, colors.shimmerShine, colors.shimmerBase]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shape: { backgroundColor: '#ebebeb', overflow: 'hidden' },
+  shape: { backgroundColor: colors.shimmerBase, overflow: 'hidden' },
 });

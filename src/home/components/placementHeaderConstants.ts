@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 /** The information tab's header: no search button. */
 export const VARIANT_INFO = 'variant_info';
@@ -10,15 +10,14 @@ export const VARIANT_MAIN_HEADER = 'VARIANT_MAIN_HEADER';
 export const PLACEMENT_HEADER_HEIGHT = 250;
 export const NO_PLACE_TEXT = 'בחר מיקום';
 
-/** The shadow drawn over the header picture. */
+/** The shadow drawn over the header picture (as wide as the picture). */
 export const shadowOpt = {
-  width: Dimensions.get('window').width,
   height: 300,
-  color: '#000',
+  color: colors.shadow,
   border: 2,
   radius: 3,
   opacity: 0.1,
   x: 0,
   y: -5,
-  style: { marginVertical: 5 },
+  style: { marginVertical: spacing.snug },
 } as const;

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { PLACEMENT_HEADER_HEIGHT } from '../components/placementHeaderConstants';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.screenBackground },
   scroll: { flex: 1 },
-  content: { paddingTop: PLACEMENT_HEADER_HEIGHT, paddingBottom: 20 },
-  divider: { height: 10, width: '100%', backgroundColor: '#f1f1f1', borderTopWidth: 1, borderTopColor: '#dddddd' },
+  content: { paddingTop: PLACEMENT_HEADER_HEIGHT, paddingBottom: spacing.xl },
+  divider: { height: 10, width: '100%', backgroundColor: colors.sectionGap, borderTopWidth: 1, borderTopColor: colors.separator },
 });

@@ -1,26 +1,27 @@
 import { StyleSheet } from 'react-native';
 import { assistantFamily } from '../../ui/fonts';
+import { colors, fontSizes, radii, spacing } from '../../ui/theme';
 
 const field = {
-  borderRadius: 2,
-  paddingRight: 5,
+  borderRadius: radii.xxs,
+  paddingRight: spacing.snug,
   borderWidth: 0,
-  color: '#333',
+  color: colors.inputText,
   fontFamily: assistantFamily('regular'),
-  fontSize: 20,
+  fontSize: fontSizes.title,
   textAlign: 'right',
   writingDirection: 'rtl',
-  marginTop: 15,
-  marginHorizontal: 15,
+  marginTop: spacing.l,
+  marginHorizontal: spacing.l,
 } as const;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', paddingTop: 10 },
+  container: { flex: 1, backgroundColor: colors.screenBackground },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.transparent, paddingTop: spacing.m },
   headerSide: { flex: 1, alignItems: 'center' },
   headerTitle: { flex: 3 },
   close: { padding: 13 },
-  email: { ...field, backgroundColor: '#f9f9f9', paddingVertical: 8 },
+  email: { ...field, backgroundColor: colors.inputBackgroundLight, paddingVertical: spacing.sm },
   message: { ...field, flex: 1, textAlignVertical: 'top' },
-  footer: { alignItems: 'center', marginBottom: 10, marginTop: 10 },
+  footer: { alignItems: 'center', marginBottom: spacing.m, marginTop: spacing.m },
 });

@@ -11,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { submitForm } from '../state/contactActions';
 import { styles } from './ContactModal.styles';
 import { CONTACT_MODAL_TYPES, contactType, EMAIL_MAX_LENGTH, MESSAGE_MAX_LENGTH, MESSAGE_MIN_LENGTH } from './contactModalTypes';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const FOCUS_DELAY_MS = 700;
 
@@ -83,12 +84,12 @@ export function ContactModal({ navigation }: StackScreenProps<RootStackParams, '
       <View style={styles.header}>
         {/* Right-to-left row: the empty share is on the right, the close icon on the left. */}
         <View style={styles.headerSide} />
-        <AppText size={22} align="center" style={styles.headerTitle}>
+        <AppText size={fontSizes.titleLarge} align="center" style={styles.headerTitle}>
           {look.title}
         </AppText>
         <View style={styles.headerSide}>
           <TouchableOpacity testID="contact-close" accessibilityRole="button" accessibilityLabel="סגור" style={styles.close} onPress={onCloseClick}>
-            <Icon family="MaterialIcons" name="close" size={25} color="#333" />
+            <Icon family="MaterialIcons" name="close" size={25} color={colors.icon} />
           </TouchableOpacity>
         </View>
       </View>
@@ -100,7 +101,7 @@ export function ContactModal({ navigation }: StackScreenProps<RootStackParams, '
           value={formValues.email}
           onChangeText={(text) => onChange('email', text)}
           placeholder="מה כתובת המייל שלך?"
-          placeholderTextColor="#909090"
+          placeholderTextColor={colors.placeholderMuted}
           autoCapitalize="none"
           maxLength={EMAIL_MAX_LENGTH}
           keyboardType="email-address"
@@ -113,7 +114,7 @@ export function ContactModal({ navigation }: StackScreenProps<RootStackParams, '
         value={formValues.message}
         onChangeText={(text) => onChange('message', text)}
         placeholder={look.placeholder}
-        placeholderTextColor="#909090"
+        placeholderTextColor={colors.placeholderMuted}
         multiline
         autoCorrect={false}
         autoCapitalize="none"

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { isIphoneX } from '../../services/utils/sizes';
+import { colors, windowStyles } from '../../ui/theme';
 
-export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  tabView: { flex: 1, marginBottom: isIphoneX() ? 20 : 0 },
+export const useHomeStyles = windowStyles((window) => ({
+  container: { flex: 1, backgroundColor: colors.screenBackground },
+  tabView: { flex: 1, marginBottom: window.isIphoneX ? 20 : 0 },
   scenes: { flex: 1 },
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-});
+}));

@@ -5,9 +5,11 @@ import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
+import { LazySafeHtml } from '../components/lazySafeHtml';
 import { reportScreen } from '../../services/analyticsReporter';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
-import { styles } from './Home.styles';
+import { useHomeStyles } from './Home.styles';
 import type { HomeSceneProps } from './homeSceneProps';
 import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
@@ -39,6 +41,7 @@ function clearPendingLink(): void {
 
 /** The signed-in main screen: three bottom tabs, the directory shown first. */
 export function Home({ navigation }: MainScreenProps<'Home'>) {
+  const styles = useHomeStyles();
   const sceneProps = useHomeSceneProps(navigation);
   const { getRecommendedBusinessList, getFeaturedBusinessesWrapper, navToBusinessPage } = sceneProps;
   const [index, setIndex] = useState(DIRECTORY_TAB);
@@ -50,6 +53,8 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
         void reportScreen('profile_tab');
       } else if (tab === 1) {
         void reportScreen('information_tab');
+        // Its items' bodies are HTML: the renderer is fetched while the traveller looks at the tab.
+        void LazySafeHtml.preload();
       } else {
         void reportScreen('search_tab');
         getFeaturedBusinessesWrapper();
@@ -92,7 +97,9 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
             const Scene = SCENES[route.key];
             return (
               <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
-                <Scene {...sceneProps} />
+                <ErrorBoundary route="Home" part={route.key}>
+                  <Scene {...sceneProps} />
+                </ErrorBoundary>
               </View>
             );
           })}

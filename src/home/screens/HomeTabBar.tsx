@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { SearchTabIcon } from '../components/SearchTabIcon';
 import { HomeTabBarStyles } from './HomeTabBar.styles';
+import { colors } from '../../ui/theme';
 
 export type HomeTabKey = 'userPage' | 'infoHome' | 'businessHome';
 export type HomeRoute = { key: HomeTabKey; title: string; icon: 'user' | 'info' | 'search' };
@@ -19,9 +19,9 @@ export const HOME_ROUTES: readonly HomeRoute[] = [
 export function HomeTabBar({ index, onTabPress }: { index: number; onTabPress: (index: number) => void }) {
   // Right-to-left rows start at the right; the tabs are listed from the left, so the row runs reversed.
   return (
-    <View style={[HomeTabBarStyles.tabbar, { flexDirection: 'row-reverse' }]} testID="home-tab-bar">
+    <View style={[HomeTabBarStyles.tabbar, { flexDirection: 'row-reverse' }]} testID="home-tab-bar" accessibilityRole="tablist">
       {HOME_ROUTES.map((route, i) => {
-        const color = i === index ? PALETTE_PRIMARY : '#333';
+        const color = i === index ? colors.tabActive : colors.tabInactive;
         return (
           <TouchableOpacity
             key={route.key}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#fefefe' },
+  view: { flex: 1, backgroundColor: colors.listBackground },
 });

@@ -15,11 +15,11 @@ export function useSubCategoryListStore() {
   const moreSubCategories = useAppSelector((state) => state.BusinessSearchReducer.moreSubCategories);
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
-  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
   const homeCategories = useAppSelector((state) => state.BusinessSearchReducer.homeCategories);
   const selectedCategory = useAppSelector((state) => state.BusinessSearchReducer.selectedCategory);
   const search: SearchBySubCategory = (options) => dispatch(searchBySubCategory(options));
-  return { moreSubCategories, subCategoriesList, selectedSearchType, userPosition, homeCategories, selectedCategory, searchBySubCategory: search };
+  return { moreSubCategories, subCategoriesList, selectedSearchType, userPosition: devicePosition, homeCategories, selectedCategory, searchBySubCategory: search };
 }
 
 /** Slides its content in from the right over 200 ms. */

@@ -10,6 +10,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { setCategory } from '../state/searchActions';
 import type { DirectoryScreen } from './directoryScreenProps';
 import { styles } from './MoreItemsHeader.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface MoreItemsHeaderProps {
   screen?: DirectoryScreen | string;
@@ -34,7 +35,7 @@ export function MoreItemsHeader({ screen, onNavigate }: MoreItemsHeaderProps) {
 
   const renderLogoOrCategory = () =>
     selectedCategory ? (
-      <AppText size={20} weight="500" color="#fff" align="center">{selectedCategory.title ?? ''}</AppText>
+      <AppText size={fontSizes.title} weight="500" color={colors.onHeader} align="center">{selectedCategory.title ?? ''}</AppText>
     ) : (
       <Image source={picturesHandler.logoWhite} style={styles.logo} contentFit="contain" accessibilityLabel="TovLani" />
     );
@@ -43,7 +44,7 @@ export function MoreItemsHeader({ screen, onNavigate }: MoreItemsHeaderProps) {
     <View style={styles.header} testID="more-items-header">
       <Animated.View style={[styles.side, { opacity: arrowOpacity }]}>
         <Pressable onPress={onBackClick} accessibilityRole="button" accessibilityLabel="חזרה" testID="more-items-back">
-          <Icon family="MaterialIcons" name="arrow-forward" size={32} color="#fff" />
+          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.onHeader} />
         </Pressable>
       </Animated.View>
       <View style={styles.middle}>{renderLogoOrCategory()}</View>

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  list: { paddingTop: 40 },
-  categoryList: { paddingTop: 15 },
-  titleBox: { marginHorizontal: 16, paddingBottom: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  row: { width: '100%', paddingHorizontal: 16, paddingVertical: 14 },
+  list: { paddingTop: spacing.xxxl },
+  categoryList: { paddingTop: spacing.l },
+  titleBox: { marginHorizontal: spacing.lg, paddingBottom: spacing.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  row: { width: '100%', paddingHorizontal: spacing.lg, paddingVertical: 14 },
   categoryRow: { paddingRight: 26 },
 });

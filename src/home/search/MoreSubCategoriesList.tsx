@@ -3,6 +3,7 @@ import { AppText } from '../../ui/AppText';
 import type { HomeCategory, SubCategory } from '../state/directoryTypes';
 import { styles } from './MoreSubCategoriesList.styles';
 import { searchTappedSubCategory, type SubCategorySearchContext } from './subCategoryTapSearch';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const MORE_CATEGORIES_TITLE = 'עוד קטגוריות';
 
@@ -32,7 +33,7 @@ export function SubCategoryRows({ entries, onPress, inset = false }: { entries: 
   return entries.map((subCategory, index) =>
     subCategory ? (
       <Pressable key={`${String(subCategory._id)}:${index}`} style={[styles.row, inset && styles.categoryRow]} onPress={() => onPress(subCategory)} accessibilityRole="button">
-        <AppText weight="700" size={17} color="#404040">{subCategory.title ?? ''}</AppText>
+        <AppText weight="700" size={fontSizes.callout} color={colors.textBody}>{subCategory.title ?? ''}</AppText>
       </Pressable>
     ) : null,
   );
@@ -51,7 +52,7 @@ export function MoreSubCategoriesList(props: MoreSubCategoriesListProps) {
   return (
     <View style={styles.list} testID="more-subcategories">
       <View style={styles.titleBox}>
-        <AppText size={15} color="#808080">{MORE_CATEGORIES_TITLE}</AppText>
+        <AppText size={fontSizes.body} color={colors.textSecondary}>{MORE_CATEGORIES_TITLE}</AppText>
       </View>
       <SubCategoryRows entries={moreSubCategoriesOf(subCategoriesList, homeCategories, disableFilter)} onPress={onPress} />
     </View>

@@ -1,7 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { colors, windowStyles } from '../../ui/theme';
 
-export const styles = StyleSheet.create({
-  view: { minHeight: Math.max(900, Dimensions.get('window').height), backgroundColor: '#fff' },
+export const useSearchPopupStyles = windowStyles((window) => ({
+  view: { minHeight: Math.max(900, window.height), backgroundColor: colors.screenBackground },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 250 },
-});
+}));

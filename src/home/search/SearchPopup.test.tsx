@@ -209,13 +209,37 @@ describe('SearchPopup recent searches and places', () => {
     fireEvent.press(screen.getByText('Rue de Rivoli'));
     await act(() => settle());
     expect(coords).toHaveLength(1);
-    expect(store.getState().BusinessSearchReducer.userPosition).toEqual({ latitude: 48.86, longitude: 2.34 });
+    expect(store.getState().BusinessSearchReducer.placePosition).toEqual({ latitude: 48.86, longitude: 2.34 });
     expect(screen.getByTestId('search-location-input').props.value).toBe('Rue de Rivoli');
     // Typing again drops the chosen place first, without a place request.
     fireEvent.changeText(screen.getByTestId('search-location-input'), 'Rue de Rivol');
     await act(() => settle());
     expect(places).toHaveLength(1);
-    expect(store.getState().BusinessSearchReducer.userPosition).toBeUndefined();
+    expect(store.getState().BusinessSearchReducer).toMatchObject({ selectedPlace: undefined, placePosition: undefined });
     expect(store.getState().EditBusinessReducer.placesAutocomplete).toEqual([]);
+  });
+
+  it('searches around the place its location box shows, and around the device once the box is emptied', async () => {
+    fakeEndpoint(server, 'get', GET_PLACES_URL, { json: [prediction] });
+    fakeEndpoint(server, 'post', GET_COORDS_BY_PLACEID, { json: { latitude: 48.86, longitude: 2.34 } });
+    const searched = fakeEndpoint(server, 'post', FIND_BUSINESSES_BY_KEYWORD_URL, { json: { Status: 0, ReturnObject: [] } });
+    renderPopup({ withPosition: true });
+    fireEvent(screen.getByTestId('search-location-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('search-location-input'), 'Rivoli');
+    await act(() => settle());
+    fireEvent.press(screen.getByText('Rue de Rivoli'));
+    await act(() => settle());
+    fireEvent.changeText(keywordBox(), 'פיצה');
+    fireEvent(keywordBox(), 'submitEditing');
+    await act(() => settle());
+    fireEvent(screen.getByTestId('search-location-input'), 'focus');
+    fireEvent.press(screen.getByText('השתמש במיקומך הנוכחי'));
+    fireEvent(keywordBox(), 'submitEditing');
+    await act(() => settle());
+    expect(searched.map((request) => request.body)).toMatchObject([
+      { lat: 48.86, lng: 2.34 },
+      { lat: position.latitude, lng: position.longitude },
+    ]);
+    expect(requestLocationPermission).not.toHaveBeenCalled();
   });
 });

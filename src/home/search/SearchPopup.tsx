@@ -22,7 +22,7 @@ import {
 import { askDevicePosition } from './devicePosition';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { showLocationError } from '../../ui/permissionAlerts';
-import { styles } from './SearchPopup.styles';
+import { useSearchPopupStyles } from './SearchPopup.styles';
 import { SearchPopupHeader, type SearchBox } from './SearchPopupHeader';
 import { BusinessSuggestions, PlaceSuggestions, RecentSearches, SubCategorySuggestionRow } from './SearchSuggestions';
 import { suggestSubCategories } from './subCategorySuggestions';
@@ -31,13 +31,15 @@ const NO_SUGGESTIONS: SubCategory[] = [];
 
 /** The directory's in-place search: keyword and location boxes with their suggestions and the recent searches. */
 export function SearchPopup(props: DirectoryViewProps) {
+  const styles = useSearchPopupStyles();
   const { onNavigate, navigation } = props;
   const dispatch = useAppDispatch();
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
   const selectedSubCategory = useAppSelector((state) => state.BusinessSearchReducer.selectedSubCategory);
   const keyword = useAppSelector((state) => state.BusinessSearchReducer.keyword);
   const businessAutoComplete = useAppSelector((state) => state.BusinessSearchReducer.businessAutoComplete);
-  const userPosition = useAppSelector((state) => state.BusinessSearchReducer.userPosition);
+  const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
+  const placePosition = useAppSelector((state) => state.BusinessSearchReducer.placePosition);
   const geocodedAddress = useAppSelector((state) => state.BusinessSearchReducer.geocodedAddress);
   const selectedPlace = useAppSelector((state) => state.BusinessSearchReducer.selectedPlace);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
@@ -55,9 +57,9 @@ export function SearchPopup(props: DirectoryViewProps) {
 
   // Handlers stay the same across keystrokes so that the memoised blocks are not drawn again;
   // they read what they need from here at the moment they run.
-  const latest = useRef({ props, searchText, subCategoriesList, selectedSubCategory, userPosition, geocodedAddress, selectedPlace, selectedSearchType });
+  const latest = useRef({ props, searchText, subCategoriesList, selectedSubCategory, devicePosition, placePosition, geocodedAddress, selectedPlace, selectedSearchType });
   useLayoutEffect(() => {
-    latest.current = { props, searchText, subCategoriesList, selectedSubCategory, userPosition, geocodedAddress, selectedPlace, selectedSearchType };
+    latest.current = { props, searchText, subCategoriesList, selectedSubCategory, devicePosition, placePosition, geocodedAddress, selectedPlace, selectedSearchType };
   });
 
   useEffect(() => {
@@ -123,20 +125,28 @@ export function SearchPopup(props: DirectoryViewProps) {
     [dispatch],
   );
 
-  /** Empties the results, then searches around the known position or asks the device for one. */
+  /**
+   * Empties the results, then searches around what the location box shows: the chosen place, or
+   * (an empty box) the device's known position, else the device is asked for one.
+   */
   const startSearch = useCallback(
     async (entry: SearchEntry) => {
-      const { props: current, userPosition: position, selectedSearchType: searchType } = latest.current;
+      const { props: current, selectedPlace: place, placePosition: placeCoordinates, devicePosition: known, selectedSearchType: searchType } = latest.current;
       dispatch(clearSearchResults());
       const typed: SearchEntry = { ...entry, searchType };
-      if (position) {
+      if (place && placeCoordinates) {
         current.onNavigate?.('searchResults');
-        void dispatch(initSearch({ ...typed, userPosition: position }));
+        void dispatch(initSearch({ ...typed, userPosition: placeCoordinates, origin: 'place' }));
+        return;
+      }
+      if (known) {
+        current.onNavigate?.('searchResults');
+        void dispatch(initSearch({ ...typed, userPosition: known, origin: 'device' }));
         return;
       }
       const found = await askDevicePosition(() => current.onNavigate?.('searchResults'));
       if (found.outcome === 'found') {
-        void dispatch(initSearch({ ...typed, userPosition: found.position }));
+        void dispatch(initSearch({ ...typed, userPosition: found.position, origin: 'device' }));
         return;
       }
       showLocationError();

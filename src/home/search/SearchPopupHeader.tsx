@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { DestinationSelector } from './DestinationSelector';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { BOX_ICON_COLOR, KEYWORD_PLACEHOLDER_COLOR, LOCATION_PLACEHOLDER_COLOR, styles } from './SearchPopupHeader.styles';
+import { colors } from '../../ui/theme';
 
 export type SearchBox = 'keyword' | 'location';
 
@@ -89,7 +90,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
     <View style={styles.band}>
       <View style={styles.firstLine}>
         <Pressable style={styles.sideSlot} onPress={close} accessibilityRole="button" accessibilityLabel="סגירת החיפוש" testID="search-close">
-          <Icon family="FontAwesome" name="times" size={26} color="#fff" />
+          <Icon family="FontAwesome" name="times" size={26} color={colors.onHeader} />
         </Pressable>
         <View style={styles.middleSlot}>
           <DestinationSelector
@@ -122,7 +123,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
         />
         {keywordFocused && searchText !== '' ? (
           <Pressable style={styles.clearButton} onPress={() => clearInput('keyword')} accessibilityRole="button" accessibilityLabel="ניקוי מילת החיפוש" testID="search-keyword-clear">
-            <Icon family="MaterialIcons" name="close" size={28} color="#999" />
+            <Icon family="MaterialIcons" name="close" size={28} color={colors.iconDismiss} />
           </Pressable>
         ) : (
           <View style={styles.clearPlaceholder} />
@@ -148,7 +149,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
         />
         {locationFocused && locationText !== '' ? (
           <Pressable style={styles.clearButton} onPress={() => clearInput('location')} accessibilityRole="button" accessibilityLabel="ניקוי המיקום" testID="search-location-clear">
-            <Icon family="MaterialIcons" name="close" size={28} color="#999" />
+            <Icon family="MaterialIcons" name="close" size={28} color={colors.iconDismiss} />
           </Pressable>
         ) : (
           <View style={styles.clearPlaceholder} />

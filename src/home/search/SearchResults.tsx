@@ -20,6 +20,7 @@ import { ADD_STRIP_LINE, ADD_STRIP_LINK, NO_RESULTS_TEXT } from './searchResults
 import { styles } from './SearchResults.styles';
 import { SearchResultList } from './SearchResultList';
 import { chipsOf, SearchResultsHeader } from './SearchResultsHeader';
+import { colors, fontSizes } from '../../ui/theme';
 
 /** The directory's results view: what the last search holds, its type and filter switches, and the way back. */
 export function SearchResults(props: DirectoryViewProps) {
@@ -85,19 +86,19 @@ export function SearchResults(props: DirectoryViewProps) {
 
   const renderAddBusinessStrip = () => (
     <View style={styles.addStrip} testID="add-recommendation-strip">
-      <AppText size={16} color="#555555" align="center">{ADD_STRIP_LINE}</AppText>
+      <AppText size={fontSizes.bodyLarge} color={colors.textSoft} align="center">{ADD_STRIP_LINE}</AppText>
       <Pressable onPress={onAddBusinessClick} accessibilityRole="link">
-        <AppText size={17} weight="600" color="#448ac5" align="center">{ADD_STRIP_LINK}</AppText>
+        <AppText size={fontSizes.callout} weight="600" color={colors.link} align="center">{ADD_STRIP_LINK}</AppText>
       </Pressable>
     </View>
   );
 
   const renderBusinessList = () => {
-    if (isLoading) return <ActivityIndicator style={styles.spinner} size="small" color="#333" testID="results-spinner" />;
+    if (isLoading) return <ActivityIndicator style={styles.spinner} size="small" color={colors.spinner} testID="results-spinner" />;
     const empty = (
       <View style={styles.empty} testID="results-empty">
         <Image source={picturesHandler.searchNoResults} style={styles.emptyPicture} resizeMode="contain" />
-        <AppText size={18} color="#aaaaaa" align="center">{NO_RESULTS_TEXT}</AppText>
+        <AppText size={fontSizes.subhead} color={colors.textSubtle} align="center">{NO_RESULTS_TEXT}</AppText>
       </View>
     );
     return <SearchResultList businesses={filteredBusinessList} onBusinessClick={onBusinessClick} empty={empty} footer={renderAddBusinessStrip()} />;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { FILTER_ROW_HEIGHT, RESULTS_HEADER_HEIGHT } from './searchResultsConstants';
+import { colors, radii, spacing } from '../../ui/theme';
 
-export const CHOSEN_TYPE_BORDER = '#448ac5';
-export const UNCHOSEN_TYPE_TEXT = '#cccccc';
-export const CHIP_TEXT = '#444444';
+export const CHOSEN_TYPE_BORDER = colors.tabIndicator;
+export const UNCHOSEN_TYPE_TEXT = colors.textUnselected;
+export const CHIP_TEXT = colors.chipText;
 
 export const styles = StyleSheet.create({
   header: {
@@ -13,22 +13,22 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: RESULTS_HEADER_HEIGHT,
-    backgroundColor: PALETTE_PRIMARY,
+    backgroundColor: colors.headerBackground,
     // Rows sit on the header's lower edge: the spare height goes above them, under the status
     // bar, instead of showing as a band of colour below the filter row.
     justifyContent: 'flex-end',
   },
-  keywordRow: { marginTop: 8, height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
+  keywordRow: { marginTop: spacing.sm, height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, gap: spacing.sm },
   backArrow: { width: 36, alignItems: 'center' },
-  keywordStrip: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: '#f3f9fc', paddingHorizontal: 10, gap: 8 },
+  keywordStrip: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', borderRadius: radii.base, backgroundColor: colors.searchBoxBackground, paddingHorizontal: spacing.m, gap: spacing.sm },
   keywordText: { flex: 1 },
-  typeRow: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fefefe' },
-  typeButton: { flex: 1, height: 43, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  typeRow: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.listBackground },
+  typeButton: { flex: 1, height: 43, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: colors.transparent },
   typeButtonChosen: { borderBottomColor: CHOSEN_TYPE_BORDER },
-  typeDivider: { width: 1, height: 25, backgroundColor: '#dddddd' },
-  filterPlaceholder: { height: FILTER_ROW_HEIGHT, backgroundColor: '#fff' },
-  filterRow: { height: FILTER_ROW_HEIGHT, flexGrow: 0, backgroundColor: '#fff' },
-  filterRowContent: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
-  chip: { height: 35, borderRadius: 20, borderWidth: 1, borderColor: '#dfdfdf', paddingHorizontal: 14, justifyContent: 'center', backgroundColor: 'transparent' },
-  chipMarked: { backgroundColor: PALETTE_PRIMARY },
+  typeDivider: { width: 1, height: 25, backgroundColor: colors.separator },
+  filterPlaceholder: { height: FILTER_ROW_HEIGHT, backgroundColor: colors.surface },
+  filterRow: { height: FILTER_ROW_HEIGHT, flexGrow: 0, backgroundColor: colors.surface },
+  filterRowContent: { alignItems: 'center', paddingHorizontal: spacing.sm, gap: spacing.sm },
+  chip: { height: 35, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.chipBorder, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: colors.transparent },
+  chipMarked: { backgroundColor: colors.chipSelected },
 });

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import { ALL_FILTERS_ID, type SubCategoryFilter } from '../state/directoryTypes';
 import type { SearchSubCategory } from '../state/searchActions';
 import { DestinationSelector } from './DestinationSelector';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { ALL_CHIP_TITLE, SEARCH_TYPE_BUTTONS } from './searchResultsConstants';
 import { CHIP_TEXT, styles, UNCHOSEN_TYPE_TEXT } from './SearchResultsHeader.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface SearchResultsHeaderProps extends DirectoryViewProps {
   keyword: string;
@@ -36,11 +36,11 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
   const renderLogoStrip = () => (
     <View style={styles.keywordRow}>
       <Pressable style={styles.backArrow} onPress={onBackClick} accessibilityRole="button" accessibilityLabel="חזרה" testID="results-back">
-        <Icon family="MaterialIcons" name="arrow-forward" size={32} color="#fff" />
+        <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.onHeader} />
       </Pressable>
       <Pressable style={styles.keywordStrip} onPress={() => onNavigate?.('search')} accessibilityRole="search" testID="results-keyword">
-        <Icon family="FontAwesome" name="search" size={16} color={PALETTE_PRIMARY} />
-        <AppText style={styles.keywordText} size={17} color="#404040" numberOfLines={1}>
+        <Icon family="FontAwesome" name="search" size={16} color={colors.iconBrand} />
+        <AppText style={styles.keywordText} size={fontSizes.callout} color={colors.textBody} numberOfLines={1}>
           {keyword}
         </AppText>
       </Pressable>
@@ -70,7 +70,7 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
             accessibilityRole="button"
             accessibilityState={{ selected: marked }}
           >
-            <AppText size={15} color={marked ? '#fff' : CHIP_TEXT} align="center">
+            <AppText size={fontSizes.body} color={marked ? colors.chipTextSelected : CHIP_TEXT} align="center">
               {filter.title ?? ''}
             </AppText>
           </Pressable>
@@ -102,7 +102,7 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen, disabled: chosen }}
               >
-                <AppText size={18} weight="600" color={chosen ? PALETTE_PRIMARY : UNCHOSEN_TYPE_TEXT} numberOfLines={1} align="center">
+                <AppText size={fontSizes.subhead} weight="600" color={chosen ? colors.tabActive : UNCHOSEN_TYPE_TEXT} numberOfLines={1} align="center">
                   {title}
                 </AppText>
               </Pressable>

@@ -5,9 +5,9 @@ import type { PlacePrediction } from '../../submissions/state/placeTypes';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
 import type { Business, SubCategory } from '../state/directoryTypes';
 import { PIN_COLOR, styles } from './SearchSuggestions.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const RECENT_SEARCHES_TITLE = 'חיפושים אחרונים';
 export const USE_CURRENT_LOCATION_TEXT = 'השתמש במיקומך הנוכחי';
@@ -39,11 +39,11 @@ export const RecentSearches = memo(function RecentSearches({ entries, onSelect }
   return (
     <Animated.View style={[styles.recentBlock, { opacity }]} testID="recent-searches">
       <View style={styles.recentTitleBox}>
-        <AppText size={14} color="#999999">{RECENT_SEARCHES_TITLE}</AppText>
+        <AppText size={fontSizes.small} color={colors.textSectionTitle}>{RECENT_SEARCHES_TITLE}</AppText>
       </View>
       {entries.map((entry) => (
         <Pressable key={`${entry._id}:${entry.title}`} style={styles.recentRow} onPress={() => onSelect(entry)} accessibilityRole="button">
-          <AppText size={16} weight="bold" color="#404040">{entry.title}</AppText>
+          <AppText size={fontSizes.bodyLarge} weight="bold" color={colors.textBody}>{entry.title}</AppText>
         </Pressable>
       ))}
     </Animated.View>
@@ -75,8 +75,8 @@ export const PlaceSuggestions = memo(function PlaceSuggestions({
   return (
     <View testID="place-suggestions">
       <Pressable style={styles.row} onPress={onUseCurrentLocation} accessibilityRole="button">
-        <Icon family="FontAwesome" name="location-arrow" size={18} color={PALETTE_PRIMARY} />
-        <AppText style={styles.placeTexts} weight="600" color={PALETTE_PRIMARY} numberOfLines={1}>
+        <Icon family="FontAwesome" name="location-arrow" size={18} color={colors.iconBrand} />
+        <AppText style={styles.placeTexts} weight="600" color={colors.textBrand} numberOfLines={1}>
           {USE_CURRENT_LOCATION_TEXT}
         </AppText>
       </Pressable>

@@ -1,12 +1,12 @@
+import { isAnyOf } from '@reduxjs/toolkit';
 import { SELECTED_BUSINESS_DEFAULT_SETTINGS, type DefaultBusinessRecord } from '../../business/state/reviewConstants';
-import { SUBMIT_SUCCESS, type SubmitSuccessAction } from '../../business/state/surveyConstants';
-import { actionGuard } from '../../services/state/actionGuard';
-import type { SetUserDataAction } from '../../session/state/authActions';
+import { SUBMIT_SUCCESS, submitSuccess } from '../../business/state/surveyConstants';
+import { setUserData } from '../../session/state/authActions';
 import { SET_USER_DATA } from '../../session/state/authConstants';
 import type { Position } from '../../session/state/sessionTypes';
 import type { PlacePrediction } from '../../submissions/state/placeTypes';
 import { ALL_FILTERS_ID, type Business, type Category, type FeaturedBusinessGroup, type HomeCategory, type SubCategory, type SubCategoryFilter } from './directoryTypes';
-import { SET_USER_PLACE_STARTED, type SetUserPlaceStartedAction } from './placementConstants';
+import { SET_USER_PLACE_STARTED, setUserPlaceStarted } from './placementConstants';
 import * as types from './searchActionTypes';
 import * as constants from './searchConstants';
 
@@ -26,9 +26,14 @@ export type BusinessSearchState = {
   isLoading: boolean;
   filteredBusinessList: Business[];
   businessAutoComplete: Business[];
+  /** The origin of the last search, which the results view searches around again. */
   userPosition?: Position;
+  /** The device's own last known position: the origin of searches that no location box names. */
+  devicePosition?: Position;
   geocodedAddress?: string;
   selectedPlace?: PlacePrediction;
+  /** The coordinates of `selectedPlace`, once the service has given them. */
+  placePosition?: Position;
   featuredBusinesses?: FeaturedBusinessGroup[];
   isFeaturedBusinessesLoading: boolean;
   /** Kept empty: no action fills it. */
@@ -53,50 +58,28 @@ export const initialBusinessSearchState: BusinessSearchState = {
   selectedBusiness: SELECTED_BUSINESS_DEFAULT_SETTINGS,
 };
 
-type BusinessSearchAction =
-  | SetUserDataAction
-  | types.BusinessSearchStartedAction
-  | types.SetFilteredBusinessesAction
-  | types.SearchFatalErrorAction
-  | types.ClearSearchResultsAction
-  | types.SetSearchTypeAction
-  | types.SetSubCategoryFilterAction
-  | types.SetBusinessAutoCompleteAction
-  | types.ClearBusinessAutoCompleteAction
-  | types.SetSubCategoryAction
-  | types.SetGeocodedAddressAction
-  | types.SetCategoryAction
-  | types.ResetSearchAction
-  | types.SetPlaceAction
-  | types.SetPlaceCoordsAction
-  | types.ClearPlaceAction
-  | types.ClearFeaturedBusinessesAction
-  | types.SetFeaturedBusinessesAction
-  | SetUserPlaceStartedAction
-  | SubmitSuccessAction;
-
-const isBusinessSearchAction = actionGuard<BusinessSearchAction>([
-  SET_USER_DATA,
-  types.BUSINESS_SEARCH_STARTED,
-  types.SET_FILTERED_BUSINESSES,
-  types.FATAL_ERROR,
-  types.CLEAR_SEARCH_RESULTS,
-  types.SET_SEARCH_TYPE,
-  types.SET_SUB_CATEGORY_FILTER,
-  types.SET_BUSINESS_AUTOCOMPLETE,
-  types.CLEAR_BUSINESS_AUTO_COMPLETE,
-  types.SET_SUBCATEGORY,
-  types.SET_GECODED_ADDRESS,
-  constants.SET_CATEGORY,
-  constants.RESET_SEARCH,
-  constants.SET_PLACE,
-  constants.SET_PLACE_COORDS,
-  constants.CLEAR_PLACE,
-  constants.CLEAR_FEATURED_BUSINESSES,
-  constants.SET_FEATURED_BUSINESSES,
-  SET_USER_PLACE_STARTED,
-  SUBMIT_SUCCESS,
-]);
+const isBusinessSearchAction = isAnyOf(
+  setUserData,
+  types.businessSearchStarted,
+  types.setFilteredBusinesses,
+  types.fatalError,
+  types.clearSearchResults,
+  types.setSearchType,
+  types.setSubCategoryFilter,
+  types.setBusinessAutocomplete,
+  types.clearBusinessAutoComplete,
+  types.setSubcategory,
+  types.setGeocodedAddress,
+  types.setCategory,
+  types.resetSearch,
+  types.setPlace,
+  types.setPlaceCoords,
+  types.clearPlace,
+  types.clearFeaturedBusinesses,
+  types.setFeaturedBusinesses,
+  setUserPlaceStarted,
+  submitSuccess,
+);
 
 /** A saved recommendation counts as an endorsement in the results; an edit of one does not. */
 function withNewEndorsement(list: Business[], businessId: string | null | undefined): Business[] {
@@ -118,10 +101,11 @@ export function BusinessSearchReducer(state: BusinessSearchState = initialBusine
         moreSubCategories: data.moreSubCategories,
         subCategoryFiltersList: data.subCategoryFilters ?? [],
         userPosition: data.userPosition,
+        devicePosition: data.userPosition ?? state.devicePosition,
       };
     }
     case types.BUSINESS_SEARCH_STARTED: {
-      const { keyword, selectedSubCategory, userPosition, geocodedAddress } = action.payload;
+      const { keyword, selectedSubCategory, userPosition, geocodedAddress, subCategoryFilter, origin } = action.payload;
       return {
         ...state,
         businessAutoComplete: [],
@@ -130,7 +114,10 @@ export function BusinessSearchReducer(state: BusinessSearchState = initialBusine
         keyword: keyword ?? '',
         selectedSubCategory,
         userPosition,
+        devicePosition: origin === 'device' && userPosition ? userPosition : state.devicePosition,
         geocodedAddress: geocodedAddress ? geocodedAddress : state.geocodedAddress,
+        // The chip row marks what this search was filtered by: a search without a filter is "all".
+        selectedSubCategoryFilter: subCategoryFilter || ALL_FILTERS_ID,
       };
     }
     case types.SET_FILTERED_BUSINESSES:
@@ -150,17 +137,24 @@ export function BusinessSearchReducer(state: BusinessSearchState = initialBusine
     case types.SET_SUBCATEGORY:
       return { ...state, selectedSubCategory: action.payload ?? undefined, keyword: action.payload?.title ?? '' };
     case types.SET_GECODED_ADDRESS:
-      return { ...state, userPosition: action.payload.userPosition, geocodedAddress: action.payload.geocodedAddress };
+      return {
+        ...state,
+        userPosition: action.payload.userPosition,
+        devicePosition: action.payload.userPosition ?? state.devicePosition,
+        geocodedAddress: action.payload.geocodedAddress,
+      };
     case constants.SET_CATEGORY:
       return { ...state, selectedCategory: action.payload.selectedCategory };
     case constants.RESET_SEARCH:
       return { ...state, keyword: '', selectedCategory: undefined, selectedSearchType: 0 };
+    // A chosen place is the origin only of the search view's searches, where its box shows it; the
+    // device's position stays for every other search.
     case constants.SET_PLACE:
-      return { ...state, selectedPlace: action.payload.selectedPlace };
+      return { ...state, selectedPlace: action.payload.selectedPlace, placePosition: undefined };
     case constants.SET_PLACE_COORDS:
-      return { ...state, userPosition: action.payload.userPosition, geocodedAddress: action.payload.geocodedAddress };
+      return { ...state, placePosition: action.payload.userPosition, geocodedAddress: action.payload.geocodedAddress };
     case constants.CLEAR_PLACE:
-      return { ...state, userPosition: undefined, selectedPlace: undefined, geocodedAddress: '' };
+      return { ...state, selectedPlace: undefined, placePosition: undefined, geocodedAddress: '' };
     case constants.CLEAR_FEATURED_BUSINESSES:
       return { ...state, ...action.payload };
     case constants.SET_FEATURED_BUSINESSES: {

@@ -64,6 +64,7 @@ describe('BusinessSearchReducer', () => {
         moreSubCategories: [{ any: 'thing' }],
         subCategoryFiltersList: [filter],
         userPosition: position,
+        devicePosition: position,
       },
     ],
     ['SET_USER_DATA without a position clears the earlier one', [catalogue, setUserData(userData())], { userPosition: undefined }],
@@ -107,11 +108,40 @@ describe('BusinessSearchReducer', () => {
       { keyword: '', selectedCategory: undefined, selectedSearchType: 0, selectedSubCategoryFilter: 'f1', filteredBusinessList: [b1, b2], selectedSubCategory: subCategory },
     ],
     ['SET_PLACE', [{ type: constants.SET_PLACE, payload: { selectedPlace: prediction } }], { selectedPlace: prediction }],
-    ['SET_PLACE_COORDS', [{ type: constants.SET_PLACE_COORDS, payload: { userPosition: otherPosition, geocodedAddress: 'Louvre' } }], { userPosition: otherPosition, geocodedAddress: 'Louvre' }],
     [
-      'CLEAR_PLACE',
-      [{ type: constants.SET_PLACE, payload: { selectedPlace: prediction } }, { type: constants.SET_PLACE_COORDS, payload: { userPosition: otherPosition, geocodedAddress: 'Louvre' } }, clearPlace()],
-      { userPosition: undefined, selectedPlace: undefined, geocodedAddress: '' },
+      "SET_PLACE_COORDS holds the place's coordinates apart from the device's and the last search's origin",
+      [catalogue, { type: constants.SET_PLACE_COORDS, payload: { userPosition: otherPosition, geocodedAddress: 'Louvre' } }],
+      { placePosition: otherPosition, geocodedAddress: 'Louvre', userPosition: position, devicePosition: position },
+    ],
+    [
+      'SET_PLACE of another place drops the coordinates of the one before',
+      [{ type: constants.SET_PLACE_COORDS, payload: { userPosition: otherPosition, geocodedAddress: 'Louvre' } }, { type: constants.SET_PLACE, payload: { selectedPlace: prediction } }],
+      { selectedPlace: prediction, placePosition: undefined },
+    ],
+    [
+      "CLEAR_PLACE drops the place and its coordinates, not the device's position",
+      [catalogue, { type: constants.SET_PLACE, payload: { selectedPlace: prediction } }, { type: constants.SET_PLACE_COORDS, payload: { userPosition: otherPosition, geocodedAddress: 'Louvre' } }, clearPlace()],
+      { placePosition: undefined, selectedPlace: undefined, geocodedAddress: '', devicePosition: position },
+    ],
+    [
+      "a search around a place leaves the device's position for the searches that name no place",
+      [catalogue, started({ keyword: 'a', userPosition: otherPosition, origin: 'place' })],
+      { userPosition: otherPosition, devicePosition: position },
+    ],
+    [
+      "a search around the device's own position keeps it as the device's",
+      [started({ keyword: 'a', userPosition: otherPosition, origin: 'device' })],
+      { userPosition: otherPosition, devicePosition: otherPosition },
+    ],
+    [
+      'a search marks the filter it was searched with',
+      [{ type: search.SET_SUB_CATEGORY_FILTER, payload: { selectedSubCategoryFilter: 'f1' } }, started({ keyword: 'a', subCategoryFilter: 'f2' })],
+      { selectedSubCategoryFilter: 'f2' },
+    ],
+    [
+      'a search without a filter marks the all chip, whatever an earlier one was filtered by',
+      [{ type: search.SET_SUB_CATEGORY_FILTER, payload: { selectedSubCategoryFilter: 'f1' } }, started({ keyword: 'a', selectedSubCategory: subCategory })],
+      { selectedSubCategoryFilter: ALL_FILTERS_ID },
     ],
     [
       'CLEAR_FEATURED_BUSINESSES merges its payload',

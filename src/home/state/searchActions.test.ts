@@ -155,7 +155,7 @@ describe('searchBySubCategory', () => {
     expect(seen[0]?.body).toEqual({ subCategoryId: 's1', placementId: 'paris', lat: 48.85, lng: 2.35 });
     expect(store.actions[0]).toEqual({
       type: actions.BUSINESS_SEARCH_STARTED,
-      payload: { keyword: 'מסעדות', selectedSubCategory: subCategory, userPosition: position },
+      payload: { keyword: 'מסעדות', selectedSubCategory: subCategory, userPosition: position, origin: 'device' },
     });
     expect(store.getState().BusinessSearchReducer.filteredBusinessList).toEqual([b1, b2]);
   });
@@ -366,7 +366,7 @@ describe('setPlace', () => {
     expect(store.getState().BusinessSearchReducer.selectedPlace).toEqual(prediction);
     await done;
     expect(seen[0]?.body).toEqual({ selectedPlace: prediction });
-    expect(store.getState().BusinessSearchReducer).toMatchObject({ userPosition: { latitude: 1.5, longitude: 2.5 }, geocodedAddress: 'Louvre' });
+    expect(store.getState().BusinessSearchReducer).toMatchObject({ placePosition: { latitude: 1.5, longitude: 2.5 }, geocodedAddress: 'Louvre' });
   });
 
   it.each<[string, Reply]>([
@@ -393,7 +393,7 @@ describe('setPlace', () => {
     await store.dispatch(actions.setPlace(later));
     slow.release();
     await first;
-    expect(store.getState().BusinessSearchReducer).toMatchObject({ selectedPlace: later, userPosition: { latitude: 2, longitude: 2 }, geocodedAddress: 'Orsay' });
+    expect(store.getState().BusinessSearchReducer).toMatchObject({ selectedPlace: later, placePosition: { latitude: 2, longitude: 2 }, geocodedAddress: 'Orsay' });
     expect(toasts.texts()).toEqual([]);
   });
 });

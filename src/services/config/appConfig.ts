@@ -17,11 +17,8 @@ export const termsOfServiceUrl = `${WEB_DOMAIN}/terms`;
 // Kept exactly as the service validates addresses, so both sides accept the same ones.
 export const emailRegex = /^(([^<>()\[\]\\.,;:\s@"]+(\.[^<>()\[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-export const PALETTE_PINK = '#ff4a85';
-export const PALETTE_LIGHT_BLUE = '#7ab2c4';
-export const PALETTE_GRAY = '#5f5f5f';
-export const PALETTE_GREEN = '#91c459';
-export const PALETTE_RED = '#db544b';
+// The palette lives with the theme; these names stay the configuration's own.
+export { PALETTE_GRAY, PALETTE_GREEN, PALETTE_LIGHT_BLUE, PALETTE_PINK, PALETTE_RED } from '../../ui/theme/palette';
 
 export const shareMessage = ['היי', 'כבר שמעת על TovLani?', 'אפליקציה חדשה למטיילים ישראלים בחו"ל', '!הנה לינק להורדה'].join('\n');
 

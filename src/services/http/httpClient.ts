@@ -1,13 +1,11 @@
 import {
   create as createClient,
-  type AxiosError,
-  type AxiosResponse,
+  isAxiosError,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { BASE_API } from '../config/appConfig';
-import { buildMultipartForm, type MultipartFields } from './multipartForm';
 
 /**
  * The one HTTP client of the app. Twenty seconds is long enough for a slow roaming connection
@@ -23,8 +21,12 @@ export function encodeQuery(params: Record<string, unknown>): string {
     .join('&');
 }
 
-/** Marks a body that cannot be the service's: the client then resolves as for an HTTP failure. */
+/** Marks a body that cannot be the service's: the request then ends as for an HTTP failure. */
 const UNREADABLE = Symbol('unreadable reply');
+
+export function isUnreadableBody(data: unknown): boolean {
+  return data === UNREADABLE;
+}
 
 function contentType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): string {
   const value: unknown = headers && 'get' in headers && typeof headers.get === 'function' ? headers.get('content-type') : headers?.['content-type'];
@@ -55,10 +57,6 @@ export const httpClient = createClient({
   transformResponse: [(data: unknown, headers?: AxiosResponseHeaders) => readReplyBody(data, headers)],
 });
 
-// Installed once with the client, ahead of setupAxios's own, so that every caller sees an
-// unreadable 2xx body as no reply.
-httpClient.interceptors.response.use((reply) => (reply.data === UNREADABLE ? (undefined as unknown as AxiosResponse) : reply));
-
 export const TOKEN_HEADER = 'x-access-token';
 
 /** The reply form of the service's older endpoints. */
@@ -66,9 +64,6 @@ export interface ReplyEnvelope<T = unknown> {
   Status: number;
   ReturnObject: T;
 }
-
-/** What every request resolves with: the reply, or nothing for an HTTP failure. */
-export type ClientResult<T = unknown> = AxiosResponse<T> | undefined;
 
 export interface InterceptorDeps {
   /** The token the store holds when a request starts. */
@@ -89,9 +84,8 @@ function hasTokenHeader(config: InternalAxiosRequestConfig | undefined): boolean
 let installed: { request: number; response: number } | undefined;
 
 /**
- * Installs the token header and the failure mapping. Every request then ends in one of three
- * ways: the reply; `undefined` for an HTTP failure other than 401/403; or a rejection without a
- * value for no response at all and for 401/403.
+ * Installs the token header, and the forgetting of a token the service refused. How a request
+ * ended reaches callers as a `RequestOutcome` (see request.ts).
  */
 export function setupAxios(deps: InterceptorDeps): void {
   if (installed) {
@@ -108,39 +102,14 @@ export function setupAxios(deps: InterceptorDeps): void {
   }, undefined, { synchronous: true });
   const response = httpClient.interceptors.response.use(
     (reply) => reply,
-    (error: AxiosError) => {
-      const status = error.response?.status;
-      if (status === undefined) return Promise.reject(undefined);
-      if (status === 401 || status === 403) {
-        // Only a rejected token is forgotten: a request that carried none proves nothing about it.
-        if (isApiUrl(error.config?.url) && hasTokenHeader(error.config)) void deps.removeStoredToken().catch(() => undefined);
-        return Promise.reject(undefined);
+    (error: unknown) => {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      // Only a rejected token is forgotten: a request that carried none proves nothing about it.
+      if (isAxiosError(error) && (status === 401 || status === 403) && isApiUrl(error.config?.url) && hasTokenHeader(error.config)) {
+        void deps.removeStoredToken().catch(() => undefined);
       }
-      return Promise.resolve(undefined);
+      return Promise.reject(error);
     },
   );
   installed = { request, response };
-}
-
-/**
- * Typed entry points: the reply's data is `unknown` until a decoder has checked it, and the
- * result may be empty (see `setupAxios`).
- */
-export function apiGet(url: string, params?: Record<string, string | number>): Promise<ClientResult<unknown>> {
-  return httpClient.get<unknown>(url, { params });
-}
-
-/**
- * `asToken` sends a token the store does not hold yet (the session restore's stored one) in the
- * header as well, so that the service's rejection of it is recognised as such.
- */
-export function apiPost(url: string, body?: unknown, options: { asToken?: string } = {}): Promise<ClientResult<unknown>> {
-  const headers = options.asToken ? { [TOKEN_HEADER]: options.asToken } : undefined;
-  return httpClient.post<unknown>(url, body, { headers });
-}
-
-/** Multipart bodies: the caller names the fields in order; the platform builds the form. */
-export async function apiPostForm(url: string, fields: MultipartFields): Promise<ClientResult<unknown>> {
-  const form = await buildMultipartForm(fields);
-  return httpClient.post<unknown>(url, form, { headers: { 'Content-Type': 'multipart/form-data' } });
 }

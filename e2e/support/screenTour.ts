@@ -1,0 +1,359 @@
+import type { Page } from 'playwright-core';
+import { settled } from './axe';
+import type { RunningService } from './devService';
+
+/**
+ * Every screen and state of the app, reached as a traveller reaches it, for the accessibility
+ * audit. A journey opens one page and passes through its stops in order; `visit` runs at each.
+ */
+export interface Stop {
+  /** The screen's name in the audit table. */
+  screen: string;
+  /** From the previous stop (or the journey's start) to this one. */
+  reach(page: Page): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  /** Who opens the app: nobody (the sign-in screen), or the sample's test user. */
+  start: 'signed-out' | 'signed-in';
+  /** A path of the web build to open, for pages reached by a link. */
+  path?(service: RunningService): Promise<string>;
+  stops: Stop[];
+}
+
+const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
+/** Upper West Side, Manhattan: a position for the search. */
+export const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
+
+export async function signInToken(service: RunningService): Promise<string> {
+  const reply = await service.post('/api/auth/googleLogin', GOOGLE_USER);
+  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
+  if (!token) throw new Error('the test user did not sign in');
+  return token;
+}
+
+/** A sample business that another traveller added, by its link. */
+async function businessLink(service: RunningService, slug: string): Promise<string> {
+  const response = await fetch(`${service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
+  const business = (await response.json()) as { _id: string; friendlyUrl: string };
+  return `/business/${business._id}/${business.friendlyUrl}`;
+}
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** Waits until the element lies wholly inside the window (a paging carousel has brought it in). */
+export async function inWindow(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+  }, testId);
+}
+
+/** Moves on slide by slide, as the next-slide control does, to the slide with the sign-in buttons. */
+async function toSignInButtons(page: Page) {
+  for (const slide of [1, 2, 3]) {
+    await page.getByTestId('intro-next').click();
+    await inWindow(page, `intro-slide-${slide}`);
+  }
+  await page.getByText('התחברות עם גוגל').waitFor();
+}
+
+async function openEditor(page: Page) {
+  await page.getByTestId('profile-edit-button').click();
+  // The popup is a dialog once its slide-in has ended and it has taken the focus.
+  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
+  await settled(page);
+}
+
+/** Waits until the element and everything around it are drawn fully opaque (a fade-in has ended). */
+async function opaque(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((target) => {
+    let element = document.querySelector(target);
+    if (!element) return false;
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
+  }, selector);
+}
+
+async function backToEditor(page: Page) {
+  await page.getByTestId('edit-profile-modal').getByTestId('edit-profile-back').click();
+  await page.getByTestId('string-popup').waitFor({ state: 'detached' });
+  await settled(page);
+}
+
+export const JOURNEYS: Journey[] = [
+  {
+    name: 'sign-in',
+    start: 'signed-out',
+    stops: [
+      { screen: 'sign-in: first slide', reach: (page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor() },
+      { screen: 'sign-in: last slide (buttons)', reach: toSignInButtons },
+      {
+        screen: 'e-mail prompt',
+        reach: async (page) => {
+          await page.getByText('התחברות עם פייסבוק').click();
+          await page.getByTestId('missing-email-input').waitFor();
+        },
+      },
+      {
+        screen: 'profile completion',
+        reach: async (page) => {
+          await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
+          await page.getByTestId('missing-email-continue').click();
+          await page.getByText('הפרופיל שלך').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'home tabs and profile',
+    start: 'signed-in',
+    stops: [
+      { screen: 'home: directory tab', reach: (page) => page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor() },
+      {
+        screen: 'home: information tab',
+        reach: async (page) => {
+          await page.getByRole('tab', { name: 'מידע' }).click();
+          await page.getByTestId('home-scene-infoHome').getByTestId('country-details').waitFor();
+        },
+      },
+      {
+        screen: 'information: an item open',
+        reach: async (page) => {
+          await page.getByTestId('home-scene-infoHome').getByText('כניסה למדינה').click();
+          await page.getByTestId('home-scene-infoHome').getByText(/ויזת תייר/).waitFor();
+        },
+      },
+      {
+        screen: 'own profile (profile tab)',
+        reach: async (page) => {
+          await page.getByRole('tab', { name: 'פרופיל' }).click();
+          await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
+        },
+      },
+      { screen: 'profile editor', reach: openEditor },
+      {
+        screen: 'profile editor: first-name popup',
+        reach: async (page) => {
+          await page.getByTestId('edit-profile-modal').getByTestId('profile-field-שם פרטי').click();
+          await page.getByTestId('string-popup-firstName').waitFor();
+          await opaque(page, '[data-testid="edit-profile-modal"] h1');
+        },
+      },
+      {
+        screen: 'profile editor: about popup',
+        reach: async (page) => {
+          await backToEditor(page);
+          await page.getByTestId('edit-profile-modal').getByTestId('profile-field-קצת עלי').click();
+          await page.getByTestId('counted-text-area').waitFor();
+        },
+      },
+      {
+        screen: 'profile editor: picture sheet',
+        reach: async (page) => {
+          await backToEditor(page);
+          await page.getByTestId('edit-profile-modal').getByText('העלה תמונת פרופיל חדשה').click();
+          await page.getByText('בחר תמונה').waitFor();
+        },
+      },
+      {
+        screen: 'profile editor: log-out sheet',
+        reach: async (page) => {
+          await page.getByText('ביטול').last().click();
+          await page.getByText('בחר תמונה').waitFor({ state: 'detached' });
+          await settled(page);
+          await page.getByTestId('edit-profile-modal').getByTestId('logout-row').click();
+          await page.getByText('האם אתה בטוח שברצונך להתנתק?').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'chooser',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'country chooser',
+        reach: async (page) => {
+          await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').click();
+          await byTestId(page, 'placements-modal').getByText('צרפת', { exact: true }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'contact',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'contact form',
+        reach: async (page) => {
+          await page.getByTestId('home-scene-businessHome').getByTestId('action-bugReport').click();
+          await page.getByTestId('contact-modal').getByTestId('contact-message').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'search',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'search view with suggestions',
+        reach: async (page) => {
+          await page.getByTestId('placement-header-search').click();
+          await page.getByTestId('search-popup').waitFor();
+          await settled(page);
+          await page.getByTestId('search-keyword-input').pressSequentially('מס');
+          await page.getByTestId('subcategory-suggestion').first().waitFor();
+        },
+      },
+      {
+        screen: 'search results',
+        reach: async (page) => {
+          await page.getByTestId('subcategory-suggestion').getByText('מסעדות').click();
+          await page.getByTestId('search-keyword-input').press('Enter');
+          await page.getByTestId('search-result-list').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'more categories',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'more categories',
+        reach: async (page) => {
+          await page.getByTestId('more-categories').click();
+          await page.getByTestId('more-subcategories').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'business page',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'business page',
+        reach: async (page) => {
+          await page.locator('[data-testid^="featured-card-"]').first().click();
+          await page.getByTestId('business-page').getByTestId('page-like').waitFor();
+        },
+      },
+      {
+        screen: 'recommendation popup',
+        reach: async (page) => {
+          await page.getByTestId('open-recommendation').click();
+          await page.getByTestId('recommendation-popup').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'gallery',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'gallery',
+        reach: async (page) => {
+          await page.locator('[data-testid^="featured-card-"]').first().click();
+          await page.getByTestId('business-page').getByTestId('page-like').waitFor();
+          await settled(page);
+          await page.getByTestId('header-carousel-veil').first().click();
+          await page.getByTestId('header-back').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'public profile',
+    start: 'signed-in',
+    path: (service) => businessLink(service, 'sababa-bakery-brooklyn'),
+    stops: [
+      {
+        screen: 'public profile',
+        reach: async (page) => {
+          await page.getByTestId('business-page').getByTestId('page-like').waitFor();
+          await settled(page);
+          await page.getByTestId('business-page').getByTestId('user-profile').first().click();
+          await page.getByTestId('profile-details').locator('[data-testid^="recommended-business-"]').first().waitFor();
+        },
+      },
+    ],
+  },
+  {
+    name: 'add a place',
+    start: 'signed-in',
+    stops: [
+      {
+        screen: 'add-a-place form',
+        reach: async (page) => {
+          await page.locator('[data-testid^="home-tile-"]').first().click();
+          await page.getByTestId('add-recommendation-strip').getByRole('link').click();
+          await page.getByTestId('add-business').waitFor();
+        },
+      },
+      {
+        screen: 'add-a-place: place popup',
+        reach: async (page) => {
+          await page.getByTestId('place-input').click();
+          await page.getByTestId('place-popup').getByText('ארצות הברית').waitFor();
+        },
+      },
+      {
+        screen: 'add-a-place: name popup',
+        reach: async (page) => {
+          await page.getByTestId('place-popup').getByText('ארצות הברית').click();
+          await page.getByTestId('place-popup').getByText('ניו יורק').click();
+          await page.getByTestId('place-popup').waitFor({ state: 'detached' });
+          await settled(page);
+          await page.getByTestId('add-business').getByText('שם', { exact: true }).click();
+          await page.getByTestId('string-popup-englishName').waitFor();
+        },
+      },
+      {
+        screen: 'add-a-place: category popup',
+        reach: async (page) => {
+          await page.getByTestId('string-popup-englishName').fill('Falafel Corner');
+          await page.getByText('שמור', { exact: true }).click();
+          await page.getByTestId('add-business').getByText('Falafel Corner').waitFor();
+          await settled(page);
+          await page.getByTestId('add-business').getByText('קטגוריה', { exact: true }).click();
+          await page.getByTestId('sub-category-popup').getByText('מסעדות', { exact: true }).waitFor();
+        },
+      },
+      {
+        screen: 'add-a-place: address popup',
+        reach: async (page) => {
+          await page.getByTestId('sub-category-popup').getByText('מסעדות', { exact: true }).click();
+          await page.getByTestId('sub-category-popup').waitFor({ state: 'detached' });
+          await settled(page);
+          await page.getByText('הוסיפו כתובת').click();
+          await page.getByTestId('address-popup-input').fill('Times');
+          await page.getByTestId('address-popup').getByText('Times Square').waitFor();
+        },
+      },
+    ],
+  },
+];
+
+/** Opens the journey's first page: the sign-in screen, or the app with the test user's session. */
+export async function journeyUrl(journey: Journey, service: RunningService): Promise<{ url: string; storage?: Record<string, string> }> {
+  const url = `${service.url}${journey.path ? await journey.path(service) : ''}`;
+  if (journey.start === 'signed-out') return { url };
+  return { url, storage: { token: await signInToken(service) } };
+}
+
+/** Walks a journey's stops, letting each settle before `visit` looks at it. */
+export async function walk(page: Page, journey: Journey, visit: (screen: string) => Promise<void>): Promise<void> {
+  for (const stop of journey.stops) {
+    await stop.reach(page);
+    await settled(page);
+    await visit(stop.screen);
+  }
+}

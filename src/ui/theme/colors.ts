@@ -1,0 +1,233 @@
+import { PALETTE_GRAY, PALETTE_GREEN, PALETTE_LIGHT_BLUE, PALETTE_PINK, PALETTE_PRIMARY, PALETTE_RED } from './palette';
+
+/**
+ * Every colour the app draws, named by the role it plays. Two roles that happen to share a value
+ * are still two tokens, so that one can change (for contrast, say) without moving the other.
+ */
+export const colors = {
+  // Brand
+  primary: PALETTE_PRIMARY,
+  /**
+   * The primary hue dark enough to carry text: white text on it (headers, buttons, the badge), or
+   * itself as text on white, at 4.5:1 (the brand shade gives 3.12:1).
+   */
+  primaryStrong: '#3d7bb0',
+  headerBackground: '#3d7bb0',
+  onPrimary: '#fff',
+
+  // Text
+  text: '#000',
+  textTitle: '#333',
+  textBody: '#404040',
+  textSecondary: '#808080',
+  textMuted: '#767676',
+  /** Dates beside a card's title. */
+  textTimestamp: '#767676',
+  textSubtle: '#aaaaaa',
+  textDetail: PALETTE_GRAY,
+  textHighlight: PALETTE_LIGHT_BLUE,
+  link: '#448ac5',
+
+  // Surfaces
+  backdrop: '#000',
+  inputBackground: '#f5f5f5',
+
+  // Lines
+  border: '#ddd',
+  divider: '#eeeeee',
+
+  // Controls
+  icon: '#333',
+  placeholder: '#ddd',
+  spinner: '#333',
+  /** The keyboard focus ring on the web: the primary hue, dark enough for 3:1 on white and on the primary. */
+  focusRing: '#1f4f7a',
+
+  // Pictures and people
+  avatarPlaceholder: '#AAAAAA',
+  avatarBorder: '#FFFFFF',
+  avatarOverlay: '#FFFFFF',
+  textProfileName: 'rgba(0, 0, 0, 0.84)',
+  pictureVeil: 'rgba(0, 0, 0, 0.3)',
+  pictureEmpty: '#eeeeee',
+  /** The layer over the header pictures while the page is pulled down. */
+  pictureTint: PALETTE_PRIMARY,
+  progressTrack: '#ccc',
+  progressBar: '#333',
+  flagPlaceholder: '#ddd',
+  flagLabel: '#555',
+
+  // Overlays and sheets
+  loaderCard: '#ecf0f7',
+  sheetOptionText: '#404040',
+  /** An option sheet's question: 4.5:1 on the sheet (the library's own grey gave 2.63:1). */
+  sheetTitleText: '#666666',
+  shadow: '#000',
+
+  // App frame
+  screenBackground: '#fff',
+  launchBackground: '#a1c4e1',
+  offlineBanner: PALETTE_GREEN,
+  offlineBannerText: '#fff',
+  dialogBackground: '#fff',
+  // White toast text at 4.5:1 (the earlier rgba(42,184,88,1) gave 2.59:1, the palette red 3.9:1).
+  toastSuccess: '#1f8841',
+  toastError: '#d73f35',
+  toastText: '#fff',
+
+  // Brands and people
+  textBrand: PALETTE_PRIMARY,
+  onHeader: '#fff',
+  onBrand: '#fff',
+  facebook: '#3b5998',
+  instagram: '#cd486b',
+  google: '#d62d20',
+  cardBorder: PALETTE_LIGHT_BLUE,
+  pageDot: 'rgba(0, 0, 0, .9)',
+  pageDotActive: PALETTE_PRIMARY,
+
+  // Text: hints, counters and dates
+  textSubheading: '#707070',
+  textCounter: '#909090',
+  textInstruction: '#949494',
+  textDate: '#a0a0a0',
+
+  // Inputs, placeholders and spinners
+  iconClear: '#a0a0a0',
+  iconChevron: '#cccccc',
+  placeholderDim: '#a0a0a0',
+  placeholderStrong: '#8d8d8d',
+  placeholderMuted: '#909090',
+  placeholderInvalid: '#f86363',
+  inputText: '#333',
+  inputSurface: '#fff',
+  spinnerLight: '#a1c4e1',
+  /** Log-out and other destructive choices, as text on white (4.5:1; the earlier #e8524b gave 3.66:1). */
+  destructive: '#e32c24',
+
+  // Bars, dialogs and loading shapes
+  surface: '#fff',
+  topBarBackground: '#fff',
+  topBarBorder: '#f0f0f0',
+  dialogInputBackground: '#f0f0f0',
+  dialogDivider: '#ccc',
+  skeleton: '#ececec',
+  shimmerEdge: 'rgba(255,255,255,0)',
+  shimmerHighlight: 'rgba(255,255,255,0.7)',
+
+  // Home and search
+  iconBrand: PALETTE_PRIMARY,
+  borderBrand: PALETTE_PRIMARY,
+  textSoft: '#555555',
+  iconMuted: '#555555',
+  searchInputText: '#404040',
+  tabLabel: '#333',
+  tabActive: PALETTE_PRIMARY,
+  tabInactive: '#333',
+  tabBarBackground: '#f9f9f9',
+  tabBarBorder: '#fff',
+  onSearchPill: '#ffffff',
+  placementText: '#555555',
+  searchPill: '#4d8cc1',
+  modalBackground: '#fefefe',
+  listBackground: '#fefefe',
+  shimmerBase: '#ebebeb',
+  shimmerShine: '#f6f6f6',
+  avatarOverlayTint: '#f3f9fc',
+  searchBoxBackground: '#f3f9fc',
+  separator: '#dddddd',
+  pillBorder: '#e7e7e7',
+  rowDivider: '#e9e9e9',
+  sectionGap: '#f1f1f1',
+  accordionActive: PALETTE_PRIMARY,
+  onAccordionActive: '#fff',
+  accordionBody: '#f8f8fa',
+  currencyBackground: '#f6f6f6',
+  textCurrency: '#9a9a9a',
+  tabIndicator: '#448ac5',
+  textUnselected: '#cccccc',
+  chipText: '#444444',
+  chipTextSelected: '#fff',
+  chipBorder: '#dfdfdf',
+  chipSelected: PALETTE_PRIMARY,
+  iconPin: '#9a9a9a',
+  textAddress: '#7f8383',
+  placeholderKeyword: '#cccccc',
+  placeholderLocation: '#808080',
+  iconDismiss: '#999',
+  textSectionTitle: '#999999',
+  addStripBackground: '#efefef',
+  inputBackgroundLight: '#f9f9f9',
+
+  // Business page
+  textDescription: '#888888',
+  segmentText: '#cccccc',
+  segmentTextSelected: PALETTE_PRIMARY,
+  segmentBarBackground: '#fefefe',
+  segmentBarBorder: '#e1e1e1',
+  liked: 'red',
+  onBackdrop: '#fff',
+  iconMore: '#808080',
+  recommend: PALETTE_PINK,
+  onRecommend: '#fff',
+  textBusinessAddress: '#969696',
+  iconHighlight: PALETTE_LIGHT_BLUE,
+  iconAdd: 'rgba(63,162,245,1)',
+  iconAddDisabled: 'rgba(63,162,245,.3)',
+  glyphShadow: 'rgba(0,0,0,0.35)',
+  scrim: 'rgba(0,0,0,0.4)',
+  sheetBackground: '#fff',
+  destructiveOption: '#d9534f',
+  placeholderLight: '#cccccc',
+  spinnerBrand: PALETTE_PRIMARY,
+  inputBorder: '#e3e3e3',
+  slotBorder: '#e3e3e3',
+  slotBackground: '#fafafa',
+  badgeBackground: 'rgba(0,0,0,0.6)',
+  contactIcon: '#448ac5',
+  counterBackground: '#000',
+  counterText: '#fff',
+  likerBorder: '#fff',
+  pictureBackground: '#000',
+
+  // Submissions
+  removeVeil: 'rgba(0,0,0,.3)',
+  uploadVeil: 'rgba(0,0,0,.2)',
+  spinnerOnPicture: '#f2f2f2',
+  iconRemove: 'rgba(255,255,255,.5)',
+  onError: '#fff',
+  errorBanner: '#f86363',
+  spinnerMuted: '#ccc',
+  iconClearLight: '#aaaaaa',
+  placeholderDark: '#333',
+  rowDividerLight: '#f2f2f2',
+  iconPrompt: '#8d8d8d',
+  textPrompt: '#8d8d8d',
+  formBackground: '#f2f2f2',
+  checkMark: '#56c864',
+  iconAddTag: '#3fa2f5',
+  tagBorder: PALETTE_LIGHT_BLUE,
+  tagText: PALETTE_LIGHT_BLUE,
+  inputBorderLight: '#e6e6e6',
+  inputBackgroundProfile: '#f2f2f2',
+  inputBorderForm: '#d9d5dc',
+  iconDisabled: '#ddd',
+  formValue: '#8a8a8a',
+  formPlaceholder: '#cccccc',
+  formInvalid: '#f86363',
+  iconSearchField: '#8a8a8a',
+  placeholderSearch: '#8a8a8a',
+  onSave: '#fff',
+  save: 'rgba(94,162,59,1)',
+  saveBusy: 'rgba(94,162,59,.6)',
+  iconPlaceLight: '#aaaaaa',
+  inputTextAddress: PALETTE_GRAY,
+  editorHeaderBackground: '#f8f8f8',
+  textSectionHeading: '#8a8a8a',
+
+  // States
+  error: PALETTE_RED,
+  transparent: 'transparent',
+} as const;
+
+export type ColorToken = keyof typeof colors;
