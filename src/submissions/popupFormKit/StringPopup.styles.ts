@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { rightToLeftField } from '../../ui/theme';
 
 // The box's frame shows the field; the browser's own focus ring would draw a second one. The style
 // types know no "none" (phones have no such ring), hence the cast.
@@ -15,8 +16,9 @@ export const StringPopupStyles = StyleSheet.create({
   messageBox: { height: '40%', alignItems: 'flex-start', paddingTop: 10 },
   compositeBox: { height: 'auto', minHeight: 45, paddingVertical: 8, paddingHorizontal: 6, flexDirection: 'column', alignItems: 'stretch' },
   input: { flex: 1, height: '100%', paddingHorizontal: 10, fontFamily: 'Assistant-regular', fontSize: 18, color: '#333', textAlign: 'left', ...noFocusRing },
-  headline: { textAlign: 'right', paddingRight: 15 },
-  message: { fontFamily: 'Assistant', fontSize: 18, textAlign: 'right', minHeight: 40, textAlignVertical: 'top' },
+  rightToLeft: rightToLeftField,
+  headline: { paddingRight: 15 },
+  message: { fontFamily: 'Assistant', fontSize: 18, minHeight: 40, textAlignVertical: 'top' },
   plus: { marginStart: 8 },
   // The counted area sizes itself to the window; inside the box it takes the box's width.
   compositeInput: { width: '100%', ...noFocusRing },

@@ -17,6 +17,8 @@ interface PlainField {
   placeholder: string;
   placeholderColor: string;
   multiline?: boolean;
+  /** A field for Hebrew text; the others take Latin letters, digits and signs, left to right. */
+  rightToLeft?: boolean;
 }
 
 /** The one-line and multi-line fields the popup draws itself, with their limits. */
@@ -24,10 +26,10 @@ export const PLAIN_FIELDS: Readonly<Record<string, PlainField>> = {
   englishName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Falafel House', placeholderColor: '#ddd' },
   websiteUrl: { maxLength: 70, keyboardType: 'url', autoCapitalize: 'none', placeholder: 'www.my-website.com', placeholderColor: '#ddd' },
   phoneNumber: { maxLength: 15, keyboardType: 'number-pad', autoCapitalize: 'sentences', placeholder: '123-456-7890', placeholderColor: '#ddd' },
-  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: '#909090', multiline: true },
-  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: '#ddd' },
-  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: '#ddd' },
-  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: '#ddd' },
+  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: '#909090', multiline: true, rightToLeft: true },
+  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: '#ddd', rightToLeft: true },
+  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: '#ddd', rightToLeft: true },
+  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: '#ddd', rightToLeft: true },
 };
 const ABOUT_ME_PLACEHOLDER = 'ספר לנו בקצרה';
 const HANDLE_PLACEHOLDER = 'tovlani';
@@ -100,7 +102,7 @@ export function StringPopup({ propName = '', defaultValue, variant, onChange = d
         <TextInput
           ref={input}
           testID={`string-popup-${propName}`}
-          style={[styles.input, propName === 'headline' && styles.headline, field.multiline && styles.message]}
+          style={[styles.input, field.rightToLeft && styles.rightToLeft, propName === 'headline' && styles.headline, field.multiline && styles.message]}
           value={value}
           onChangeText={onChangeText}
           maxLength={field.maxLength}
