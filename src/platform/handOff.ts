@@ -1,20 +1,26 @@
-import { Share } from 'react-native';
+import { Platform, Share, type ShareContent as SheetContent } from 'react-native';
 import { showLocation } from 'react-native-map-link';
+import type { HandOff, ShareContent } from './handOffTypes';
 import { links } from './links';
 
-export type MapPlace = { latitude: number; longitude: number; title: string; dialogTitle: string };
+/**
+ * What the system sheet gets. iOS shares `url` as the link and `message` as text beside it;
+ * Android shares `message` alone, so there the link goes into the text.
+ */
+export function sheetContent({ url, message }: ShareContent): SheetContent {
+  if (Platform.OS === 'ios') return message ? { message, url } : { url };
+  return { message: message ? `${message}\n${url}` : url };
+}
 
-/** Hands a business over to other apps: the share sheet, the navigation apps, any URL. */
-export const handOff = {
-  /** The system share sheet with a link as its only content; a dismissal or failure is ignored. */
-  shareLink(url: string): Promise<void> {
-    return Share.share({ message: url, url }).then(
-      () => undefined,
-      () => undefined,
+export const handOff: HandOff = {
+  /** The system share sheet; a dismissal or failure is ignored. */
+  share(content) {
+    return Share.share(sheetContent(content)).then(
+      () => 'sheet' as const,
+      () => 'none' as const,
     );
   },
-  /** Lets the user choose among the installed navigation apps. */
-  showOnMap(place: MapPlace): Promise<void> {
+  showOnMap(place) {
     return showLocation({
       latitude: place.latitude,
       longitude: place.longitude,
@@ -26,8 +32,7 @@ export const handOff = {
       () => undefined,
     );
   },
-  /** Opens a URL in the app that takes it; one that nothing opens is dropped. */
-  openUrl(url: string): Promise<void> {
+  openUrl(url) {
     return links.openUrl(url).then(
       () => undefined,
       () => undefined,

@@ -1,24 +1,29 @@
+import { setStringAsync } from 'expo-clipboard';
 import { settings } from '../services/config/settings';
+import type { HandOff } from './handOffTypes';
 import { links } from './links';
 
-export type MapPlace = { latitude: number; longitude: number; title: string; dialogTitle: string };
+type ShareCapable = { share?: (data: { url: string; text?: string }) => Promise<void> };
 
-type ShareCapable = { share?: (data: { url: string }) => Promise<void> };
-
-/** The browser's hand-offs: its own share where it has one, a map page for coordinates. */
-export const handOff = {
-  shareLink(url: string): Promise<void> {
+/** The browser's hand-offs: its own share where it has one, else a copy of the link; a map page for coordinates. */
+export const handOff: HandOff = {
+  async share({ url, message }) {
     const nav = globalThis.navigator as (Navigator & ShareCapable) | undefined;
-    if (!nav?.share) return Promise.resolve();
-    return nav.share({ url }).then(
-      () => undefined,
-      () => undefined,
-    );
+    if (nav?.share) {
+      // A dismissed or refused sheet is no failure of the app's.
+      await nav.share(message ? { text: message, url } : { url }).catch(() => undefined);
+      return 'sheet';
+    }
+    try {
+      return (await setStringAsync(url)) ? 'copied' : 'none';
+    } catch {
+      return 'none';
+    }
   },
-  showOnMap(place: MapPlace): Promise<void> {
+  showOnMap(place) {
     return handOff.openUrl(`${settings.mapSearchUrl}?q=${encodeURIComponent(`${place.latitude},${place.longitude}`)}`);
   },
-  openUrl(url: string): Promise<void> {
+  openUrl(url) {
     return links.openUrl(url).then(
       () => undefined,
       () => undefined,
