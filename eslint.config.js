@@ -4,10 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Colours come from the theme (src/ui/theme) by role, and window sizes from useWindowDimensions
 // (useWindowMetrics / windowStyles), so that a resized window and a retuned colour reach every screen.
-// Folders join THEMED as they move onto the theme.
-const THEMED = ['src/ui/**', 'src/app/**', 'src/services/**', 'src/accounts/**', 'src/home/**', 'src/business/**'];
 const themeGuard = {
-  files: THEMED.flatMap((folder) => [`${folder}/*.ts`, `${folder}/*.tsx`]),
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
   ignores: [
     'src/ui/theme/**',
     '**/*.test.ts',

@@ -3,8 +3,9 @@
  * - picture uploads: ten at once of each kind, while keyword searches are sent one after another;
  *   prints each kind's statuses, the uploads' wall time, the searches' latency (p50 and worst)
  *   and the service's largest resident memory meanwhile;
- * - request loops: 20 s of sign-ins, then 20 s of contact messages, 50 connections each; prints
- *   the service's resident memory after each.
+ * - request loops: 20 s of sign-ins, then 20 s of contact messages, 50 connections each, against
+ *   a service in this process; prints the heap it keeps (after a full collection) and the
+ *   process's resident memory, before and after.
  * Writes bench/out/devserviceLoad.json.
  *
  *   npm run bench:devservice [-- uploads | loops]
@@ -13,6 +14,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { startServer } from '../devservice/server';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { jpegDeclaring, jpegWithScanBytes, pngPicture, pngWithTinyChunks } from '../devservice/pictureFixtures';
 
@@ -124,24 +126,6 @@ async function uploadsUnderSearch(origin: string, pid: number, token: string, ki
   };
 }
 
-/** `CONNECTIONS` loops sending `send` for `LOOP_MS`; returns how many requests were answered. */
-async function loop(send: () => Promise<Response>): Promise<{ requests: number; failures: number }> {
-  const until = Date.now() + LOOP_MS;
-  let requests = 0;
-  let failures = 0;
-  await Promise.all(
-    Array.from({ length: CONNECTIONS }, async () => {
-      while (Date.now() < until) {
-        const reply = await send();
-        await reply.arrayBuffer();
-        requests += 1;
-        if (reply.status !== 200) failures += 1;
-      }
-    }),
-  );
-  return { requests, failures };
-}
-
 async function signIn(origin: string): Promise<string> {
   const reply = await postJson(origin, '/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken });
   return ((await reply.json()) as { userDetails: { token: string } }).userDetails.token;
@@ -181,27 +165,77 @@ async function measureUploads(origin: string, pid: number): Promise<UploadRun[]>
   return runs;
 }
 
-/** Each loop on a fresh service, so that one's memory does not hide the other's. */
-async function measureLoop(name: string, send: (origin: string, token: string) => Promise<Response>) {
-  return withService(async (origin, pid) => {
-    const token = await signIn(origin);
-    const before = residentMb(pid);
-    const counts = await loop(() => send(origin, token));
-    const after = residentMb(pid);
-    console.log(`20 s of ${name}: ${counts.requests} requests (${counts.failures} failed); resident ${before} → ${after} MB`);
-    return { loop: name, ...counts, residentBeforeMb: before, residentAfterMb: after };
+/**
+ * The load of a loop, from a process of its own so that its garbage is not the service's:
+ * `connections` clients posting one body for `ms`, printing how many were answered.
+ */
+const LOAD_SCRIPT = `
+const [url, body, token, ms, connections] = process.argv.slice(1);
+const headers = { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) };
+const until = Date.now() + Number(ms);
+let requests = 0, failures = 0;
+Promise.all(Array.from({ length: Number(connections) }, async () => {
+  while (Date.now() < until) {
+    const reply = await fetch(url, { method: 'POST', headers, body });
+    await reply.arrayBuffer();
+    requests += 1;
+    if (reply.status !== 200) failures += 1;
+  }
+})).then(() => console.log(JSON.stringify({ requests, failures })));
+`;
+
+function runLoad(url: string, body: unknown, token: string): Promise<{ requests: number; failures: number }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', LOAD_SCRIPT, url, JSON.stringify(body), token, String(LOOP_MS), String(CONNECTIONS)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(output) as { requests: number; failures: number }) : reject(new Error(`the load ended with ${code}`))));
   });
+}
+
+/** The heap still in use once garbage is collected: what the service keeps (node --expose-gc). */
+function retainedHeapMb(): number | undefined {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  if (!collect) return undefined;
+  collect();
+  return Math.round(process.memoryUsage().heapUsed / 1024 / 1024);
+}
+
+/** Each loop against a fresh service in this process, so that its kept state can be weighed. */
+async function measureLoop(name: string, pathname: string, body: unknown, withToken: boolean) {
+  const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'bench-uploads-'));
+  const service = await startServer({ development: true, port: 0, uploadsDir });
+  try {
+    const token = withToken ? await signIn(service.origin) : '';
+    const heapBefore = retainedHeapMb();
+    const residentBefore = residentMb(process.pid);
+    const counts = await runLoad(`${service.origin}${pathname}`, body, token);
+    const heapAfter = retainedHeapMb();
+    const residentAfter = residentMb(process.pid);
+    console.log(
+      `20 s of ${name}: ${counts.requests} requests (${counts.failures} failed); heap kept ${heapBefore ?? '?'} → ${heapAfter ?? '?'} MB, ` +
+        `resident ${residentBefore} → ${residentAfter} MB`,
+    );
+    return { loop: name, ...counts, heapKeptBeforeMb: heapBefore, heapKeptAfterMb: heapAfter, residentBeforeMb: residentBefore, residentAfterMb: residentAfter };
+  } finally {
+    await service.app.close();
+    rmSync(uploadsDir, { recursive: true, force: true });
+  }
 }
 
 async function main() {
   const only = process.argv[2];
   const uploads = only === 'loops' ? [] : await withService(measureUploads);
-  const loops = only === 'uploads' ? [] : [
-    await measureLoop('auth/googleLogin', (origin) => postJson(origin, '/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken })),
-    await measureLoop('contact/submitMessage', (origin, token) =>
-      postJson(origin, '/api/contact/submitMessage', { email: '', message: 'הודעה ארוכה לבדיקת עומס. '.repeat(60).slice(0, 1500), modalType: 'bugReport' }, token),
-    ),
-  ];
+  const message = { email: '', message: 'הודעה ארוכה לבדיקת עומס. '.repeat(60).slice(0, 1500), modalType: 'bugReport' };
+  const loops =
+    only === 'uploads'
+      ? []
+      : [
+          await measureLoop('auth/googleLogin', '/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken }, false),
+          await measureLoop('contact/submitMessage', '/api/contact/submitMessage', message, true),
+        ];
   const out = path.join(ROOT, 'bench', 'out');
   mkdirSync(out, { recursive: true });
   writeFileSync(path.join(out, 'devserviceLoad.json'), `${JSON.stringify({ uploads, loops }, null, 2)}\n`);

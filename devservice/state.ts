@@ -16,6 +16,11 @@ import type {
 } from './model';
 import { sampleData } from './sample';
 
+/** Sessions kept at once; a sign-in beyond them ends the tenth of them used longest ago. */
+export const MAX_SESSIONS = 10_000;
+/** Requests kept for the team's review (new places, changes, messages); the oldest go first. */
+export const MAX_PENDING_REQUESTS = 1_000;
+
 function byId<T extends { _id: string }>(records: T[]): Map<string, T> {
   return new Map(records.map((record) => [record._id, record]));
 }
@@ -40,8 +45,8 @@ export class ServiceState {
   readonly reviews: Map<string, ReviewRecord>;
   readonly featuredGroups: FeaturedGroupRecord[];
   readonly gazetteer: GazetteerPlace[];
-  readonly pendingRequests: PendingRequest[] = [];
-  /** Session token → user id. */
+  private readonly requests: PendingRequest[] = [];
+  /** Session token → user id, the session used longest ago first. */
   private readonly sessions = new Map<string, string>();
   /** "user id business id" of new recommendations being stored. */
   private readonly reviewSlots = new Set<string>();
@@ -67,16 +72,45 @@ export class ServiceState {
     this.gazetteer = sample.gazetteer;
   }
 
+  /** A new session; a loop of sign-ins cannot grow the sessions past `MAX_SESSIONS`. */
   openSession(userId: string): string {
     const token = newSessionToken();
     this.sessions.set(token, userId);
+    // Ended a tenth at a time: a map walked from its start past the holes of entries deleted one
+    // by one would cost a sign-in more the longer a loop of them runs.
+    if (this.sessions.size > MAX_SESSIONS) {
+      let ending = this.sessions.size - MAX_SESSIONS * 0.9;
+      for (const oldest of this.sessions.keys()) {
+        if (ending <= 0) break;
+        this.sessions.delete(oldest);
+        ending -= 1;
+      }
+    }
     return token;
   }
 
-  /** The user a token belongs to, or undefined for an unknown token. */
+  /** The user a token belongs to, or undefined for an unknown token. A use makes the session the newest. */
   userForToken(token: string): UserRecord | undefined {
     const userId = this.sessions.get(token);
-    return userId === undefined ? undefined : this.users.get(userId);
+    if (userId === undefined) return undefined;
+    this.sessions.delete(token);
+    this.sessions.set(token, userId);
+    return this.users.get(userId);
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** The requests kept for review, oldest first. */
+  get pendingRequests(): readonly PendingRequest[] {
+    return this.requests;
+  }
+
+  /** Keeps a request for review; past `MAX_PENDING_REQUESTS` the oldest is dropped. */
+  keepRequest(request: PendingRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_PENDING_REQUESTS) this.requests.splice(0, this.requests.length - MAX_PENDING_REQUESTS);
   }
 
   reviewsOf(businessId: string): ReviewRecord[] {

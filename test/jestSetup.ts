@@ -29,8 +29,9 @@ jest.mock('../src/services/http/multipartForm', () => require('./multipartForm')
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn.web'));
 jest.mock('../src/platform/facebookLogin', () => require('../src/platform/facebookLogin.web'));
 
-// The configuration logs the service address once at load; that is noise in test output.
-jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+// The configuration logs the service address once at load and the request helper every failure:
+// noise in test output. A plain mock, not a spy, so that a file's restoreAllMocks keeps it quiet.
+console.debug = jest.fn();
 
 // The native animation driver is absent under Jest; JS-driven animations follow the fake timers.
 jest.mock('../src/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

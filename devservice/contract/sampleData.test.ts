@@ -2,7 +2,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { categoriesList, emailRegex } from '../../src/services/config/appConfig';
 import { decodeList, decodeRecord } from '../../src/services/http/decode';
-import { apiPost, setupAxios } from '../../src/services/http/httpClient';
+import { setupAxios } from '../../src/services/http/httpClient';
+import { request } from '../../src/services/http/request';
+import { dataOf } from '../../src/services/http/requestOutcome';
 import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../../src/platform/devIdentities';
 import { businessSchema, featuredBusinessGroupSchema, placementSchema, subCategorySchema } from '../../src/home/state/directoryTypes';
 import { userDataSchema } from '../../src/session/state/sessionTypes';
@@ -50,11 +52,11 @@ describe('the sample decodes with the app\'s own schemas, dropping nothing', () 
     ['Google', `${API}auth/googleLogin`, { token: DEV_GOOGLE_IDENTITY.idToken }],
     ['Facebook', `${API}auth/fbLogin`, { ...DEV_FACEBOOK_IDENTITY.profile, email: 'itai@example.com', token: DEV_FACEBOOK_IDENTITY.accessToken }],
   ])('the session replies of a %s sign-in and of the restore that follows it', async (_provider, url, body) => {
-    const signIn = await apiPost(url, body);
-    const signInData = decodeRecord(userDataSchema, signIn?.data);
-    expect(signInData).toEqual(signIn?.data);
-    const restore = await apiPost(`${API}auth/loadUserData`, { token: signInData?.userDetails?.token });
-    expect(decodeRecord(userDataSchema, restore?.data)).toEqual(restore?.data);
+    const signIn = dataOf(await request.post(url, body));
+    const signInData = decodeRecord(userDataSchema, signIn);
+    expect(signInData).toEqual(signIn);
+    const restore = dataOf(await request.post(`${API}auth/loadUserData`, { token: signInData?.userDetails?.token }));
+    expect(decodeRecord(userDataSchema, restore)).toEqual(restore);
     expect(signInData?.placementsList?.length).toBe(state.placements.length);
     expect(signInData?.subCategoriesList?.length).toBe(state.subCategories.length);
   });

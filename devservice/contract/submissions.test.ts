@@ -1,5 +1,6 @@
 import { BASE_API } from '../../src/services/config/appConfig';
-import { apiPostForm } from '../../src/services/http/httpClient';
+import { request } from '../../src/services/http/request';
+import { dataOf } from '../../src/services/http/requestOutcome';
 import type { Business, Placement } from '../../src/home/state/directoryTypes';
 import { initSearch } from '../../src/home/state/searchActions';
 import * as location from '../../src/platform/location';
@@ -46,9 +47,9 @@ function placementNamed(store: TestStore, enName: string): Placement {
 
 /** The form's picture upload: the uploader sends "name" = "business", then the photo; the reply is its address. */
 async function uploadFormPicture(): Promise<string> {
-  const reply = await apiPostForm(`${BASE_API}assets/upload-image`, [['name', 'business'], ['file', pickedPhoto('place.jpg')]]);
-  if (typeof reply?.data !== 'string' || reply.data === '') throw new Error('the picture was not stored');
-  return reply.data;
+  const data = dataOf(await request.postForm(`${BASE_API}assets/upload-image`, [['name', 'business'], ['file', pickedPhoto('place.jpg')]]));
+  if (typeof data !== 'string' || data === '') throw new Error('the picture was not stored');
+  return data;
 }
 
 /** Picks a place of the address search as the add form does: suggestions, then the details of one. */

@@ -153,7 +153,7 @@ export function directoryRoutes(context: ServiceContext): FastifyPluginAsync {
           dateCreated: new Date().toISOString(),
           body: { ...request.body, email: request.body.email || user.email },
         };
-        state.pendingRequests.push(message);
+        state.keepRequest(message);
         return { Status: 0, _id: message._id };
       },
     );

@@ -103,7 +103,7 @@ export function submissionRoutes(context: ServiceContext): FastifyPluginAsync {
 
   const keep = (request: FastifyRequest, kind: PendingRequest['kind'], body: Record<string, unknown>): PendingRequest => {
     const pending: PendingRequest = { _id: newId(), kind, userId: callerOf(request)._id, dateCreated: new Date().toISOString(), body };
-    holder.current.pendingRequests.push(pending);
+    holder.current.keepRequest(pending);
     return pending;
   };
 

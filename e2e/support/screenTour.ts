@@ -63,8 +63,19 @@ async function toSignInButtons(page: Page) {
 
 async function openEditor(page: Page) {
   await page.getByTestId('profile-edit-button').click();
-  await page.getByTestId('edit-profile-modal').waitFor();
+  // The popup is a dialog once its slide-in has ended and it has taken the focus.
+  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
   await settled(page);
+}
+
+/** Waits until the element and everything around it are drawn fully opaque (a fade-in has ended). */
+async function opaque(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((target) => {
+    let element = document.querySelector(target);
+    if (!element) return false;
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
+  }, selector);
 }
 
 async function backToEditor(page: Page) {
@@ -129,6 +140,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByTestId('edit-profile-modal').getByTestId('profile-field-שם פרטי').click();
           await page.getByTestId('string-popup-firstName').waitFor();
+          await opaque(page, '[data-testid="edit-profile-modal"] h1');
         },
       },
       {

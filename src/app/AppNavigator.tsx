@@ -1,12 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colors } from '../ui/theme';
 
 // Screens past the first one load on demand.
@@ -32,13 +33,17 @@ const documentTitle = { formatter: () => 'TovLani' };
 const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
+// A route that fails to draw shows its own error view; the navigator and the other routes go on.
+const routeLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ErrorBoundary route={route.name}>{children}</ErrorBoundary>
+);
 const cardRoute: StackNavigationOptions = { header: zeroHighHeader, gestureEnabled: false };
 // A page that scrolls inside itself: on the web its card keeps the window's height, not the content's.
 const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float' };
 
 function MainStack() {
   return (
-    <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }}>
+    <Main.Navigator initialRouteName="SplashScreen" screenOptions={{ cardStyle: styles.card }} screenLayout={routeLayout}>
       <Main.Screen name="AuthLanding" component={AuthLanding} options={cardRoute} />
       <Main.Screen name="ProfileUpdate" component={ProfileUpdate} options={cardRoute} />
       <Main.Screen name="ProfileDetails" component={ProfileDetails} options={fixedCardRoute} />
@@ -66,7 +71,11 @@ export function AppNavigator() {
   }, []);
   return (
     <NavigationContainer ref={register} documentTitle={documentTitle} onReady={preloadBusinessPage}>
-      <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}>
+      <Root.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}
+        screenLayout={routeLayout}
+      >
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />
         <Root.Screen name="AddressModal" component={AddressModal} options={cardRoute} />

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { links } from '../platform/links';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { SheetHost } from '../ui/SheetHost';
 import { toastConfig } from '../ui/toastConfig';
 import { AppShell } from './AppShell';
@@ -36,9 +37,11 @@ export function AppRoot() {
       <PersistGate loading={<LaunchSplash />} persistor={persistor}>
         <SafeAreaProvider>
           <PlatformRoot>
-            <SheetHost>
-              <AppShell />
-            </SheetHost>
+            <ErrorBoundary route="app">
+              <SheetHost>
+                <AppShell />
+              </SheetHost>
+            </ErrorBoundary>
             <Toast config={toastConfig} />
           </PlatformRoot>
         </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { mixpanel } from '../platform/mixpanel';
 import { BASE_API, env } from './config/appConfig';
-import { apiPost } from './http/httpClient';
+import { request } from './http/request';
 
 export type EventParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -30,11 +30,8 @@ export async function reportEvent(eventName: string, params: EventParams = {}): 
   } catch {
     // ignored, as above
   }
-  try {
-    await apiPost(EVENTS_REPORT_URL, { eventName, params });
-  } catch {
-    // offline, 401 or 403: the event is simply lost
-  }
+  // Offline, refused or failed: the event is simply lost.
+  await request.post(EVENTS_REPORT_URL, { eventName, params });
 }
 
 export async function reportScreen(screenName: string): Promise<void> {

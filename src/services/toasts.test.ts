@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { PALETTE_RED } from './config/appConfig';
+import { colors } from '../ui/theme';
 import { showErrorToast, showSuccessToast, SUCCESS_BACKGROUND, type ToastHost } from './toasts';
 
 function fakeHost(): ToastHost & { show: jest.Mock } {
@@ -9,7 +9,7 @@ function fakeHost(): ToastHost & { show: jest.Mock } {
 describe('toasts', () => {
   it.each([
     ['success', showSuccessToast, SUCCESS_BACKGROUND],
-    ['error', showErrorToast, PALETTE_RED],
+    ['error', showErrorToast, colors.toastError],
   ])('%s toast shows through the host handed in', (_kind, show, background) => {
     const host = fakeHost();
     show('נשמר', host);

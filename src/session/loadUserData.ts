@@ -2,7 +2,8 @@ import type { AppThunk } from '../app/store/storeTypes';
 import { mixpanel } from '../platform/mixpanel';
 import { settings } from '../services/config/settings';
 import { decodeRecord } from '../services/http/decode';
-import { apiPost } from '../services/http/httpClient';
+import { request } from '../services/http/request';
+import { dataOf, wasRejected } from '../services/http/requestOutcome';
 import { LOAD_USER_DATA_URL } from './sessionEndpoints';
 import { setSignedOut, setUserData } from './state/authActions';
 import { isCompleteUserData, userDataSchema } from './state/sessionTypes';
@@ -39,17 +40,15 @@ export const loadUserData = (): AppThunk => async (dispatch) => {
     dispatch(setSignedOut());
     return;
   }
-  let reply: unknown;
-  try {
-    // The store holds no token yet, so it travels in the body (and in the header, so that a
-    // 401 or 403 for it makes the client forget it).
-    reply = (await apiPost(LOAD_USER_DATA_URL, { token }, { asToken: token }))?.data;
-  } catch {
+  // The store holds no token yet, so it travels in the body (and in the header, so that a 401 or
+  // 403 for it makes the client forget it).
+  const outcome = await request.post(LOAD_USER_DATA_URL, { token }, { asToken: token });
+  if (wasRejected(outcome)) {
     await wait(SIGNED_OUT_DELAY_MS);
     dispatch(setSignedOut());
     return;
   }
-  const data = decodeRecord(userDataSchema, reply);
+  const data = decodeRecord(userDataSchema, dataOf(outcome));
   if (!isCompleteUserData(data)) {
     dispatch(setSignedOut());
     return;

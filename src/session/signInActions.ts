@@ -6,7 +6,8 @@ import { mixpanel } from '../platform/mixpanel';
 import { failureReason, isReporting, reportEvent } from '../services/analyticsReporter';
 import { settings } from '../services/config/settings';
 import { decodeRecord, isPlainRecord } from '../services/http/decode';
-import { apiPost } from '../services/http/httpClient';
+import { request } from '../services/http/request';
+import { causeOf, dataOf, wasRejected } from '../services/http/requestOutcome';
 import { navigationService } from '../services/navigationService';
 import { showErrorToast } from '../services/toasts';
 import { pushGa } from '../services/utils/pushGa';
@@ -62,16 +63,24 @@ export const googleLogin = (): AppThunk => async (dispatch) => {
     dispatch(authUserFailed(''));
     return;
   }
+  const rejected = () => {
+    showErrorToast(GOOGLE_API_REJECTED_TOAST);
+    dispatch(authUserFailed(GOOGLE_API_FAILED));
+  };
   try {
     const { user, idToken } = signedIn;
-    const result = await apiPost(GOOGLELOGIN_URL, {
+    const outcome = await request.post(GOOGLELOGIN_URL, {
       firstName: user.givenName ?? undefined,
       lastName: user.familyName ?? undefined,
       id: user.id,
       email: user.email,
       token: idToken ?? undefined,
     });
-    const data = acceptedSession(result?.data);
+    if (wasRejected(outcome)) {
+      rejected();
+      return;
+    }
+    const data = acceptedSession(dataOf(outcome));
     if (!data) {
       void reportEvent('Google Login API - Failure', { reason: 'brisvel api failure' });
       dispatch(authUserFailed(GOOGLE_API_FAILED));
@@ -79,8 +88,7 @@ export const googleLogin = (): AppThunk => async (dispatch) => {
     }
     await completeSignIn(dispatch, data, 'Google Login API - Sucess');
   } catch {
-    showErrorToast(GOOGLE_API_REJECTED_TOAST);
-    dispatch(authUserFailed(GOOGLE_API_FAILED));
+    rejected();
   }
 };
 
@@ -152,17 +160,24 @@ export const fbLogin = (): AppThunk => async (dispatch) => {
 
 export const completeFacebookLogin = (profile: FacebookProfile): AppThunk => async (dispatch) => {
   dispatch(setFacebookMissingEmailModal(false, true));
-  try {
-    const result = await apiPost(FBLOGIN_URL, profile);
-    const data = acceptedSession(result?.data);
-    if (!data) {
-      void reportEvent(FACEBOOK_FAILURE_EVENT, { reason: 'brisvel api failure' });
-      dispatch(authUserFailed(FACEBOOK_API_FAILED));
-      return;
-    }
-    await completeSignIn(dispatch, data, 'Facebook Login API - Sucess');
-  } catch (error) {
+  const failed = (error: unknown) => {
     void reportEvent(FACEBOOK_FAILURE_EVENT, { reason: failureReason(error) });
     dispatch(authUserFailed(FACEBOOK_API_FAILED));
+  };
+  const outcome = await request.post(FBLOGIN_URL, profile);
+  if (wasRejected(outcome)) {
+    failed(causeOf(outcome));
+    return;
+  }
+  const data = acceptedSession(dataOf(outcome));
+  if (!data) {
+    void reportEvent(FACEBOOK_FAILURE_EVENT, { reason: 'brisvel api failure' });
+    dispatch(authUserFailed(FACEBOOK_API_FAILED));
+    return;
+  }
+  try {
+    await completeSignIn(dispatch, data, 'Facebook Login API - Sucess');
+  } catch (error) {
+    failed(error);
   }
 };

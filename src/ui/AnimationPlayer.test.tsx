@@ -26,9 +26,9 @@ describe('AnimationPlayer', () => {
   it('keeps its box while the player loads, and starts a play asked for before it arrived', async () => {
     const player = createRef<AnimationPlayerHandle>();
     render(<AnimationPlayer ref={player} source={async () => ({ name: 'intro' })} style={{ width: 120, height: 80 }} testID="box" />);
-    expect(screen.getByTestId('box')).toHaveStyle({ width: 120, height: 80 });
+    expect(screen.getByTestId('box', { includeHiddenElements: true })).toHaveStyle({ width: 120, height: 80 });
     player.current?.play();
-    expect(await screen.findByTestId('lottie-playing')).toBeTruthy();
+    expect(await screen.findByTestId('lottie-playing', { includeHiddenElements: true })).toBeTruthy();
     player.current?.reset();
     expect(mockCalls).toEqual(['reset intro']);
   });
@@ -37,6 +37,6 @@ describe('AnimationPlayer', () => {
     const player = createRef<AnimationPlayerHandle>();
     render(<AnimationPlayer ref={player} source={async () => ({ name: 'intro' })} autoPlay />);
     player.current?.reset();
-    expect(await screen.findByTestId('lottie')).toBeTruthy();
+    expect(await screen.findByTestId('lottie', { includeHiddenElements: true })).toBeTruthy();
   });
 });

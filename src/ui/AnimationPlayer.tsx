@@ -46,7 +46,8 @@ export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, st
 
 
   return (
-    <View style={style} testID={testID}>
+    // Illustrations only: screen readers pass them by.
+    <View style={style} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">
       {loaded ? <loaded.Player ref={player} source={loaded.data} autoPlay={loaded.startPlaying} loop={loop} style={styles.fill} /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Platform, TouchableWithoutFeedback, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Platform, Pressable, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { avatarSizes, styles } from './Avatar.styles';
 import { colors } from './theme';
 
@@ -17,6 +17,8 @@ export interface AvatarProps {
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
   testID?: string;
+  /** Who the picture shows ("תמונת הפרופיל של נועה לוי"); without it the picture is decoration beside the name, hidden from screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A round picture of a person, with a placeholder while it loads or when there is none. */
@@ -32,13 +34,16 @@ export function Avatar({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: AvatarProps) {
   const placeholder: ImageSourcePropType | undefined = placeholderSource ?? (placeholderURI ? { uri: placeholderURI } : undefined);
   const picture: ImageSourcePropType | undefined = uri ? { uri } : source;
   const shown = picture ?? placeholder;
+  const reading = accessibilityLabel ? ({ accessibilityRole: 'image', 'aria-label': accessibilityLabel } as const) : ({ 'aria-hidden': true } as const);
   const image = (
     <Image
       testID={testID}
+      {...(onPress ? { 'aria-hidden': true } : reading)}
       source={shown ?? {}}
       // iOS (and the web) show the placeholder until the picture has loaded.
       defaultSource={Platform.OS !== 'android' && picture && placeholder && typeof placeholder === 'number' ? placeholder : undefined}
@@ -53,5 +58,9 @@ export function Avatar({
     />
   );
   if (!onPress) return image;
-  return <TouchableWithoutFeedback onPress={onPress}>{image}</TouchableWithoutFeedback>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" aria-label={accessibilityLabel ?? 'תמונת פרופיל'}>
+      {image}
+    </Pressable>
+  );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from './palettePrimary';
-import { radii, spacing } from './theme';
+import { MIN_TOUCH_TARGET, touchTarget } from './accessibility/touchTarget';
+import { colors, radii, spacing } from './theme';
 
 export const styles = StyleSheet.create({
   // Stretched between the margins rather than width 100% plus margins, which would overflow the container.
   button: {
-    backgroundColor: PALETTE_PRIMARY,
+    backgroundColor: colors.primaryStrong,
     borderRadius: radii.pill,
     alignSelf: 'stretch',
     marginHorizontal: spacing.xxxl,
@@ -14,4 +14,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 42 high as drawn; the pressable box reaches 44 without moving anything.
+  target: touchTarget(MIN_TOUCH_TARGET, 42, { paddingVertical: spacing.sm }),
 });

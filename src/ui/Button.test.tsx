@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from './Button';
-import { PALETTE_PRIMARY } from './palettePrimary';
+import { colors } from './theme';
 
 describe('Button', () => {
   it('is dimmed, reads "שלח" and ignores touches when the caller gives neither enabled nor title', () => {
@@ -18,7 +18,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button title="המשך" enabled onPress={onPress} style={{ borderRadius: 4 }} />);
     const button = screen.getByRole('button', { name: 'המשך' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 1, borderRadius: 4, backgroundColor: PALETTE_PRIMARY });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 1, borderRadius: 4, backgroundColor: colors.primaryStrong });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -19,11 +19,11 @@ export function Button({ title = 'שלח', onPress = doNothing, enabled = false,
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       activeOpacity={0.7}
-      style={[styles.button, { opacity: enabled ? 1 : 0.6 }, style]}
+      style={[styles.button, { opacity: enabled ? 1 : 0.6 }, style, styles.target]}
     >
       <AppText size={fontSizes.title} color={colors.onPrimary} align="center">
         {title}

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from './palettePrimary';
-import { radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE_PRIMARY,
+    backgroundColor: colors.primaryStrong,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.m,
     marginRight: spacing.m,

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { SHADOW_OPTIONS } from './carouselConstants';
-import { PALETTE_PRIMARY } from './palettePrimary';
 import { colors, spacing, windowStyles } from './theme';
 
 /** Pages are as wide as the window. */
@@ -17,7 +16,7 @@ export const styles = StyleSheet.create({
   track: { width: 25, height: 3, backgroundColor: colors.progressTrack, overflow: 'hidden' },
   trackSpace: { marginLeft: spacing.m },
   bar: { position: 'absolute', left: 0, top: 0, height: 3, backgroundColor: colors.progressBar },
-  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PALETTE_PRIMARY },
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.pictureTint },
   empty: {
     backgroundColor: colors.pictureEmpty,
     shadowColor: SHADOW_OPTIONS.color,

@@ -7,5 +7,5 @@ export interface HeadingProps extends AppTextProps {
 
 /** A title that screen readers announce as a heading (an h1–h3 on the web). */
 export function Heading({ level = 1, ...props }: HeadingProps) {
-  return <AppText role="heading" aria-level={level} {...props} />;
+  return <AppText accessibilityRole="header" aria-level={level} {...props} />;
 }

@@ -42,7 +42,7 @@ describe('the glyph table', () => {
 describe('Icon', () => {
   it('takes the box a font glyph of its size would take, in the colour asked for', () => {
     render(<Icon family="FontAwesome" name="google" size={28} color="#fff" style={{ marginEnd: 4, color: '#123' }} testID="icon" />);
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true }); // decoration: hidden from screen readers
     const [advance] = ICON_GLYPHS.FontAwesome?.glyphs.google ?? [0];
     expect(icon).toHaveStyle({ width: (28 * advance) / 1792, height: 28, marginEnd: 4 });
     expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ fill: '#123', d: expect.stringMatching(/^M/) });

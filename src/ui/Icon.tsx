@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { iconShape, type IconProps } from './iconTypes';
+import { iconReading, iconShape, type IconProps } from './iconTypes';
 
 export type { IconProps } from './iconTypes';
 
@@ -8,7 +8,7 @@ export type { IconProps } from './iconTypes';
 export function Icon(props: IconProps) {
   const { width, height, viewBox, d, fill, boxStyle } = iconShape(props);
   return (
-    <View style={boxStyle} testID={props.testID} pointerEvents="none">
+    <View style={boxStyle} testID={props.testID} pointerEvents="none" {...iconReading(props['aria-label'])}>
       <Svg width={width} height={height} viewBox={viewBox}>
         <Path d={d} fill={fill} />
       </Svg>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { iconShape, type IconProps } from './iconTypes';
+import { iconReading, iconShape, type IconProps } from './iconTypes';
 
 export type { IconProps } from './iconTypes';
 
@@ -10,7 +10,7 @@ export type { IconProps } from './iconTypes';
 export function Icon(props: IconProps) {
   const { width, height, viewBox, d, fill, boxStyle } = iconShape(props);
   return (
-    <View style={boxStyle} testID={props.testID} pointerEvents="none">
+    <View style={boxStyle} testID={props.testID} pointerEvents="none" {...iconReading(props['aria-label'])}>
       <svg width={width} height={height} viewBox={viewBox} aria-hidden focusable={false}>
         <path d={d} fill={fill} />
       </svg>

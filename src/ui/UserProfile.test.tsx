@@ -27,7 +27,7 @@ describe('UserProfile', () => {
     const onPress = jest.fn();
     render(<UserProfile user={expert} variant="search" avatarSize={25} nameFontSize={16} disabled onPress={onPress} />);
     expect(screen.queryByText('מומחה')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('user-profile-avatar').props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('user-profile-avatar', { includeHiddenElements: true }).props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 12 });
     fireEvent.press(screen.getByTestId('user-profile'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -37,7 +37,7 @@ describe('UserProfile', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
       render(<UserProfile user={{ ...expert, profilePictureUrl: '' }} />);
-      expect(screen.getByTestId('user-profile-avatar').props.source).toBe(picturesHandler.userAvatarDefault);
+      expect(screen.getByTestId('user-profile-avatar', { includeHiddenElements: true }).props.source).toBe(picturesHandler.userAvatarDefault);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
@@ -47,22 +47,22 @@ describe('UserProfile', () => {
 describe('Avatar', () => {
   it('lets the caller style win over the preset and prefers uri over source', () => {
     render(<Avatar testID="a" size="small" style={{ width: 30 }} uri="http://127.0.0.1/p.jpg" source={picturesHandler.defaultProfile} withBorder />);
-    const image = screen.getByTestId('a');
+    const image = screen.getByTestId('a', { includeHiddenElements: true });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 30, height: 50, borderRadius: 26, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#AAAAAA' });
     expect(image.props.source).toEqual({ uri: 'http://127.0.0.1/p.jpg' });
   });
 
   it('takes an empty uri as none and falls back to source, then to the placeholder address', () => {
     const { rerender } = render(<Avatar testID="a" uri="" source={picturesHandler.defaultProfile} />);
-    expect(screen.getByTestId('a').props.source).toBe(picturesHandler.defaultProfile);
+    expect(screen.getByTestId('a', { includeHiddenElements: true }).props.source).toBe(picturesHandler.defaultProfile);
     rerender(<Avatar testID="a" uri="" placeholderURI="http://127.0.0.1/ph.png" />);
-    expect(screen.getByTestId('a').props.source).toEqual({ uri: 'http://127.0.0.1/ph.png' });
+    expect(screen.getByTestId('a', { includeHiddenElements: true }).props.source).toEqual({ uri: 'http://127.0.0.1/ph.png' });
   });
 
   it('reacts to a tap only when onPress is given', () => {
     const onPress = jest.fn();
     render(<Avatar testID="a" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('a'));
+    fireEvent.press(screen.getByTestId('a', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

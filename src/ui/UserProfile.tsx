@@ -41,6 +41,7 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
     <TouchableOpacity
       testID="user-profile"
       accessibilityRole="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(user)}
       style={isSearch ? styles.searchRow : styles.row}

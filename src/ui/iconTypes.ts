@@ -8,7 +8,14 @@ type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One glyph of the two icon families the app draws; every screen draws icons through here. */
-export type IconProps = { size: number; color: string; style?: StyleProp<TextStyle>; testID?: string } & (
+export type IconProps = {
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Names an icon that stands alone for something; without it the icon is hidden from screen readers. */
+  'aria-label'?: string;
+} & (
   | { family: 'FontAwesome'; name: FontAwesomeName }
   | { family: 'MaterialIcons'; name: MaterialIconsName }
 );
@@ -39,4 +46,11 @@ export function iconShape({ family, name, size, color, style }: IconProps): Icon
   const fill = typeof flat.color === 'string' ? flat.color : color;
   const box: TextStyle = { width, height: size, color: fill };
   return { width, height: size, viewBox: `0 0 ${advance} ${lineHeight}`, d, fill, boxStyle: [box, style] };
+}
+
+/** A named icon is read as a picture; any other is decoration, hidden from screen readers. */
+export function iconReading(label: string | undefined) {
+  return label
+    ? ({ accessibilityRole: 'image', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const);
 }

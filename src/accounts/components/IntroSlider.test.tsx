@@ -38,7 +38,7 @@ function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('intro-slider'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 
-const activeDot = () => screen.getAllByTestId(/^intro-dot/).findIndex((dot) => dot.props.testID === 'intro-dot-active');
+const activeDot = () => screen.getAllByTestId(/^intro-dot/, { includeHiddenElements: true }).findIndex((dot) => dot.props.testID === 'intro-dot-active');
 
 describe('IntroSlider', () => {
   beforeEach(() => {
@@ -48,7 +48,8 @@ describe('IntroSlider', () => {
   it('starts the first slide animation on mount', () => {
     render(<IntroSlider {...signInProps} />);
     expect(mockPlayerCalls).toEqual(['play intro-animation-0']);
-    expect(screen.getAllByTestId(/^intro-slide-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^intro-slide-/, { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByTestId(/^intro-slide-/)).toHaveLength(1); // the others are off screen, unread
     expect(activeDot()).toBe(0);
   });
 

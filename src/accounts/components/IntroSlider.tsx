@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../ui/AnimationPlayer';
+import { Concealable } from '../../ui/accessibility/Concealable';
 import { AppText } from '../../ui/AppText';
 import { pageIndexAt, pageOffset } from '../../ui/pagingOffsets';
 import { AUTH_SLIDE_INDEX, SLIDES, type IntroSlide } from './introSlides';
@@ -59,7 +60,8 @@ export function IntroSlider(props: SignInProps) {
   };
 
   const renderSlide = (slide: IntroSlide, index: number) => (
-    <View key={slide.key} style={styles.slide} testID={`intro-slide-${index}`}>
+    // Only the slide in the window is read and reached by Tab: the others wait off screen.
+    <Concealable key={slide.key} concealed={index !== activeIndex} style={styles.slide} testID={`intro-slide-${index}`}>
       {slide.image ? (
         <AnimationPlayer
           ref={registerPlayer(index)}
@@ -85,7 +87,7 @@ export function IntroSlider(props: SignInProps) {
           <SocialLoginButtons {...props} />
         </View>
       ) : null}
-    </View>
+    </Concealable>
   );
 
   return (
@@ -93,6 +95,9 @@ export function IntroSlider(props: SignInProps) {
       <ScrollView
         ref={scroller}
         testID="intro-slider"
+        // A keyboard reaches the slides (arrow keys page them) even where a slide holds no control.
+        focusable
+        aria-label="שקופיות הפתיחה"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -106,7 +111,7 @@ export function IntroSlider(props: SignInProps) {
         {SLIDES.map(renderSlide)}
       </ScrollView>
       <View style={styles.bottom} pointerEvents="box-none">
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
           {SLIDES.map((slide, index) => (
             <View
               key={slide.key}

@@ -26,6 +26,7 @@ export function ProfileInputs({ params, onChange }: ProfileInputsProps) {
         </AppText>
         <TextInput
           testID="headline-input"
+          aria-label="עיסוק"
           style={styles.headlineInput}
           value={params.headline}
           onChangeText={(text) => onChange('headline', text)}

@@ -13,7 +13,7 @@ export function SocialButtonsRow({ user, onPress }: { user: SocialFields | null 
           key={button.kind}
           testID={`social-${button.kind}`}
           accessibilityRole="link"
-          accessibilityLabel={button.label}
+          aria-label={button.label}
           onPress={() => onPress(button)}
           style={styles.button}
         >

@@ -74,7 +74,7 @@ describe('SocialHandleInput', () => {
     ['instagramName', 'instagram-icon', 'הקלד את הכינוי של עמוד העסק ברשת Instagram, ניתן לראות את הכינוי לצד עמוד העסק, לדוגמה: tovlani@'],
   ])('draws the %s form with its icon and instructions', (param, icon, instructions) => {
     render(<SocialHandleInput currentEditParam={param} />);
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy(); // decoration beside the instructions
     expect(screen.getByText(instructions)).toBeTruthy();
     expect(screen.getByText('@')).toBeTruthy();
     expect(field().props.maxLength).toBe(35);

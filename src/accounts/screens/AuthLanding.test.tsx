@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { mockNetwork, reportedEvents } from '../../../test/msw';
 import { createTestStore, type TestStore } from '../../../test/testStore';
@@ -7,6 +8,8 @@ import { recordedCalls } from '../../platform/analyticsRecorder';
 import { privacyPolicyUrl, termsOfServiceUrl } from '../../services/config/appConfig';
 import { authStarted, authUserFailed, fbLoginStarted, setFacebookMissingEmailModal } from '../../session/state/authActions';
 import { completeFacebookLogin, fbLogin, googleLogin } from '../../session/signInActions';
+import { AUTH_SLIDE_INDEX, SLIDES } from '../components/introSlides';
+import { pageOffset } from '../../ui/pagingOffsets';
 import { AuthLanding } from './AuthLanding';
 
 // The sign-in flows are the session's; here they only record that the screen called them.
@@ -22,13 +25,18 @@ const waitingProfile = { id: '1029384756', first_name: 'דנה', last_name: 'כ�
 
 let store: TestStore;
 
+/** Renders the screen on its sign-in slide: the slides before it hide that slide's controls from screen readers. */
 function renderScreen() {
   store = createTestStore();
-  return render(
+  const rendered = render(
     <Provider store={store}>
       <AuthLanding />
     </Provider>,
   );
+  fireEvent.scroll(screen.getByTestId('intro-slider'), {
+    nativeEvent: { contentOffset: { x: pageOffset(AUTH_SLIDE_INDEX, SLIDES.length, Dimensions.get('window').width), y: 0 } },
+  });
+  return rendered;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -42,7 +50,9 @@ describe('AuthLanding', () => {
     renderScreen();
     await act(async () => undefined);
     expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logScreenView', args: ['auth_page'] });
-    expect(screen.getAllByTestId(/^intro-slide-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^intro-slide-/, { includeHiddenElements: true })).toHaveLength(4);
+    // Only the slide in the window is read: the other three are hidden from screen readers.
+    expect(screen.getAllByTestId(/^intro-slide-/).map((slide) => slide.props.testID)).toEqual([`intro-slide-${AUTH_SLIDE_INDEX}`]);
     expect(button('התחברות עם פייסבוק')).toBeEnabled();
     expect(button('התחברות עם גוגל')).toBeEnabled();
     expect(screen.queryByTestId('auth-spinner')).toBeNull();

@@ -45,13 +45,14 @@ export function AuthLanding() {
   };
 
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView style={styles.container} role="main">
       {isAuthLoading ? (
         <View style={styles.spinnerLayer} testID="auth-spinner">
           <DoubleBounceSpinner size={40} color={colors.spinnerLight} />
         </View>
       ) : null}
-      <View style={styles.logo}>
+      {/* The logo is the screen's heading: the app's name. */}
+      <View style={styles.logo} accessibilityRole="header" aria-level={1} aria-label="TovLani">
         <AppLogo width={180} height={70} />
       </View>
       <IntroSlider {...signIn} />

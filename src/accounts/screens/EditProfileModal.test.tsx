@@ -204,12 +204,12 @@ describe('profile picture', () => {
     [{ profilePictureUrl: null, facebookId: '77' }, { uri: 'http://127.0.0.1:8787/graph/77/picture?type=large' }],
   ])('the row shows %p as %p', (user, source) => {
     openEditor(user);
-    expect(screen.getByTestId('profile-image-row-avatar').props.source).toEqual(source);
+    expect(screen.getByTestId('profile-image-row-avatar', { includeHiddenElements: true }).props.source).toEqual(source);
   });
 
   it('without a picture or a Facebook id the default picture shows', () => {
     openEditor({ facebookId: '' });
-    expect(screen.getByTestId('profile-image-row-avatar').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('profile-image-row-avatar', { includeHiddenElements: true }).props.source).not.toHaveProperty('uri');
   });
 
   async function pickFromGallery() {
@@ -238,8 +238,8 @@ describe('profile picture', () => {
     ]);
     expect(picker.resizeToJpeg).toHaveBeenCalledWith('file:///gallery/me.jpg');
     expect(store.getState().UserReducer.userDetails.profilePictureUrl).toBe('http://127.0.0.1:8787/images/uploads/new.jpg');
-    expect(screen.getByTestId('profile-image-row-avatar').props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/uploads/new.jpg' });
-    expect(screen.getByTestId('user-profile-card-avatar').props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/uploads/new.jpg' });
+    expect(screen.getByTestId('profile-image-row-avatar', { includeHiddenElements: true }).props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/uploads/new.jpg' });
+    expect(screen.getByTestId('user-profile-card-avatar', { includeHiddenElements: true }).props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/uploads/new.jpg' });
   });
 
   it('a pick that ends after log-out uploads nothing', async () => {

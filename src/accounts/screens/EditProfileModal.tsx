@@ -13,12 +13,14 @@ import type { ProfileFieldUpdate } from '../state/profileTypes';
 import { EditProfileHeader, type EditorBackTarget } from '../components/EditProfileHeader';
 import { LogoutRow } from '../components/LogoutRow';
 import { ProfileFieldRow } from '../components/ProfileFieldRow';
-import { paramsOf, PROFILE_FIELDS, SCREEN_FORM, SCREEN_STRING_POPUP, type EditorScreen, type ProfileField, type ProfileParams } from '../components/profileEditorFields';
+import { editorTitle, paramsOf, PROFILE_FIELDS, SCREEN_FORM, SCREEN_STRING_POPUP, type EditorScreen, type ProfileField, type ProfileParams } from '../components/profileEditorFields';
 import { ProfileImageRow } from '../components/ProfileImageRow';
 import type { ProfileNavigation } from '../components/recommendedBusinessTypes';
 import { styles } from './EditProfileModal.styles';
 
 export const SLIDE_MS = 500;
+/** The editor's name as screen readers announce the popup. */
+export const EDITOR_NAME = 'עריכת פרופיל';
 
 // The editor's toast host draws last inside the modal, so the library shows the editor's toasts there.
 const editorToastHost: ToastHost = rootToastHost;
@@ -86,7 +88,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
   const popupShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onRequestClose} transparent={false}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onRequestClose} transparent={false} aria-label={EDITOR_NAME}>
       <SheetHost>
         <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-profile-modal">
           <EditProfileHeader screen={screen} propName={currentProp} onBackPress={onBackPress} onSaveClick={onSaveClick} />
@@ -113,6 +115,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
                     key={currentProp}
                     variant={VARIANT_PROFILE}
                     propName={currentProp}
+                    label={editorTitle(currentProp)}
                     defaultValue={currentProp ? params[currentProp] : ''}
                     onChange={setTempVal}
                     onUpdate={onSaveClick}

@@ -34,7 +34,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<MainStackParams,
   const onSelectBusiness = (business: Business) => void dispatch(selectBusiness(business));
 
   return (
-    <View style={styles.page} testID="profile-details">
+    <View style={styles.page} testID="profile-details" role="main">
       <ProfileDetailsTopBar selectedProfileDetails={selectedProfileDetails} selectedSegment={selectedSegment} navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={styles.content} testID="profile-details-scroll">
         <UserProfileCard userDetails={selectedProfileDetails?.userDetails} />

@@ -6,6 +6,7 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AnimationPlayer } from '../../ui/AnimationPlayer';
 import { AppText, Button } from '../../ui/commonComponentsIndex';
 import { DoubleBounceSpinner } from '../../ui/DoubleBounceSpinner';
+import { Heading } from '../../ui/Heading';
 import { KeyboardAwareScrollViewIos } from '../components/KeyboardAwareScrollViewIos';
 import { ProfileInputs, type ProfileParams } from '../components/ProfileInputs';
 import { updateProfileDuringAuth } from '../state/profileActions';
@@ -29,13 +30,13 @@ export function ProfileUpdate() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <KeyboardAwareScrollViewIos>
         <SafeAreaView style={styles.column}>
           <AnimationPlayer source={picturesHandler.appIntroGirlPicking} autoPlay loop style={styles.animation} testID="profile-animation" />
-          <AppText size={30} weight="500" style={styles.title}>
+          <Heading size={30} weight="500" style={styles.title}>
             הפרופיל שלך
-          </AppText>
+          </Heading>
           <AppText style={styles.subtitle}>{''}</AppText>
           <ProfileInputs params={params} onChange={onChange} />
           <View style={styles.footer}>

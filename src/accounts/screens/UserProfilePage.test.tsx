@@ -50,13 +50,13 @@ describe('own profile card', () => {
     expect(card.getByText('מדריכה')).toBeTruthy();
     expect(card.getByText('אוהבת שווקים')).toBeTruthy();
     expect(card.getByTestId('expert-badge')).toBeTruthy();
-    expect(screen.getByTestId('user-profile-card-avatar').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('user-profile-card-avatar', { includeHiddenElements: true }).props.source).not.toHaveProperty('uri');
   });
 
   it('leaves out what is not set and shows the picture that is', () => {
     renderTab({ profilePictureUrl: 'http://127.0.0.1:8787/images/users/noa.jpg', facebookId: '1234' });
     expect(screen.queryByTestId('expert-badge')).toBeNull();
-    expect(screen.getByTestId('user-profile-card-avatar').props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/users/noa.jpg' });
+    expect(screen.getByTestId('user-profile-card-avatar', { includeHiddenElements: true }).props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/users/noa.jpg' });
   });
 });
 

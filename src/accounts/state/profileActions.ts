@@ -2,7 +2,9 @@ import type { AppThunk } from '../../app/store/storeTypes';
 import { businessSchema } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
 import { decodeList, decodeRecord, isAcknowledgement, pictureAddress } from '../../services/http/decode';
-import { apiGet, apiPost, apiPostForm } from '../../services/http/httpClient';
+import { latestRequest } from '../../services/http/latestRequest';
+import { request } from '../../services/http/request';
+import { dataOf, type RequestOutcome } from '../../services/http/requestOutcome';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
@@ -16,8 +18,7 @@ import type {
   UpdateProfileFieldAction,
 } from './profileConstants';
 import { publicProfileSchema } from './profileDecoders';
-import type { ProfileFieldUpdate, PublicProfile, PublicUser } from './profileTypes';
-import { settle } from '../../services/http/settle';
+import type { ProfileFieldUpdate, PublicUser } from './profileTypes';
 
 const setProfileDetails = (payload: NonNullable<SetProfileDetailsAction['payload']>): SetProfileDetailsAction => ({
   type: types.SET_USER_DETAILS,
@@ -29,27 +30,36 @@ const setAuthLoading = (isAuthLoading: boolean): UpdateProfileDuringAuthFlagActi
   payload: { isAuthLoading },
 });
 
-/** The client rejects with nothing attached; a short text stands in for it in analytics. */
-function rejectionReason(error: unknown): string {
-  return failureReason(error) || 'request rejected';
-}
-
 // Only the newest load of each kind may write to the slice: an older reply would show stale data
 // (or, for profiles, another user's).
-let latestListLoad = 0;
-let latestProfileLoad = 0;
+const recommendedListLoads = latestRequest('recommendedBusinesses');
+const profileLoads = latestRequest('publicProfile');
+
+/** A short reason for analytics: the rejection carries nothing, so a fixed text stands in for it. */
+function profileFailureReason(outcome: RequestOutcome): string {
+  switch (outcome.kind) {
+    case 'ok':
+      return 'malformed reply';
+    case 'httpFailure':
+      return 'empty reply';
+    case 'rejected':
+      return 'request rejected';
+    case 'unreachable':
+      return failureReason(outcome.cause) || 'request rejected';
+  }
+}
 
 /** Reloads the businesses the signed-in user recommended; the token names the user. */
 export function getRecommendedBusinessList(): AppThunk {
   return async (dispatch) => {
-    const load = ++latestListLoad;
+    const load = recommendedListLoads.start();
     dispatch({
       type: types.SET_USER_RECOMMENDED_BUSINESSES,
       payload: { isUserRecommendedBusinessesLoading: true, recommendedBusinessList: [] },
     } satisfies SetUserRecommendedBusinessesAction);
-    const reply = await settle(() => apiGet(types.GET_USER_RECOMMENDED_BUSINESSES_URL));
-    if (load !== latestListLoad) return;
-    const list = decodeList(businessSchema, reply?.data);
+    const outcome = await request.get(types.GET_USER_RECOMMENDED_BUSINESSES_URL);
+    if (!load.isCurrent()) return;
+    const list = decodeList(businessSchema, dataOf(outcome));
     if (list) {
       dispatch({
         type: types.SET_USER_RECOMMENDED_BUSINESSES,
@@ -67,30 +77,20 @@ export function getRecommendedBusinessList(): AppThunk {
 /** Opens ProfileDetails on the tapped user at once, then fills in his profile. */
 export function getUserDetails(user: PublicUser): AppThunk {
   return async (dispatch) => {
-    const load = ++latestProfileLoad;
+    const load = profileLoads.start();
     dispatch(setProfileDetails({ selectedProfileDetails: { userDetails: user }, isLoading: true }));
     navigationService.navigate('ProfileDetails');
 
-    let profile: PublicProfile | undefined;
-    let reason = '';
-    try {
-      const reply = await apiGet(types.GET_PROFILE_DETAILS_URL, { userId: user._id });
-      if (!reply) reason = 'empty reply';
-      else {
-        profile = decodeRecord(publicProfileSchema, reply.data);
-        if (!profile) reason = 'malformed reply';
-      }
-    } catch (error) {
-      reason = rejectionReason(error);
-    }
-    if (load !== latestProfileLoad) return;
+    const outcome = await request.get(types.GET_PROFILE_DETAILS_URL, { userId: user._id });
+    if (!load.isCurrent()) return;
+    const profile = decodeRecord(publicProfileSchema, dataOf(outcome));
 
     if (profile) {
       dispatch(setProfileDetails({ selectedProfileDetails: profile, isLoading: false }));
       return;
     }
     showErrorToast(types.PROFILE_LOAD_ERROR_TEXT);
-    void reportEvent(types.PROFILE_LOAD_ERROR_EVENT, { reason });
+    void reportEvent(types.PROFILE_LOAD_ERROR_EVENT, { reason: profileFailureReason(outcome) });
     // The page keeps the tapped user's card but stops its loading placeholder.
     dispatch(setProfileDetails({ isLoading: false }));
   };
@@ -100,10 +100,10 @@ export function getUserDetails(user: PublicUser): AppThunk {
 export function editProfile(update: ProfileFieldUpdate, host?: ToastHost): AppThunk {
   return async (dispatch) => {
     const { prop, value } = update;
-    const reply = await settle(() => apiPost(types.EDIT_PROFILE_URL, { prop, value }));
-    // An HTTP failure resolves empty, and a reply that is no acknowledgement proves nothing stored:
-    // the service did not store the field, so neither does the phone.
-    if (!isAcknowledgement(reply?.data)) {
+    const outcome = await request.post(types.EDIT_PROFILE_URL, { prop, value });
+    // A failure, or a reply that is no acknowledgement, proves nothing stored: the service did not
+    // store the field, so neither does the phone.
+    if (!isAcknowledgement(dataOf(outcome))) {
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT, host);
       return;
     }
@@ -115,8 +115,7 @@ export function editProfile(update: ProfileFieldUpdate, host?: ToastHost): AppTh
 /** Uploads the picker's form ("name", then "file"); the reply is the new picture's address. */
 export function uploadProfileImage(fields: MultipartFields, host?: ToastHost): AppThunk {
   return async (dispatch) => {
-    const reply = await settle(() => apiPostForm(types.UPLOAD_PROFILE_IMAGE_URL, fields));
-    const url = pictureAddress(reply?.data);
+    const url = pictureAddress(dataOf(await request.postForm(types.UPLOAD_PROFILE_IMAGE_URL, fields)));
     if (!url) {
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT, host);
       return;
@@ -132,8 +131,8 @@ export function updateProfileDuringAuth(params: { headline: string; aboutMe: str
     const { headline, aboutMe } = params;
     const userDetails = { ...getState().UserReducer.userDetails };
     dispatch(setAuthLoading(true));
-    const reply = await settle(() => apiPost(types.EDIT_PROFILE_URL, { updateParams: { headline, aboutMe } }));
-    if (!isAcknowledgement(reply?.data)) {
+    const outcome = await request.post(types.EDIT_PROFILE_URL, { updateParams: { headline, aboutMe } });
+    if (!isAcknowledgement(dataOf(outcome))) {
       // The screen stays, with the texts still typed, so the user can try again.
       dispatch(setAuthLoading(false));
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT);

@@ -4,13 +4,13 @@ import { publicUserSchema } from '../../accounts/state/profileTypes';
 import type { AppThunk } from '../../app/store/storeTypes';
 import { FATAL_ERROR, type SearchFatalErrorAction } from '../../home/state/searchActionTypes';
 import { decodeRecord, isPlainRecord, lenientList } from '../../services/http/decode';
-import { apiGet, apiPost, type ClientResult } from '../../services/http/httpClient';
+import { request } from '../../services/http/request';
+import { dataOf, wasRejected } from '../../services/http/requestOutcome';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';
 import * as types from './businessDetailsConstants';
 import { withReviewRemoved } from './BusinessPageReducer';
 import { businessAdditionalInfoSchema } from './businessTypes';
 import { REMOVE_BUSINESS_REVIEW_URL } from './surveyConstants';
-import { settle } from '../../services/http/settle';
 
 export const LIKE_ERROR_TEXT = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
 export const REMOVE_COMMENT_ERROR_TEXT = 'אירעה שגיאה במחיקת התגובה';
@@ -19,10 +19,10 @@ export const REMOVE_COMMENT_SUCCESS_TEXT = 'התגובה נמחקה בהצלחה
 /** Loads the extras of the selected business; a failure only ends the wait for them. */
 export function getAdditionalInfo(businessId: string): AppThunk {
   return async (dispatch, getState) => {
-    const reply = await settle(() => apiGet(types.GET_ADDITIONAL_INFO_URL, { businessId }));
+    const outcome = await request.get(types.GET_ADDITIONAL_INFO_URL, { businessId });
     // A late reply for an earlier selection must not fill the page of the business shown now.
     if (getState().BusinessPageReducer.business?._id !== businessId) return;
-    const additionalInfo = decodeRecord(businessAdditionalInfoSchema, reply?.data);
+    const additionalInfo = decodeRecord(businessAdditionalInfoSchema, dataOf(outcome));
     if (!additionalInfo) {
       const failed: types.AdditionalInfoFailedAction = { type: types.ADDITIONAL_INFO_FAILED };
       dispatch(failed);
@@ -47,8 +47,7 @@ export function likeBusiness(businessId: string, isLikedByUser: boolean): AppThu
     if (likesInFlight.has(businessId)) return;
     likesInFlight.add(businessId);
     try {
-      const reply = await settle(() => apiPost(types.LIKE_URL, { businessId }));
-      const likes = reply ? decodeRecord(likeReplySchema, reply.data) : undefined;
+      const likes = decodeRecord(likeReplySchema, dataOf(await request.post(types.LIKE_URL, { businessId })));
       if (!likes) {
         showErrorToast(LIKE_ERROR_TEXT);
         return;
@@ -72,8 +71,8 @@ export function likeBusiness(businessId: string, isLikedByUser: boolean): AppThu
 export function removeComment(commentId: string): AppThunk {
   return async (dispatch, getState) => {
     const businessId = getState().BusinessPageReducer.business?._id;
-    const reply = await settle(() => apiPost(REMOVE_BUSINESS_REVIEW_URL, { _id: commentId }));
-    if (!reply) {
+    const outcome = await request.post(REMOVE_BUSINESS_REVIEW_URL, { _id: commentId });
+    if (outcome.kind !== 'ok') {
       showErrorToast(REMOVE_COMMENT_ERROR_TEXT);
       return;
     }
@@ -101,15 +100,13 @@ export function postComment(reviewText: string, businessId: string): AppThunk {
       dispatch({ type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } } satisfies SearchFatalErrorAction);
       dispatch({ type: types.POST_COMMENT_FAILED } satisfies types.PostCommentFailedAction);
     };
-    let reply: ClientResult<unknown>;
-    try {
-      reply = await apiPost(types.POST_COMMENT_URL, { reviewText, businessId });
-    } catch {
+    const outcome = await request.post(types.POST_COMMENT_URL, { reviewText, businessId });
+    if (wasRejected(outcome)) {
       fail();
       return;
     }
     Keyboard.dismiss();
-    const data = reply?.data;
+    const data = dataOf(outcome);
     if (!isPlainRecord(data) || data.Status !== 0) {
       fail();
       return;

@@ -1,7 +1,8 @@
 import type { AppThunk } from '../../app/store/storeTypes';
 import { failureReason, reportEvent, type EventParams } from '../../services/analyticsReporter';
 import { decodeRecord, pictureAddress } from '../../services/http/decode';
-import { apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
+import { request } from '../../services/http/request';
+import { causeOf, dataOf, wasRejected } from '../../services/http/requestOutcome';
 import type { ImageFilePart, MultipartFields } from '../../services/http/multipartForm';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
 import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord, type PageBusiness } from './businessTypes';
@@ -47,16 +48,6 @@ function errorParams(failure: unknown): EventParams {
   return reason ? { error: reason } : {};
 }
 
-type Outcome = { reply: ClientResult<unknown>; rejected: boolean; failure: unknown };
-
-async function settle(request: Promise<ClientResult<unknown>>): Promise<Outcome> {
-  try {
-    return { reply: await request, rejected: false, failure: undefined };
-  } catch (error) {
-    return { reply: undefined, rejected: true, failure: error };
-  }
-}
-
 export function activateSurvey(
   business?: PageBusiness | null,
   userReview?: types.SurveyReview | null,
@@ -82,8 +73,8 @@ const submitFailure = (): types.SubmitFailureAction => ({ type: types.SUBMIT_FAI
 export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppThunk {
   return async (dispatch) => {
     dispatch(submitStarted());
-    const { reply, failure } = await settle(apiPostForm(types.SUBMIT_BUSINESS_REVIEW_URL, form));
-    const saved = reply ? decodeSavedRecommendation(reply.data) : undefined;
+    const outcome = await request.postForm(types.SUBMIT_BUSINESS_REVIEW_URL, form);
+    const saved = decodeSavedRecommendation(dataOf(outcome));
     if (saved) {
       const success: types.SubmitSuccessAction = { type: types.SUBMIT_SUCCESS, payload: { additionalInfo: saved } };
       dispatch(success);
@@ -92,7 +83,7 @@ export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppT
       return;
     }
     showErrorToast(SUBMIT_ERROR_TEXT, toastHost);
-    const reason = reply ? 'reply without the saved recommendation' : failure;
+    const reason = outcome.kind === 'ok' ? 'reply without the saved recommendation' : causeOf(outcome);
     void reportEvent('BusinessPage - Error in posting comment', errorParams(reason));
     const failed: types.SubmitSurveyFailedAction = { type: types.SUBMIT_SURVEY_FAILED };
     dispatch(failed);
@@ -107,8 +98,7 @@ export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppT
 export function updateSurvey(review: types.SurveyReview, toastHost?: ToastHost): AppThunk {
   return async (dispatch) => {
     dispatch(submitStarted());
-    const { reply } = await settle(apiPost(types.UPDATE_BUSINESS_REVIEW_URL, review));
-    const saved = reply ? decodeSavedRecommendation(reply.data) : undefined;
+    const saved = decodeSavedRecommendation(dataOf(await request.post(types.UPDATE_BUSINESS_REVIEW_URL, review)));
     if (saved) {
       const success: types.SubmitSuccessAction = { type: types.SUBMIT_SUCCESS, payload: { additionalInfo: saved, isUpdate: true } };
       dispatch(success);
@@ -124,8 +114,7 @@ export function updateSurvey(review: types.SurveyReview, toastHost?: ToastHost):
 export function updateReview(review: types.SurveyReview): AppThunk {
   return async (dispatch) => {
     dispatch(submitStarted());
-    const { reply } = await settle(apiPost(types.UPDATE_SURVEY_URL, review));
-    const saved = reply ? decodeSavedRecommendation(reply.data) : undefined;
+    const saved = decodeSavedRecommendation(dataOf(await request.post(types.UPDATE_SURVEY_URL, review)));
     if (saved) {
       const success: types.SubmitSuccessAction = { type: types.SUBMIT_SUCCESS, payload: { additionalInfo: saved, isUpdate: true } };
       dispatch(success);
@@ -157,10 +146,10 @@ export function uploadUserImage(form: MultipartFields): AppThunk {
   return async (dispatch, getState) => {
     const started: types.UploadUserImageStartedAction = { type: types.UPLOAD_USER_IMAGE_STARTED };
     dispatch(started);
-    const { reply, rejected, failure } = await settle(apiPostForm(types.UPLOAD_USER_IMAGE_URL, form));
-    const image = reply ? uploadedImage(reply.data) : undefined;
+    const outcome = await request.postForm(types.UPLOAD_USER_IMAGE_URL, form);
+    const image = outcome.kind === 'ok' ? uploadedImage(outcome.data) : undefined;
     if (!image) {
-      void reportEvent('UploadImage - Error uploading image', rejected ? errorParams(failure) : {});
+      void reportEvent('UploadImage - Error uploading image', errorParams(causeOf(outcome)));
       showErrorToast(UPLOAD_IMAGE_ERROR_TEXT);
       return;
     }
@@ -179,14 +168,14 @@ export function uploadBusinessLogo(form: MultipartFields): AppThunk {
     const started: types.UploadUserImageStartedAction = { type: types.UPLOAD_USER_IMAGE_STARTED, payload: { isBusinessLogoLoading: true } };
     dispatch(started);
     const failed: types.UploadBusinessLogoFailedAction = { type: types.UPLOAD_BUSINESS_LOGO_FAILED, payload: { isBusinessLogoLoading: false } };
-    const { reply, rejected, failure } = await settle(apiPostForm(types.UPLOAD_BUSINESS_LOGO_URL, form));
-    if (rejected) {
-      void reportEvent('BusinessRegistration - Error uploading image', errorParams(failure));
+    const outcome = await request.postForm(types.UPLOAD_BUSINESS_LOGO_URL, form);
+    if (wasRejected(outcome)) {
+      void reportEvent('BusinessRegistration - Error uploading image', errorParams(causeOf(outcome)));
       showErrorToast(UPLOAD_IMAGE_ERROR_TEXT);
       dispatch(failed);
       return;
     }
-    const businessLogoUrl = pictureAddress(reply?.data);
+    const businessLogoUrl = pictureAddress(dataOf(outcome));
     if (!businessLogoUrl) {
       void reportEvent('Properties - Error uploading image');
       dispatch(failed);

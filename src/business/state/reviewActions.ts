@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../app/store/storeTypes';
 import { isPlainRecord } from '../../services/http/decode';
-import { apiGet, apiPost } from '../../services/http/httpClient';
+import { request } from '../../services/http/request';
+import { dataOf, wasRejected } from '../../services/http/requestOutcome';
 import * as types from './reviewConstants';
 
 export { ALREADY_LIKED, REVIEW_ADDED, REVIEW_API_START, SELECTED_BUSINESS_UPDATED, SET_REVIEWS } from './reviewConstants';
@@ -16,13 +17,9 @@ export function getReviewsList(businessId: string): AppThunk {
   return async (dispatch) => {
     const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
     dispatch(start);
-    let data: unknown;
-    try {
-      data = (await apiGet(types.GET_REVIEWS_URL, { businessId }))?.data;
-    } catch {
-      return;
-    }
-    const result = successfulReturn(data);
+    const outcome = await request.get(types.GET_REVIEWS_URL, { businessId });
+    if (wasRejected(outcome)) return;
+    const result = successfulReturn(dataOf(outcome));
     if (!result.found || !isPlainRecord(result.value)) return;
     const { reviewsList, isAlreadyReviewed } = result.value;
     const action: types.SetReviewsAction = {
@@ -39,8 +36,10 @@ export function getReviewsList(businessId: string): AppThunk {
 /** Marks the selected business as liked when the service says so; the caller gets the outcome. */
 export function checkIfLiked(businessId: string): AppThunk {
   return async (dispatch) => {
-    const reply = await apiGet(types.GET_LIKE_STATUS_URL, { businessId });
-    const result = successfulReturn(reply?.data);
+    const outcome = await request.get(types.GET_LIKE_STATUS_URL, { businessId });
+    // The one action that hands a rejection on, as the client gives it: without a value.
+    if (wasRejected(outcome)) return Promise.reject(undefined);
+    const result = successfulReturn(dataOf(outcome));
     if (result.found && result.value !== undefined && result.value !== null) {
       const action: types.AlreadyLikedAction = { type: types.ALREADY_LIKED };
       dispatch(action);
@@ -52,13 +51,9 @@ export function postComment(reviewText: string, businessId: string): AppThunk {
   return async (dispatch) => {
     const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
     dispatch(start);
-    let data: unknown;
-    try {
-      data = (await apiPost(types.ADD_REVIEW_URL, { reviewText, businessId }))?.data;
-    } catch {
-      return;
-    }
-    const result = successfulReturn(data);
+    const outcome = await request.post(types.ADD_REVIEW_URL, { reviewText, businessId });
+    if (wasRejected(outcome)) return;
+    const result = successfulReturn(dataOf(outcome));
     if (result.found) {
       const added: types.ReviewAddedAction = { type: types.REVIEW_ADDED, payload: { isAlreadyReviewed: true, reviewsList: result.value } };
       dispatch(added);
@@ -73,11 +68,7 @@ export function editReview(review: { businessId?: string | null; [field: string]
   return async (dispatch) => {
     const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
     dispatch(start);
-    try {
-      await apiPost(types.EDIT_REVIEW_URL, review);
-    } catch {
-      return;
-    }
+    if (wasRejected(await request.post(types.EDIT_REVIEW_URL, review))) return;
     if (review.businessId) await dispatch(getReviewsList(review.businessId));
   };
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { links } from '../../platform/links';
+import { MAX_HTML_DEPTH } from './htmlNesting';
 import { isOpenableLink, SafeHtml } from './SafeHtml';
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,6 +21,16 @@ describe('SafeHtml', () => {
     fireEvent.press(screen.getByText('רע'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://example.com/visa');
+  });
+
+  const nested = (levels: number, inner: string) => `${'<b>'.repeat(levels)}${inner}${'</b>'.repeat(levels)}`;
+  it.each([
+    ['within the depth, keeps its elements', nested(MAX_HTML_DEPTH - 2, 'אחת <i>שתיים</i> שלוש'), ['אחת ', 'שתיים', ' שלוש']],
+    ['deeper, is drawn as its text in order', nested(MAX_HTML_DEPTH, 'אחת <i>שתיים</i> שלוש'), ['אחת שתיים שלוש']],
+    ['2,000 levels deep, is drawn as its text', nested(2000, 'טקסט <u>עמוק</u>'), ['טקסט עמוק']],
+  ])('markup nested %s', (_case, html, texts) => {
+    render(<SafeHtml html={`<p>${html}</p>`} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 import { links } from '../../platform/links';
+import { flattenDeepNesting } from './htmlNesting';
 
 /** Elements whose content is never drawn: code, embedded pages and forms. */
 export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'noscript', 'template'];
@@ -16,6 +17,9 @@ export function isOpenableLink(href: string | undefined): href is string {
   }
 }
 
+// Applied once the document is parsed, before the renderer walks it.
+const domVisitors = { onDocument: flattenDeepNesting };
+
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
@@ -26,7 +30,7 @@ const renderersProps = {
 
 /**
  * Service HTML drawn as native text and views: nothing of it runs, and no markup reaches the page
- * as markup, on the web either.
+ * as markup, on the web either. Anything nested deeper than a fixed depth is drawn as its text.
  */
 export function SafeHtml({ html, tagsStyles, testID }: { html: string; tagsStyles?: MixedStyleRecord; testID?: string }) {
   const { width } = useWindowDimensions();
@@ -36,6 +40,7 @@ export function SafeHtml({ html, tagsStyles, testID }: { html: string; tagsStyle
       contentWidth={width}
       tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}
+      domVisitors={domVisitors}
       renderersProps={renderersProps}
       defaultTextProps={{ selectable: false, testID }}
       enableExperimentalMarginCollapsing

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
@@ -10,10 +10,13 @@ import { storage } from '../../platform/storage';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
 import { BASE_CURRENCY_API } from '../state/placementConstants';
 import { GET_BUSINESS_BY_FRIENDLY_URL, GET_FEATURED_BUSINESSES_URL } from '../state/searchConstants';
+import { RENDER_ERROR_TEXT, RETRY_TEXT } from '../../ui/ErrorBoundary';
 import { Home } from './Home';
 
-// Each scene counts its renders; the counters wrap the real scenes.
+// Each scene counts its renders; the counters wrap the real scenes. A scene named in
+// `mockBroken` throws as it draws.
 const mockRenders = { userPage: 0, infoHome: 0, businessHome: 0 };
+let mockBroken: keyof typeof mockRenders | undefined;
 function mockCounting<T extends object>(path: string, name: string, key: keyof typeof mockRenders): T {
   const actual = jest.requireActual(path) as Record<string, (props: object) => unknown>;
   const Scene = actual[name] as (props: object) => unknown;
@@ -21,6 +24,7 @@ function mockCounting<T extends object>(path: string, name: string, key: keyof t
     ...actual,
     [name]: (props: object) => {
       mockRenders[key] += 1;
+      if (mockBroken === key) throw new RangeError('Maximum call stack size exceeded');
       return Scene(props);
     },
   } as T;
@@ -52,6 +56,7 @@ beforeEach(() => {
   fakeEndpoint(server, 'get', BASE_CURRENCY_API, { json: { base: 'EUR', rates: { ILS: 3.98 } } });
 });
 afterEach(() => {
+  mockBroken = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -87,6 +92,33 @@ describe('Home', () => {
     expect(tab('מידע')).toHaveProp('accessibilityState', { selected: false });
     expect(screenViews).toEqual(['search_tab']); // the directory's own report at mount
     expect(featured).toHaveLength(0);
+  });
+
+  it('a tab that fails to draw shows the error view in its place; the other tabs and the tab bar go on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    fakeEndpoint(server, 'get', GET_USER_RECOMMENDED_BUSINESSES_URL, { json: [] });
+    mockBroken = 'infoHome';
+    renderHome();
+    await flush();
+    const scene = (key: string) => within(screen.getByTestId(`home-scene-${key}`));
+    expect(scene('businessHome').queryByText(RENDER_ERROR_TEXT)).toBeNull();
+
+    fireEvent.press(tab('מידע'));
+    await flush();
+    expect(scene('infoHome').getByText(RENDER_ERROR_TEXT)).toBeOnTheScreen();
+    fireEvent.press(tab('פרופיל'));
+    await flush();
+    expect(tab('פרופיל')).toHaveProp('accessibilityState', { selected: true });
+    expect(scene('userPage').queryByText(RENDER_ERROR_TEXT)).toBeNull();
+
+    mockBroken = undefined;
+    fireEvent.press(tab('מידע'));
+    await flush();
+    fireEvent.press(scene('infoHome').getByRole('button', { name: RETRY_TEXT }));
+    await flush();
+    expect(scene('infoHome').queryByText(RENDER_ERROR_TEXT)).toBeNull();
+    expect(scene('infoHome').getByTestId('country-details')).toBeOnTheScreen();
   });
 
   it('runs a tab\'s load and report on every tap, also on the tab already shown', async () => {

@@ -7,6 +7,7 @@ import type { MainStackParams } from '../../app/navigationTypes';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { reportScreen } from '../../services/analyticsReporter';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
 import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
@@ -94,7 +95,9 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
             const Scene = SCENES[route.key];
             return (
               <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
-                <Scene {...sceneProps} />
+                <ErrorBoundary route="Home" part={route.key}>
+                  <Scene {...sceneProps} />
+                </ErrorBoundary>
               </View>
             );
           })}

@@ -19,7 +19,7 @@ export const HOME_ROUTES: readonly HomeRoute[] = [
 export function HomeTabBar({ index, onTabPress }: { index: number; onTabPress: (index: number) => void }) {
   // Right-to-left rows start at the right; the tabs are listed from the left, so the row runs reversed.
   return (
-    <View style={[HomeTabBarStyles.tabbar, { flexDirection: 'row-reverse' }]} testID="home-tab-bar">
+    <View style={[HomeTabBarStyles.tabbar, { flexDirection: 'row-reverse' }]} testID="home-tab-bar" accessibilityRole="tablist">
       {HOME_ROUTES.map((route, i) => {
         const color = i === index ? colors.tabActive : colors.tabInactive;
         return (

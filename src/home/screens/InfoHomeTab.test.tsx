@@ -95,4 +95,12 @@ describe('InfoHomeTab', () => {
     expect(props.setUserPlace).toHaveBeenCalledWith('fr');
     expect(screen.queryByTestId('placements-modal')).toBeNull();
   });
+
+  it('draws an item nested 2,000 levels deep as its text, and the tab around it', () => {
+    const deep = { title: 'עמוק', description: `<p>${'<b>'.repeat(2000)}טקסט עמוק${'</b>'.repeat(2000)}</p>` };
+    tab({ currencyRate: 4 }, { placementsList: [{ ...france, infoItems: [deep, ...items] }], countriesList: [france] });
+    expect(screen.getByText('ויזה')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('עמוק'));
+    expect(screen.getByText('טקסט עמוק')).toBeOnTheScreen();
+  });
 });

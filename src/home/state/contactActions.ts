@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store/storeTypes';
-import { apiPost } from '../../services/http/httpClient';
+import { request } from '../../services/http/request';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';
 import * as types from './contactConstants';
@@ -24,13 +24,8 @@ export function openContactModal(modalType: string): AppThunk<void> {
 export function submitForm(message: types.ContactMessage, isFormShown: () => boolean = () => true): AppThunk {
   return async (_dispatch, getState) => {
     const body: types.ContactMessage = message.email ? { ...message } : { ...message, email: getState().UserReducer.userDetails.email };
-    let taken: boolean;
-    try {
-      taken = (await apiPost(types.SUBMIT_FORM_URL, body)) !== undefined;
-    } catch {
-      taken = false;
-    }
-    if (!taken) {
+    const outcome = await request.post(types.SUBMIT_FORM_URL, body);
+    if (outcome.kind !== 'ok') {
       showErrorToast(SUBMIT_ERROR_TEXT);
       return;
     }

@@ -1,6 +1,8 @@
 import type { AppThunk, RootState } from '../../app/store/storeTypes';
 import { bareId, isPlainRecord } from '../../services/http/decode';
-import { apiGet, apiPost } from '../../services/http/httpClient';
+import { latestRequest } from '../../services/http/latestRequest';
+import { request } from '../../services/http/request';
+import { dataOf } from '../../services/http/requestOutcome';
 import type { PlacementChangedAction } from '../../session/state/authActions';
 import type { Position } from '../../session/state/sessionTypes';
 import type { Placement } from './directoryTypes';
@@ -10,17 +12,9 @@ import { destinationOf, getFeaturedBusinesses } from './searchActions';
 /** The service is given time to store the new country before the app switches to it. */
 export const PLACEMENT_CHANGE_DELAY_MS = 2000;
 
-// Only the latest country change applies: a newer change cancels the pending switch of an
-// earlier one, and an earlier change's late outcome is dropped.
-let latestPlaceChange = 0;
-let pendingSwitch: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
-
-function cancelPendingSwitch(): void {
-  if (!pendingSwitch) return;
-  clearTimeout(pendingSwitch.timer);
-  pendingSwitch.done();
-  pendingSwitch = undefined;
-}
+// Only the latest country change applies: a newer change (or log-out) cancels the pending switch
+// of an earlier one, and an earlier change's late outcome is dropped.
+const countryChanges = latestRequest('countryChange');
 
 function placementChanged(userDetails: RootState['UserReducer']['userDetails']): PlacementChangedAction {
   return { type: types.PLACEMENT_CHANGED, payload: { userDetails } };
@@ -29,19 +23,13 @@ function placementChanged(userDetails: RootState['UserReducer']['userDetails']):
 /** Changes the user's country; an unanswered request keeps the old one and ends the loading at once. */
 export function setUserPlace(countryId: string): AppThunk {
   return async (dispatch, getState) => {
-    const ticket = ++latestPlaceChange;
-    cancelPendingSwitch();
+    const ticket = countryChanges.start();
     const started: types.SetUserPlaceStartedAction = { type: types.SET_USER_PLACE_STARTED };
     dispatch(started);
     void getFeaturedBusinesses(dispatch, countryId, getState().UserReducer.userDetails.token);
-    let answered: boolean;
-    try {
-      answered = (await apiPost(types.SET_USER_PLACE_URL, { placement: countryId })) !== undefined;
-    } catch {
-      answered = false;
-    }
-    if (ticket !== latestPlaceChange) return;
-    if (!answered) {
+    const outcome = await request.post(types.SET_USER_PLACE_URL, { placement: countryId });
+    if (!ticket.isCurrent()) return;
+    if (outcome.kind !== 'ok') {
       dispatch(placementChanged(getState().UserReducer.userDetails));
       // The list asked for the refused country would stand under the kept one's header: the
       // kept country's own list replaces it (a late reply of the refused one is dropped).
@@ -50,11 +38,13 @@ export function setUserPlace(countryId: string): AppThunk {
     }
     await new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
-        pendingSwitch = undefined;
         dispatch(placementChanged({ ...getState().UserReducer.userDetails, placement: countryId }));
         resolve();
       }, PLACEMENT_CHANGE_DELAY_MS);
-      pendingSwitch = { timer, done: resolve };
+      ticket.onSuperseded(() => {
+        clearTimeout(timer);
+        resolve();
+      });
     });
   };
 }
@@ -64,12 +54,7 @@ export function setUserPlace(countryId: string): AppThunk {
  * lookup fails. The token goes in the body because the store holds none yet at that point.
  */
 export async function setUserNearesetPlace(position: Position, token?: string | null): Promise<string | undefined> {
-  try {
-    const reply = await apiPost(types.SET_USER_NEAREST_PLACE_URL, { ...position, token });
-    return bareId(reply?.data);
-  } catch {
-    return undefined;
-  }
+  return bareId(dataOf(await request.post(types.SET_USER_NEAREST_PLACE_URL, { ...position, token })));
 }
 
 function chosenCountry(state: RootState): Placement | undefined {
@@ -98,15 +83,9 @@ export function getExchangeRate(currencyCode: string): AppThunk {
   return async (dispatch, getState) => {
     if (typeof currencyCode !== 'string' || currencyCode === '' || rateInFlight === currencyCode) return;
     rateInFlight = currencyCode;
-    let data: unknown;
-    try {
-      data = (await apiGet(types.BASE_CURRENCY_API, { base: currencyCode, symbols: 'ILS' }))?.data;
-    } catch {
-      data = undefined;
-    } finally {
-      if (rateInFlight === currencyCode) rateInFlight = undefined;
-    }
-    const currencyRate = shekelRate(data);
+    const outcome = await request.get(types.BASE_CURRENCY_API, { base: currencyCode, symbols: 'ILS' });
+    if (rateInFlight === currencyCode) rateInFlight = undefined;
+    const currencyRate = shekelRate(dataOf(outcome));
     if (currencyRate === undefined || chosenCountry(getState())?.currencyCode !== currencyCode) return;
     const action: types.SetCurrencyRateAction = { type: types.SET_CURRENCY_RATE, payload: { currencyRate } };
     dispatch(action);

@@ -2,7 +2,9 @@ import type { AppDispatch, AppThunk, RootState } from '../../app/store/storeType
 import { getAdditionalInfo } from '../../business/state/businessDetailsActions';
 import { reportEvent } from '../../services/analyticsReporter';
 import { decodeList, decodeRecord, isPlainRecord } from '../../services/http/decode';
-import { apiGet, apiPost, type ClientResult } from '../../services/http/httpClient';
+import { latestRequest } from '../../services/http/latestRequest';
+import { request } from '../../services/http/request';
+import { dataOf, wasRejected } from '../../services/http/requestOutcome';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast } from '../../services/toasts';
 import { addToLatestSearches, type LatestSearchEntry } from '../../services/utils/latestSearches';
@@ -51,30 +53,21 @@ function baseRequest(
   placementId: string | undefined,
   options: { searchType?: number; subCategoryFilter?: string; position?: Position },
 ): SearchRequest {
-  const request: SearchRequest = {};
-  if (options.searchType !== undefined && options.searchType !== null) request.searchType = options.searchType;
-  if (placementId) request.placementId = placementId;
+  const body: SearchRequest = {};
+  if (options.searchType !== undefined && options.searchType !== null) body.searchType = options.searchType;
+  if (placementId) body.placementId = placementId;
   if (options.subCategoryFilter !== undefined && options.subCategoryFilter !== null && options.subCategoryFilter !== '') {
-    request.subCategoryFilter = options.subCategoryFilter;
+    body.subCategoryFilter = options.subCategoryFilter;
   }
   if (options.position) {
-    request.lat = options.position.latitude;
-    request.lng = options.position.longitude;
+    body.lat = options.position.latitude;
+    body.lng = options.position.longitude;
   }
-  return request;
-}
-
-async function settle(request: Promise<ClientResult<unknown>>): Promise<{ rejected: boolean; data: unknown; answered: boolean }> {
-  try {
-    const result = await request;
-    return { rejected: false, answered: result !== undefined, data: result?.data };
-  } catch {
-    return { rejected: true, answered: false, data: undefined };
-  }
+  return body;
 }
 
 // Only the reply to the latest search (of either kind) applies; a slower earlier one is dropped.
-let latestSearch = 0;
+const searches = latestRequest('search');
 
 /** The results of a search reply, or undefined when the reply does not count as one. */
 function searchResults(data: unknown, requireSuccessStatus: boolean): Business[] | undefined {
@@ -99,11 +92,11 @@ function searchFailed(dispatch: AppDispatch): void {
   dispatch(action);
 }
 
-export async function fetchBusinessBySubcategory(dispatch: AppDispatch, request: SearchRequest, entry: LatestSearchEntry): Promise<void> {
-  const ticket = ++latestSearch;
-  const { data } = await settle(apiPost(constants.FIND_BUSINESSES_BY_SUBCATEGORY_URL, request));
-  if (ticket !== latestSearch) return;
-  const list = searchResults(data, true);
+export async function fetchBusinessBySubcategory(dispatch: AppDispatch, body: SearchRequest, entry: LatestSearchEntry): Promise<void> {
+  const ticket = searches.start();
+  const outcome = await request.post(constants.FIND_BUSINESSES_BY_SUBCATEGORY_URL, body);
+  if (!ticket.isCurrent()) return;
+  const list = searchResults(dataOf(outcome), true);
   if (!list) {
     void reportEvent('search_results_error');
     searchFailed(dispatch);
@@ -113,11 +106,11 @@ export async function fetchBusinessBySubcategory(dispatch: AppDispatch, request:
 }
 
 /** The keyword search takes any reply that carries results, whatever its Status. */
-export async function fetchBusinessByKeyword(dispatch: AppDispatch, request: SearchRequest, entry: LatestSearchEntry): Promise<void> {
-  const ticket = ++latestSearch;
-  const { data } = await settle(apiPost(constants.FIND_BUSINESSES_BY_KEYWORD_URL, request));
-  if (ticket !== latestSearch) return;
-  const list = searchResults(data, false);
+export async function fetchBusinessByKeyword(dispatch: AppDispatch, body: SearchRequest, entry: LatestSearchEntry): Promise<void> {
+  const ticket = searches.start();
+  const outcome = await request.post(constants.FIND_BUSINESSES_BY_KEYWORD_URL, body);
+  if (!ticket.isCurrent()) return;
+  const list = searchResults(dataOf(outcome), false);
   if (!list) {
     searchFailed(dispatch);
     return;
@@ -145,12 +138,12 @@ export function searchBySubCategory(options: {
     const position = options.position ?? undefined;
     const entry = recentEntry(selectedSubCategory._id, selectedSubCategory.title);
     startSearch(dispatch, { keyword: selectedSubCategory.title, selectedSubCategory, userPosition: position, origin: 'device' });
-    const request = baseRequest(destinationOf(getState()), { searchType: options.searchType ?? undefined, position });
+    const body = baseRequest(destinationOf(getState()), { searchType: options.searchType ?? undefined, position });
     // The pseudo id -1 never reaches the service as a sub-category: it is free text.
     if (isFreeTextId(selectedSubCategory._id)) {
-      return fetchBusinessByKeyword(dispatch, { keyword: entry.title, ...request }, entry);
+      return fetchBusinessByKeyword(dispatch, { keyword: entry.title, ...body }, entry);
     }
-    return fetchBusinessBySubcategory(dispatch, { subCategoryId: String(selectedSubCategory._id), ...request }, entry);
+    return fetchBusinessBySubcategory(dispatch, { subCategoryId: String(selectedSubCategory._id), ...body }, entry);
   };
 }
 
@@ -164,27 +157,27 @@ export function initSearch(entry: types.SearchEntry): AppThunk {
       keyword: recent.title,
       selectedSubCategory: freeText ? undefined : { _id: entry._id, title: recent.title },
     });
-    const request = baseRequest(destinationOf(getState()), {
+    const body = baseRequest(destinationOf(getState()), {
       searchType: entry.searchType ?? 1,
       subCategoryFilter: entry.subCategoryFilter,
       position: entry.userPosition,
     });
-    if (freeText) return fetchBusinessByKeyword(dispatch, { keyword: recent.title, ...request }, recent);
-    return fetchBusinessBySubcategory(dispatch, { subCategoryId: String(entry._id), ...request }, recent);
+    if (freeText) return fetchBusinessByKeyword(dispatch, { keyword: recent.title, ...body }, recent);
+    return fetchBusinessBySubcategory(dispatch, { subCategoryId: String(entry._id), ...body }, recent);
   };
 }
 
 // Only the reply to the latest suggestion request applies.
-let latestSuggestion = 0;
+const suggestions = latestRequest('businessSuggestions');
 
 /** Business-name suggestions from two characters on; shorter text keeps the earlier ones. */
 export function getAutoCompleteByKeyword(text: string): AppThunk {
   return async (dispatch) => {
     if (typeof text !== 'string' || text.trim().length < 2) return;
-    const ticket = ++latestSuggestion;
-    const { data } = await settle(apiGet(constants.BUSINESS_QUERY_AUTOCOMPLETE_URL, { keyword: text }));
-    if (ticket !== latestSuggestion) return;
-    const businessAutoComplete = decodeList(businessSchema, data);
+    const ticket = suggestions.start();
+    const outcome = await request.get(constants.BUSINESS_QUERY_AUTOCOMPLETE_URL, { keyword: text });
+    if (!ticket.isCurrent()) return;
+    const businessAutoComplete = decodeList(businessSchema, dataOf(outcome));
     if (!businessAutoComplete) return;
     const action: types.SetBusinessAutoCompleteAction = { type: types.SET_BUSINESS_AUTOCOMPLETE, payload: { businessAutoComplete } };
     dispatch(action);
@@ -198,12 +191,12 @@ export function getAutoCompleteByKeyword(text: string): AppThunk {
 export function navToBusinessPage(value: string | null | undefined): AppThunk {
   return async (dispatch) => {
     if (typeof value !== 'string' || value.trim() === '') return;
-    const { rejected, data } = await settle(apiGet(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value }));
-    if (rejected) {
+    const outcome = await request.get(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value });
+    if (wasRejected(outcome)) {
       showErrorToast(OPEN_BUSINESS_ERROR_TEXT);
       return;
     }
-    const business = decodeRecord(businessSchema, data);
+    const business = decodeRecord(businessSchema, dataOf(outcome));
     if (!business) return;
     void dispatch(selectBusiness(business));
     navigationService.navigate('BusinessDetails');
@@ -222,7 +215,7 @@ export function selectBusiness(business?: Business | null, ..._ignored: unknown[
 
 // Only the latest featured-list request applies, so a quick change of destination cannot end
 // with the list of the destination left behind.
-let latestFeatured = 0;
+const featuredLists = latestRequest('featuredBusinesses');
 
 /** The groups of a featured-list reply, each list reversed; undefined when it cannot be walked. */
 function featuredGroups(data: unknown): FeaturedBusinessGroup[] | undefined {
@@ -243,16 +236,16 @@ export async function getFeaturedBusinesses(
   token?: string | null,
 ): Promise<void> {
   if (!placementId) return;
-  const ticket = ++latestFeatured;
+  const ticket = featuredLists.start();
   const clear: types.ClearFeaturedBusinessesAction = {
     type: constants.CLEAR_FEATURED_BUSINESSES,
     payload: { isFeaturedBusinessesLoading: true, featuredBusinesses: [] },
   };
   dispatch(clear);
   const body = token ? { placementId, token } : { placementId };
-  const { data } = await settle(apiPost(constants.GET_FEATURED_BUSINESSES_URL, body));
-  if (ticket !== latestFeatured) return;
-  const groups = featuredGroups(data);
+  const outcome = await request.post(constants.GET_FEATURED_BUSINESSES_URL, body);
+  if (!ticket.isCurrent()) return;
+  const groups = featuredGroups(dataOf(outcome));
   const set = (featuredBusinesses: FeaturedBusinessGroup[]): types.SetFeaturedBusinessesAction => ({
     type: constants.SET_FEATURED_BUSINESSES,
     payload: { featuredBusinesses },
@@ -275,17 +268,17 @@ export function getFeaturedBusinessesWrapper(): AppThunk {
 }
 
 // Picks can follow each other faster than their coordinates come back: only the latest applies.
-let latestPlacePick = 0;
+const placePicks = latestRequest('placePick');
 
 /** Takes a place suggestion as the point to search around. */
 export function setPlace(prediction: PlacePrediction): AppThunk {
   return async (dispatch) => {
-    const pick = ++latestPlacePick;
+    const pick = placePicks.start();
     const chosen: types.SetPlaceAction = { type: constants.SET_PLACE, payload: { selectedPlace: prediction } };
     dispatch(chosen);
-    const { data } = await settle(apiPost(constants.GET_COORDS_BY_PLACEID, { selectedPlace: prediction }));
-    if (pick !== latestPlacePick) return;
-    const userPosition = decodeRecord(positionSchema, data);
+    const outcome = await request.post(constants.GET_COORDS_BY_PLACEID, { selectedPlace: prediction });
+    if (!pick.isCurrent()) return;
+    const userPosition = decodeRecord(positionSchema, dataOf(outcome));
     if (!userPosition) {
       showErrorToast(PLACE_CHOICE_ERROR_TEXT);
       return;
@@ -324,7 +317,7 @@ export const searchAbandoned = (): types.SearchFatalErrorAction => ({ type: type
 export const clearSearchResults = (): types.ClearSearchResultsAction => ({ type: types.CLEAR_SEARCH_RESULTS });
 /** Empties the suggestions; a reply still out no longer applies. */
 export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => {
-  latestSuggestion += 1;
+  suggestions.drop();
   return { type: types.CLEAR_BUSINESS_AUTO_COMPLETE };
 };
 export const clearPlace = (): types.ClearPlaceAction => ({ type: constants.CLEAR_PLACE });

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { mockNetwork } from '../../../test/msw';
 import { BASE_API, EXCHANGE_RATE_URL } from '../config/appConfig';
-import { apiGet, apiPost, encodeQuery, setupAxios, TOKEN_HEADER } from './httpClient';
+import { encodeQuery, setupAxios, TOKEN_HEADER } from './httpClient';
+import { request } from './request';
+import { dataOf } from './requestOutcome';
 
 const server = mockNetwork();
 
@@ -29,48 +31,16 @@ describe('token header', () => {
   ])('%s', async (_case, currentToken, url, expected) => {
     token = currentToken;
     server.use(echoHeader(url));
-    const reply = await apiGet(url);
-    expect(reply?.data).toEqual({ header: expected });
+    expect(dataOf(await request.get(url))).toEqual({ header: expected });
   });
 
   it('reads the token when each request starts', async () => {
     server.use(echoHeader(API));
     token = 'first';
-    const first = apiGet(API);
+    const first = request.get(API);
     token = 'second';
-    expect((await first)?.data).toEqual({ header: 'first' });
-    expect((await apiGet(API))?.data).toEqual({ header: 'second' });
-  });
-});
-
-describe('failure mapping', () => {
-  it.each([404, 500, 502, 400])('HTTP %i resolves with an empty result', async (status) => {
-    token = 'tok';
-    server.use(http.post(API, () => new HttpResponse(null, { status })));
-    await expect(apiPost(API, {})).resolves.toBeUndefined();
-    expect(removeStoredToken).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [401, 'tok', API, true],
-    [403, 'tok', API, true],
-    [401, '', API, false],
-    [403, 'tok', OTHER, false],
-  ])('HTTP %i (token %p, %s) rejects without a value; forgets the token: %p', async (status, currentToken, url, forgets) => {
-    token = currentToken;
-    server.use(http.all(url, () => new HttpResponse(null, { status })));
-    await expect(apiGet(url)).rejects.toBeUndefined();
-    expect(removeStoredToken).toHaveBeenCalledTimes(forgets ? 1 : 0);
-  });
-
-  it('rejects without a value when no response arrives', async () => {
-    server.use(http.get(API, () => HttpResponse.error()));
-    await expect(apiGet(API)).rejects.toBeUndefined();
-  });
-
-  it('passes a successful reply through unchanged', async () => {
-    server.use(http.get(API, () => HttpResponse.json({ Status: 0, ReturnObject: [1, 2] })));
-    expect((await apiGet(API))?.data).toEqual({ Status: 0, ReturnObject: [1, 2] });
+    expect(dataOf(await first)).toEqual({ header: 'first' });
+    expect(dataOf(await request.get(API))).toEqual({ header: 'second' });
   });
 });
 
@@ -81,7 +51,7 @@ describe('query encoding', () => {
       seen = new URL(request.url).search;
       return HttpResponse.json({});
     }));
-    await apiGet(API, { query: 'Rue de l’Église & #5 תל אביב' });
+    await request.get(API, { query: 'Rue de l’Église & #5 תל אביב' });
     expect(seen).toBe(`?query=${encodeURIComponent('Rue de l’Église & #5 תל אביב')}`);
     expect(seen).not.toContain('+');
   });

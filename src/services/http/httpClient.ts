@@ -1,14 +1,11 @@
 import {
   create as createClient,
   isAxiosError,
-  type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { BASE_API } from '../config/appConfig';
-import { buildMultipartForm, type MultipartFields } from './multipartForm';
-import { failureOutcome } from './requestOutcome';
 
 /**
  * The one HTTP client of the app. Twenty seconds is long enough for a slow roaming connection
@@ -68,9 +65,6 @@ export interface ReplyEnvelope<T = unknown> {
   ReturnObject: T;
 }
 
-/** What every request resolves with: the reply, or nothing for an HTTP failure. */
-export type ClientResult<T = unknown> = AxiosResponse<T> | undefined;
-
 export interface InterceptorDeps {
   /** The token the store holds when a request starts. */
   getToken: () => string | null | undefined;
@@ -118,40 +112,4 @@ export function setupAxios(deps: InterceptorDeps): void {
     },
   );
   installed = { request, response };
-}
-
-/** Maps the client's outcomes onto the older result form: the reply, empty, or a rejection. */
-async function clientResult(url: string, call: () => Promise<AxiosResponse<unknown>>): Promise<ClientResult<unknown>> {
-  let reply: AxiosResponse<unknown>;
-  try {
-    reply = await call();
-  } catch (error) {
-    const outcome = failureOutcome(error, url);
-    if (outcome.kind === 'httpFailure') return undefined;
-    throw outcome.kind === 'unreachable' ? outcome.cause : undefined;
-  }
-  return isUnreadableBody(reply.data) ? undefined : reply;
-}
-
-/**
- * Typed entry points: the reply's data is `unknown` until a decoder has checked it, and the
- * result may be empty.
- */
-export function apiGet(url: string, params?: Record<string, string | number>): Promise<ClientResult<unknown>> {
-  return clientResult(url, () => httpClient.get<unknown>(url, { params }));
-}
-
-/**
- * `asToken` sends a token the store does not hold yet (the session restore's stored one) in the
- * header as well, so that the service's rejection of it is recognised as such.
- */
-export function apiPost(url: string, body?: unknown, options: { asToken?: string } = {}): Promise<ClientResult<unknown>> {
-  const headers = options.asToken ? { [TOKEN_HEADER]: options.asToken } : undefined;
-  return clientResult(url, () => httpClient.post<unknown>(url, body, { headers }));
-}
-
-/** Multipart bodies: the caller names the fields in order; the platform builds the form. */
-export async function apiPostForm(url: string, fields: MultipartFields): Promise<ClientResult<unknown>> {
-  const form = await buildMultipartForm(fields);
-  return clientResult(url, () => httpClient.post<unknown>(url, form, { headers: { 'Content-Type': 'multipart/form-data' } }));
 }

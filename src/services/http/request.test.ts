@@ -29,15 +29,20 @@ describe('outcomes', () => {
   it.each<[string, () => Response, Expected]>([
     ['a JSON reply', () => HttpResponse.json({ Status: 0 }), { kind: 'ok', status: 200, data: { Status: 0 } }],
     ['a bare text reply', () => HttpResponse.text('https://img.example/a.jpg', { status: 201 }), { kind: 'ok', status: 201, data: 'https://img.example/a.jpg' }],
+    ['HTTP 400', () => new HttpResponse(null, { status: 400 }), { kind: 'httpFailure', status: 400, unreadableBody: false }],
     ['HTTP 404', () => new HttpResponse(null, { status: 404 }), { kind: 'httpFailure', status: 404, unreadableBody: false }],
     ['HTTP 409', () => HttpResponse.json({ message: 'already' }, { status: 409 }), { kind: 'httpFailure', status: 409, unreadableBody: false }],
     ['HTTP 500', () => new HttpResponse(null, { status: 500 }), { kind: 'httpFailure', status: 500, unreadableBody: false }],
+    ['HTTP 502', () => new HttpResponse(null, { status: 502 }), { kind: 'httpFailure', status: 502, unreadableBody: false }],
     ['a portal page with 200', () => HttpResponse.html(PAGE), { kind: 'httpFailure', status: 200, unreadableBody: true }],
     ['cut-off JSON', () => new HttpResponse('{"Status":', { headers: { 'content-type': 'application/json' } }), { kind: 'httpFailure', status: 200, unreadableBody: true }],
     ['no response', () => HttpResponse.error(), { kind: 'unreachable', timedOut: false }],
   ])('%s', async (_case, reply, expected) => {
+    token = 'tok';
     server.use(http.post(API, reply));
     expect(await request.post(API, {})).toEqual({ ...expected, url: API });
+    // Only a refusal says anything about the token.
+    expect(removeStoredToken).not.toHaveBeenCalled();
   });
 
   it('keeps the address without its query', async () => {

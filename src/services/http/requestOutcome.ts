@@ -35,6 +35,11 @@ export function wasRejected(outcome: RequestOutcome): outcome is Extract<Request
   return outcome.kind === 'unreachable' || outcome.kind === 'rejected';
 }
 
+/** The local error a request failed with before it went out; undefined for any other outcome. */
+export function causeOf(outcome: RequestOutcome): unknown {
+  return outcome.kind === 'unreachable' ? outcome.cause : undefined;
+}
+
 /** One line for the debug log: what failed and where. */
 export function describeFailure(method: string, outcome: FailedOutcome): string {
   switch (outcome.kind) {

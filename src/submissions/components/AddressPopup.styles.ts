@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontFamilies, fontSizes, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f2f2f2' },
-  inputBox: { height: 45, marginTop: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#e6e6e6', justifyContent: 'center' },
-  input: { height: 45, paddingHorizontal: 10, fontSize: 18, color: '#333', textAlign: 'left', fontFamily: 'Assistant-regular' },
+  container: { flex: 1, backgroundColor: colors.formBackground },
+  inputBox: { height: 45, marginTop: spacing.m, backgroundColor: colors.inputSurface, borderWidth: 1, borderColor: colors.inputBorderLight, justifyContent: 'center' },
+  input: { height: 45, paddingHorizontal: spacing.m, fontSize: fontSizes.subhead, color: colors.inputText, textAlign: 'left', fontFamily: fontFamilies.regular },
 });

@@ -5,6 +5,7 @@ import { styles } from './AddressPopup.styles';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { focusLater } from './focusLater';
 import { useBackKey } from '../../ui/useBackKey';
+import { colors } from '../../ui/theme';
 
 export const ADDRESS_FOCUS_DELAY_MS = 1000;
 
@@ -50,7 +51,7 @@ export function AddressPopup({ placesList, getPlacesByQuery, getPlaceById, clear
           autoCapitalize="words"
           autoCorrect={false}
           placeholder="350 5th Avenue, New York"
-          placeholderTextColor="#ddd"
+          placeholderTextColor={colors.placeholder}
           returnKeyType="done"
         />
       </View>

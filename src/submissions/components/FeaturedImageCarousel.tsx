@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Animated, Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { Icon } from '../../ui/Icon';
 import { pageOffset } from '../../ui/pagingOffsets';
 import { BubblesSpinner } from './BubblesSpinner';
 import { BAR_WIDTH, styles } from './FeaturedImageCarousel.styles';
+import { colors, useWindowMetrics } from '../../ui/theme';
 
 // The width as the app starts; the carousel's pages keep it.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 export interface FeaturedImageCarouselProps {
   imageList: string[];
   isLoading?: boolean;
@@ -34,16 +33,17 @@ function barShift(scrollX: Animated.Value, index: number, count: number, width: 
 }
 
 export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRemove }: FeaturedImageCarouselProps) {
-  const [scrollX] = useState(() => new Animated.Value(pageOffset(0, Math.max(imageList.length, 1), WINDOW_WIDTH)));
+  const { width: windowWidth } = useWindowMetrics();
+  const [scrollX] = useState(() => new Animated.Value(pageOffset(0, Math.max(imageList.length, 1), windowWidth)));
   const spinner = isLoading ? (
     <View style={styles.spinnerLayer} testID="carousel-spinner">
-      <BubblesSpinner size={8} color="#f2f2f2" />
+      <BubblesSpinner size={8} color={colors.spinnerOnPicture} />
     </View>
   ) : null;
 
   if (imageList.length === 0) {
     return (
-      <View style={[styles.page, styles.placeholderPage, { width: WINDOW_WIDTH }]} testID="carousel-placeholder">
+      <View style={[styles.page, styles.placeholderPage, { width: windowWidth }]} testID="carousel-placeholder">
         <Image source={picturesHandler.defaultProfile} style={styles.placeholder} resizeMode="contain" />
         {spinner}
       </View>
@@ -52,7 +52,7 @@ export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRem
 
   const count = imageList.length;
   return (
-    <View style={[styles.page, { width: WINDOW_WIDTH }]}>
+    <View style={[styles.page, { width: windowWidth }]}>
       <Animated.ScrollView
         horizontal
         pagingEnabled
@@ -62,7 +62,7 @@ export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRem
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
       >
         {imageList.map((url, index) => (
-          <View key={`${index}-${url}`} style={[styles.page, { width: WINDOW_WIDTH }]}>
+          <View key={`${index}-${url}`} style={[styles.page, { width: windowWidth }]}>
             <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" testID="carousel-picture" />
             <TouchableOpacity
               style={styles.removeLayer}
@@ -71,7 +71,7 @@ export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRem
               accessibilityLabel="מחיקת תמונה"
               testID={`remove-picture-${index}`}
             >
-              <Icon family="FontAwesome" name="trash" size={60} color="rgba(255,255,255,.5)" />
+              <Icon family="FontAwesome" name="trash" size={60} color={colors.iconRemove} />
             </TouchableOpacity>
           </View>
         ))}
@@ -79,7 +79,7 @@ export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRem
       <View style={styles.indicator} pointerEvents="none">
         {imageList.map((url, index) => (
           <View key={`${index}-${url}`} style={[styles.track, index > 0 && styles.trackSpace]} testID="carousel-track">
-            <Animated.View style={[styles.bar, { transform: [{ translateX: barShift(scrollX, index, count, WINDOW_WIDTH) }] }]} />
+            <Animated.View style={[styles.bar, { transform: [{ translateX: barShift(scrollX, index, count, windowWidth) }] }]} />
           </View>
         ))}
       </View>

@@ -8,6 +8,7 @@ import { confirmRemoval } from './confirmRemoval';
 import { FeaturedImageCarousel } from './FeaturedImageCarousel';
 import { styles } from './FeaturedImageUploader.styles';
 import { uploadBusinessImage } from './uploadBusinessImage';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const MAX_PICTURES = 4;
 
@@ -78,7 +79,7 @@ export function FeaturedImageUploader({ initialImageList, onFeaturedImageListCha
   if (isBusinessLogoLoading) {
     return (
       <View style={styles.block}>
-        <BubblesSpinner size={8} color="#ccc" />
+        <BubblesSpinner size={8} color={colors.spinnerMuted} />
       </View>
     );
   }
@@ -97,7 +98,7 @@ export function FeaturedImageUploader({ initialImageList, onFeaturedImageListCha
           accessibilityState={{ disabled: isLoading }}
           testID="add-picture"
         >
-          <AppText size={18} color="#fff" align="center">
+          <AppText size={fontSizes.subhead} color={colors.onPrimary} align="center">
             {addButtonLabel(imageList.length)}
           </AppText>
         </TouchableOpacity>

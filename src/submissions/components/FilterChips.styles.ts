@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', marginTop: 13, flexGrow: 0 },
-  content: { alignItems: 'center', paddingHorizontal: 10 },
+  row: { backgroundColor: colors.surface, marginTop: 13, flexGrow: 0 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.m },
   chip: {
     height: 35,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     borderWidth: 1,
-    borderColor: '#dfdfdf',
-    marginHorizontal: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    borderColor: colors.chipBorder,
+    marginHorizontal: spacing.snug,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
-  chipOn: { backgroundColor: PALETTE_PRIMARY },
+  chipOn: { backgroundColor: colors.chipSelected },
 });

@@ -2,6 +2,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { SubCategoryFilter } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
 import { styles } from './FilterChips.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface FilterChipsProps {
   candidates: SubCategoryFilter[];
@@ -25,7 +26,7 @@ export function FilterChips({ candidates, selected, onToggle }: FilterChipsProps
             accessibilityState={{ selected: isOn }}
             testID={`filter-chip-${filter._id}`}
           >
-            <AppText size={16} color={isOn ? '#fff' : '#444444'} align="center">
+            <AppText size={fontSizes.bodyLarge} color={isOn ? colors.chipTextSelected : colors.chipText} align="center">
               {filter.title ?? ''}
             </AppText>
           </TouchableOpacity>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { emailRegex } from '../../services/config/appConfig';
-import { scaleSizeFont } from '../../services/utils/sizes';
 import { Icon, type IconProps } from '../../ui/Icon';
 import { focusLater } from './focusLater';
 import { styles } from './OwnerFieldInput.styles';
+import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
 
 export const OWNER_INPUT_FOCUS_DELAY_MS = 700;
 const MIN_REPORTED_LENGTH = 3;
@@ -33,6 +33,7 @@ interface FieldRules {
  * reported value.
  */
 function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: OwnerFieldInputProps & { rules: FieldRules }) {
+  const scale = useScaleSizeFont();
   const [inputText, setInputText] = useState(initialValue ?? '');
   const input = useRef<TextInput>(null);
 
@@ -58,16 +59,16 @@ function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: Own
     // A right-to-left row: the clear icon at the right-hand end, the field's icon at the left.
     <View style={styles.field}>
       <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID={`${rules.testID}-clear`}>
-        <Icon family="MaterialIcons" name="cancel" size={20} color="#aaaaaa" />
+        <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClearLight} />
       </TouchableOpacity>
       <TextInput
         ref={input}
         testID={rules.testID}
-        style={[styles.input, { fontSize: scaleSizeFont(18) }]}
+        style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
         value={inputText}
         onChangeText={onChangeText}
         placeholder={placeholderText}
-        placeholderTextColor="#333"
+        placeholderTextColor={colors.placeholderDark}
         keyboardType={rules.keyboardType}
         maxLength={rules.maxLength}
         autoCorrect={false}
@@ -79,7 +80,7 @@ function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: Own
 }
 
 const PHONE_RULES: FieldRules = {
-  icon: { family: 'FontAwesome', name: 'phone', size: 20, color: '#333' },
+  icon: { family: 'FontAwesome', name: 'phone', size: 20, color: colors.icon },
   keyboardType: 'numeric',
   maxLength: PHONE_LENGTH,
   verdict: (text) => text.length === PHONE_LENGTH,
@@ -88,7 +89,7 @@ const PHONE_RULES: FieldRules = {
 };
 
 const EMAIL_RULES: FieldRules = {
-  icon: { family: 'MaterialIcons', name: 'email', size: 20, color: '#333' },
+  icon: { family: 'MaterialIcons', name: 'email', size: 20, color: colors.icon },
   keyboardType: 'email-address',
   maxLength: EMAIL_MAX_LENGTH,
   verdict: (text) => emailRegex.test(text),

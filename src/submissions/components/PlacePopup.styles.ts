@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f2f2f2', paddingHorizontal: 25 },
-  content: { paddingTop: 40, paddingBottom: 120 },
+  container: { flex: 1, backgroundColor: colors.formBackground, paddingHorizontal: 25 },
+  content: { paddingTop: spacing.xxxl, paddingBottom: 120 },
   // Rows read from the right: the first child sits at the right-hand end.
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 12 },
-  flag: { borderRadius: 15, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingVertical: spacing.ml },
+  flag: { borderRadius: radii.l, marginLeft: spacing.m },
   countryName: { opacity: 0.6 },
-  cityName: { marginHorizontal: 8 },
+  cityName: { marginHorizontal: spacing.sm },
   tail: { height: 80 },
 });

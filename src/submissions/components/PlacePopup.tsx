@@ -6,6 +6,7 @@ import { Icon } from '../../ui/Icon';
 import { CountryFlag } from '../../ui/CountryFlag';
 import { styles } from './PlacePopup.styles';
 import { useBackKey } from '../../ui/useBackKey';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface PlacePopupProps {
   countriesList?: Placement[];
@@ -30,7 +31,7 @@ export function PlacePopup({ countriesList = [], placementsList = [], defaultVal
   const countryRow = (country: Placement, onPress?: () => void) => (
     <TouchableOpacity key={country._id} style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={`country-${country._id}`}>
       <CountryFlag countryCode={country.countryCode} size={32} radius={15} style={styles.flag} />
-      <AppText size={16} style={styles.countryName}>
+      <AppText size={fontSizes.bodyLarge} style={styles.countryName}>
         {country.heName ?? ''}
       </AppText>
     </TouchableOpacity>
@@ -38,11 +39,11 @@ export function PlacePopup({ countriesList = [], placementsList = [], defaultVal
 
   const cityRow = (city: Placement) => (
     <TouchableOpacity key={city._id} style={styles.row} onPress={() => onCityPress(city)} accessibilityRole="button" testID={`city-${city._id}`}>
-      {city._id === defaultValue ? <Icon family="MaterialIcons" name="check-circle-outline" size={22} color="#56c864" testID="city-check" /> : null}
-      <AppText size={17} style={styles.cityName}>
+      {city._id === defaultValue ? <Icon family="MaterialIcons" name="check-circle-outline" size={22} color={colors.checkMark} testID="city-check" /> : null}
+      <AppText size={fontSizes.callout} style={styles.cityName}>
         {city.heName ?? ''}
       </AppText>
-      <AppText size={17} color="#aaaaaa">
+      <AppText size={fontSizes.callout} color={colors.textSubtle}>
         {city.enName ?? ''}
       </AppText>
     </TouchableOpacity>

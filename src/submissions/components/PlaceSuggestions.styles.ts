@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  prompt: { alignItems: 'center', marginTop: 50 },
-  promptText: { marginTop: 10 },
-  list: { backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
-  texts: { flex: 1, marginHorizontal: 10 },
+  prompt: { alignItems: 'center', marginTop: spacing.huge },
+  promptText: { marginTop: spacing.m },
+  list: { backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, paddingVertical: spacing.sm, borderBottomWidth: 1, borderBottomColor: colors.rowDividerLight },
+  texts: { flex: 1, marginHorizontal: spacing.m },
 });

@@ -3,13 +3,14 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import type { PlacePrediction } from '../state/placeTypes';
 import { styles } from './PlaceSuggestions.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 /** The prompt shown while there are no suggestions. */
 export function TypeAddressPrompt() {
   return (
     <View style={styles.prompt} testID="type-address-prompt">
-      <Icon family="FontAwesome" name="search" size={40} color="#8d8d8d" />
-      <AppText size={22} color="#8d8d8d" align="center" style={styles.promptText}>
+      <Icon family="FontAwesome" name="search" size={40} color={colors.iconPrompt} />
+      <AppText size={fontSizes.titleLarge} color={colors.textPrompt} align="center" style={styles.promptText}>
         הקלד כתובת או אזור
       </AppText>
     </View>
@@ -32,12 +33,12 @@ export function PlaceSuggestions({ placesList, onPlaceSelect }: PlaceSuggestions
       keyExtractor={(place, index) => place.id ?? place.place_id ?? String(index)}
       renderItem={({ item }) => (
         <TouchableOpacity style={styles.row} onPress={() => onPlaceSelect(item)} accessibilityRole="button" testID={`place-${item.place_id ?? ''}`}>
-          <Icon family="MaterialIcons" name="place" size={24} color="#8d8d8d" />
+          <Icon family="MaterialIcons" name="place" size={24} color={colors.iconPrompt} />
           <View style={styles.texts}>
-            <AppText size={17} numberOfLines={1}>
+            <AppText size={fontSizes.callout} numberOfLines={1}>
               {item.structured_formatting?.main_text ?? ''}
             </AppText>
-            <AppText size={15} color="#7f8383" numberOfLines={1}>
+            <AppText size={fontSizes.body} color={colors.textAddress} numberOfLines={1}>
               {item.structured_formatting?.secondary_text ?? ''}
             </AppText>
           </View>

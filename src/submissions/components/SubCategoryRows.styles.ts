@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  title: { marginTop: 20, marginBottom: 10, marginHorizontal: 15 },
-  row: { paddingVertical: 14, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  title: { marginTop: spacing.xl, marginBottom: spacing.m, marginHorizontal: spacing.l },
+  row: { paddingVertical: 14, paddingHorizontal: spacing.l, borderBottomWidth: 1, borderBottomColor: colors.divider },
 });

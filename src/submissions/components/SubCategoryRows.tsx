@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { SubCategory } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
 import { styles } from './SubCategoryRows.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface SubCategoryRowsProps {
   title?: string;
@@ -14,7 +15,7 @@ export function SubCategoryRows({ title, subCategories, onSubCategoryClick }: Su
   return (
     <View>
       {title ? (
-        <AppText size={20} weight="bold" color="#8a8a8a" style={styles.title}>
+        <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.title}>
           {title}
         </AppText>
       ) : null}
@@ -26,7 +27,7 @@ export function SubCategoryRows({ title, subCategories, onSubCategoryClick }: Su
           accessibilityRole="button"
           testID={`sub-category-${String(subCategory._id)}`}
         >
-          <AppText size={18} color="#404040">
+          <AppText size={fontSizes.subhead} color={colors.textBody}>
             {subCategory.title ?? ''}
           </AppText>
         </TouchableOpacity>

@@ -1,12 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { colors, spacing, windowStyles } from '../../ui/theme';
 
 // The picture is square: 30% of the window's width each way.
-const PICTURE_SIZE = Dimensions.get('window').width * 0.3;
-
-export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: '50%', paddingHorizontal: 20 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  title: { marginTop: 15 },
-  body: { marginTop: 10 },
-  button: { marginTop: 50 },
-});
+export const useSuccessPopupStyles = windowStyles((window) => ({
+  container: { flex: 1, backgroundColor: colors.screenBackground, alignItems: 'center', paddingTop: '50%', paddingHorizontal: spacing.xl },
+  picture: { width: window.width * 0.3, height: window.width * 0.3 },
+  title: { marginTop: spacing.l },
+  body: { marginTop: spacing.m },
+  button: { marginTop: spacing.huge },
+}));

@@ -2,7 +2,8 @@ import { Image, View } from 'react-native';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
-import { styles } from './SuccessPopup.styles';
+import { useSuccessPopupStyles } from './SuccessPopup.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface SuccessPopupProps {
   isEditMode?: boolean;
@@ -22,14 +23,15 @@ const TEXTS = {
 
 /** The thank-you screen after an accepted add or edit request. */
 export function SuccessPopup({ isEditMode = false, onResetForm }: SuccessPopupProps) {
+  const styles = useSuccessPopupStyles();
   const texts = isEditMode ? TEXTS.edit : TEXTS.add;
   return (
     <View style={styles.container} testID="success-popup">
       <Image source={picturesHandler.thankyouIcon} style={styles.picture} resizeMode="contain" />
-      <AppText size={23} color="#404040" align="center" style={styles.title}>
+      <AppText size={fontSizes.heading} color={colors.textBody} align="center" style={styles.title}>
         {texts.title}
       </AppText>
-      <AppText size={18} color="#aaaaaa" align="center" style={styles.body}>
+      <AppText size={fontSizes.subhead} color={colors.textSubtle} align="center" style={styles.body}>
         {texts.body}
       </AppText>
       {isEditMode ? null : <Button enabled title="הוסף מקום נוסף" onPress={() => onResetForm?.()} style={styles.button} testID="add-another-place" />}

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
-import { PALETTE_LIGHT_BLUE } from '../../services/config/appConfig';
-import { scaleSizeFont } from '../../services/utils/sizes';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { focusLater } from './focusLater';
 import { styles } from './TagsInput.styles';
+import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
 
 export const MAX_TAGS = 5;
 export const MAX_TAG_LENGTH = 15;
@@ -18,6 +17,7 @@ export interface TagsInputProps {
 
 /** Up to five keyword tags: typed one at a time, added by the add icon, removed from their chips. */
 export function TagsInput({ initialValue, onTagChange }: TagsInputProps) {
+  const scale = useScaleSizeFont();
   const [tags, setTags] = useState<string[]>(() => [...(initialValue ?? [])]);
   const [inputText, setInputText] = useState('');
   const input = useRef<TextInput>(null);
@@ -53,14 +53,14 @@ export function TagsInput({ initialValue, onTagChange }: TagsInputProps) {
 
   return (
     <View>
-      <AppText size={scaleSizeFont(15)} color="#949494" style={styles.instruction}>
+      <AppText size={scale(fontSizes.body)} color={colors.textInstruction} style={styles.instruction}>
         הקלד מילת מפתח בעברית/אנגלית עד 15 תווים, ניתן להזין עד 5 מילות מפתח
       </AppText>
       <View style={styles.field}>
         <TextInput
           ref={input}
           testID="tags-input"
-          style={[styles.input, { fontSize: scaleSizeFont(18) }]}
+          style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
           value={inputText}
           onChangeText={setInputText}
           maxLength={MAX_TAG_LENGTH}
@@ -68,18 +68,18 @@ export function TagsInput({ initialValue, onTagChange }: TagsInputProps) {
           autoCapitalize="none"
         />
         <TouchableOpacity onPress={onAdd} accessibilityRole="button" accessibilityLabel="הוסף מילת מפתח" testID="tags-add">
-          <Icon family="MaterialIcons" name="add-circle" size={28} color="#3fa2f5" />
+          <Icon family="MaterialIcons" name="add-circle" size={28} color={colors.iconAddTag} />
         </TouchableOpacity>
       </View>
       {tags.length > 0 ? (
-        <View style={[styles.chips, { marginTop: scaleSizeFont(15) }]}>
+        <View style={[styles.chips, { marginTop: scale(15) }]}>
           {tags.map((tag) => (
-            <View key={tag} style={[styles.chip, { borderColor: PALETTE_LIGHT_BLUE }]}>
-              <AppText size={16} color={PALETTE_LIGHT_BLUE}>
+            <View key={tag} style={[styles.chip, { borderColor: colors.tagBorder }]}>
+              <AppText size={fontSizes.bodyLarge} color={colors.tagText}>
                 {tag}
               </AppText>
               <TouchableOpacity onPress={() => onRemove(tag)} accessibilityRole="button" accessibilityLabel={`הסר ${tag}`} testID={`tag-remove-${tag}`}>
-                <Icon family="MaterialIcons" name="close" size={16} color="#333" />
+                <Icon family="MaterialIcons" name="close" size={16} color={colors.icon} />
               </TouchableOpacity>
             </View>
           ))}

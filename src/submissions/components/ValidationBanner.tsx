@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { isIphoneX } from '../../services/utils/sizes';
 import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { styles } from './ValidationBanner.styles';
+import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
 export const BANNER_IN_MS = 1000;
 export const BANNER_STAY_MS = 3000;
@@ -18,7 +18,7 @@ export interface ValidationBannerProps {
 
 /** The red banner of a failed check: slides down, stays, slides up, then reports that it is gone. */
 export function ValidationBanner({ message, showCount, onHidden }: ValidationBannerProps) {
-  const height = isIphoneX() ? 100 : 80;
+  const height = useWindowMetrics().isIphoneX ? 100 : 80;
   const [offset] = useState(() => new Animated.Value(-height));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -39,7 +39,7 @@ export function ValidationBanner({ message, showCount, onHidden }: ValidationBan
   }, [showCount, height, offset]);
   return (
     <Animated.View style={[styles.banner, { height, transform: [{ translateY: offset }] }]} testID="validation-banner" pointerEvents="none">
-      <AppText size={20} color="#fff" align="center" style={styles.text}>
+      <AppText size={fontSizes.title} color={colors.onError} align="center" style={styles.text}>
         {message}
       </AppText>
     </Animated.View>

@@ -53,9 +53,9 @@ describe('PlacePopup', () => {
 
   it('marks the current city once its country is open; a country without cities shows only itself', () => {
     const { unmount } = render(<PlacePopup countriesList={[country, otherCountry]} placementsList={[city, lyon]} defaultValue="paris" />);
-    expect(screen.queryByTestId('city-check')).toBeNull();
+    expect(screen.queryByTestId('city-check', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('צרפת'));
-    expect(screen.getAllByTestId('city-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('city-check', { includeHiddenElements: true })).toHaveLength(1);
     unmount();
     render(<PlacePopup countriesList={[otherCountry]} placementsList={[city]} />);
     fireEvent.press(screen.getByText('אנגליה'));

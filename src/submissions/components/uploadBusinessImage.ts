@@ -1,7 +1,7 @@
 import { BASE_API } from '../../services/config/appConfig';
-import { apiPostForm } from '../../services/http/httpClient';
 import type { MultipartFields } from '../../services/http/multipartForm';
-import { settle } from '../../services/http/settle';
+import { request } from '../../services/http/request';
+import { dataOf } from '../../services/http/requestOutcome';
 import { showErrorToast } from '../../services/toasts';
 
 export const UPLOAD_IMAGE_URL = `${BASE_API}assets/upload-image`;
@@ -9,10 +9,9 @@ export const UPLOAD_IMAGE_ERROR_TEXT = 'אירעה שגיאה בהעלאת הת�
 
 /** Uploads a place's picture; gives the stored picture's URL, or nothing after the error toast. */
 export async function uploadBusinessImage(form: MultipartFields): Promise<string | undefined> {
-  const reply = await settle(() => apiPostForm(UPLOAD_IMAGE_URL, form));
-  const url = typeof reply?.data === 'string' ? reply.data.trim() : '';
+  const data = dataOf(await request.postForm(UPLOAD_IMAGE_URL, form));
+  const url = typeof data === 'string' ? data.trim() : '';
   if (url) return url;
-  console.debug('place picture upload failed', reply?.status);
   showErrorToast(UPLOAD_IMAGE_ERROR_TEXT);
   return undefined;
 }

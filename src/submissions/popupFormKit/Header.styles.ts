@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
+import { colors, spacing } from '../../ui/theme';
 
 export const HeaderStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: PALETTE_PRIMARY, height: 64, paddingHorizontal: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.headerBackground, height: 64, paddingHorizontal: spacing.sm },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import {
   type BackTarget,
 } from './popupFormKitConstants';
 import { TitleFadeIn } from './TitleFadeIn';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface HeaderProps {
   screen?: string;
@@ -65,16 +66,16 @@ export function Header({
       <View style={styles.side}>
         <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={isClosing ? 'סגור' : 'חזור'} testID="popup-form-back">
           {isClosing ? (
-            <Icon family="MaterialIcons" name="close" size={34} color="#fff" />
+            <Icon family="MaterialIcons" name="close" size={34} color={colors.onHeader} />
           ) : (
-            <Icon family="MaterialIcons" name="arrow-forward" size={28} color="#fff" />
+            <Icon family="MaterialIcons" name="arrow-forward" size={28} color={colors.onHeader} />
           )}
         </TouchableOpacity>
       </View>
       <View style={styles.middle}>
         {title ? (
           <TitleFadeIn key={`${screen}:${propName}`}>
-            <AppText size={20} color="#fff" align="center">
+            <AppText size={fontSizes.title} color={colors.onHeader} align="center">
               {title}
             </AppText>
           </TitleFadeIn>
@@ -82,11 +83,11 @@ export function Header({
       </View>
       <View style={styles.side}>
         {screen === SCREEN_FORM ? (
-          <AppText size={19} color="#fff" align="center" onPress={onSubmitClick} accessibilityRole="button">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSubmitClick} accessibilityRole="button">
             {isEditMode ? 'עדכן' : 'הוסף'}
           </AppText>
         ) : screen === SCREEN_STRING_POPUP ? (
-          <AppText size={19} color="#fff" align="center" onPress={() => onSaveClick()} accessibilityRole="button">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={() => onSaveClick()} accessibilityRole="button">
             שמור
           </AppText>
         ) : null}

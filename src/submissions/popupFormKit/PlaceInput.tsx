@@ -5,6 +5,7 @@ import { CountryFlag } from '../../ui/CountryFlag';
 import { Icon } from '../../ui/Icon';
 import { INVALID_COLOR, PLACEHOLDER_COLOR, VALUE_COLOR } from './popupFormKitConstants';
 import { PlaceInputStyles as styles } from './PlaceInput.styles';
+import { fontSizes } from '../../ui/theme';
 
 export interface PlaceInputProps {
   value?: string;
@@ -26,10 +27,10 @@ export function PlaceInput({ value = '', placementsList = [], countriesList = []
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="place-input">
       <View style={styles.texts}>
-        <AppText size={20} color={VALUE_COLOR} testID="place-input-city">
+        <AppText size={fontSizes.title} color={VALUE_COLOR} testID="place-input-city">
           {city?.heName ?? ''}
         </AppText>
-        <AppText size={20} color={countryColor} style={styles.cityName} testID="place-input-country">
+        <AppText size={fontSizes.title} color={countryColor} style={styles.cityName} testID="place-input-country">
           {country?.heName ?? 'בחר עיר'}
         </AppText>
       </View>

@@ -3,6 +3,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { INVALID_COLOR, PLACEHOLDER_COLOR, VALUE_COLOR } from './popupFormKitConstants';
 import { StringInputStyles as styles } from './StringInput.styles';
+import { fontSizes } from '../../ui/theme';
 
 export interface StringInputProps {
   value?: string | null;
@@ -28,7 +29,7 @@ export function StringInput({ value, placeholder = '', propName, required = fals
   return (
     <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder || undefined}>
       <View style={styles.texts}>
-        <AppText size={20} numberOfLines={1} color={hasValue ? VALUE_COLOR : placeholderColor} style={styles.value}>
+        <AppText size={fontSizes.title} numberOfLines={1} color={hasValue ? VALUE_COLOR : placeholderColor} style={styles.value}>
           {hasValue ? getValue(value, propName) : placeholder}
         </AppText>
       </View>

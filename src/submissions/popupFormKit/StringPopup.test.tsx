@@ -76,7 +76,7 @@ describe('StringPopup', () => {
   it('the plus of a phone number darkens with the first digit', () => {
     render(<StringPopup propName="phoneNumber" />);
     // The icon draws its glyph as a filled outline.
-    const color = () => within(screen.getByTestId('phone-plus')).UNSAFE_getByType(Path).props.fill;
+    const color = () => within(screen.getByTestId('phone-plus', { includeHiddenElements: true })).UNSAFE_getByType(Path).props.fill;
     expect(color()).toBe('#ddd');
     fireEvent.changeText(screen.getByTestId('string-popup-phoneNumber'), '9');
     expect(color()).toBe('#333');

@@ -5,6 +5,7 @@ import { SocialHandleInput } from '../../accounts/components/SocialHandleInput';
 import { Icon } from '../../ui/Icon';
 import { POPUP_COLORS, StringPopupStyles as styles } from './StringPopup.styles';
 import { useBackKey } from '../../ui/useBackKey';
+import { colors } from '../../ui/theme';
 
 /** The variant the profile editor gives the popup: its own colours. */
 export const VARIANT_PROFILE = 'VARIANT_PROFILE';
@@ -23,19 +24,21 @@ interface PlainField {
 
 /** The one-line and multi-line fields the popup draws itself, with their limits. */
 export const PLAIN_FIELDS: Readonly<Record<string, PlainField>> = {
-  englishName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Falafel House', placeholderColor: '#ddd' },
-  websiteUrl: { maxLength: 70, keyboardType: 'url', autoCapitalize: 'none', placeholder: 'www.my-website.com', placeholderColor: '#ddd' },
-  phoneNumber: { maxLength: 15, keyboardType: 'number-pad', autoCapitalize: 'sentences', placeholder: '123-456-7890', placeholderColor: '#ddd' },
-  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: '#909090', multiline: true, rightToLeft: true },
-  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: '#ddd', rightToLeft: true },
-  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: '#ddd', rightToLeft: true },
-  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: '#ddd', rightToLeft: true },
+  englishName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Falafel House', placeholderColor: colors.placeholder },
+  websiteUrl: { maxLength: 70, keyboardType: 'url', autoCapitalize: 'none', placeholder: 'www.my-website.com', placeholderColor: colors.placeholder },
+  phoneNumber: { maxLength: 15, keyboardType: 'number-pad', autoCapitalize: 'sentences', placeholder: '123-456-7890', placeholderColor: colors.placeholder },
+  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: colors.placeholderMuted, multiline: true, rightToLeft: true },
+  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: colors.placeholder, rightToLeft: true },
+  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: colors.placeholder, rightToLeft: true },
+  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: colors.placeholder, rightToLeft: true },
 };
 const ABOUT_ME_PLACEHOLDER = 'ספר לנו בקצרה';
 const HANDLE_PLACEHOLDER = 'tovlani';
 
 export interface StringPopupProps {
   propName?: string;
+  /** The field's name for screen readers (its title, not its placeholder's example). */
+  label?: string;
   defaultValue?: string | null;
   variant?: string;
   onChange?: (text: string) => void;
@@ -46,12 +49,12 @@ export interface StringPopupProps {
 const doNothing = () => undefined;
 
 /** The kit's full-screen editor of one text field; storing the text is the host's. */
-export function StringPopup({ propName = '', defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
+export function StringPopup({ propName = '', label, defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
   const [value, setValue] = useState(defaultValue ?? '');
   const input = useRef<TextInput>(null);
   const callbacks = useRef({ onChange });
   const startText = useRef(defaultValue ?? '');
-  const colors = variant === VARIANT_PROFILE ? POPUP_COLORS.profile : POPUP_COLORS.default;
+  const popupColors = variant === VARIANT_PROFILE ? POPUP_COLORS.profile : POPUP_COLORS.default;
   const field = PLAIN_FIELDS[propName];
 
   useEffect(() => {
@@ -97,11 +100,12 @@ export function StringPopup({ propName = '', defaultValue, variant, onChange = d
     return (
       <>
         {propName === 'phoneNumber' ? (
-          <Icon family="MaterialIcons" name="add" size={18} color={value ? '#333' : '#ddd'} style={styles.plus} testID="phone-plus" />
+          <Icon family="MaterialIcons" name="add" size={18} color={value ? colors.icon : colors.iconDisabled} style={styles.plus} testID="phone-plus" />
         ) : null}
         <TextInput
           ref={input}
           testID={`string-popup-${propName}`}
+          aria-label={label}
           style={[styles.input, field.rightToLeft && styles.rightToLeft, propName === 'headline' && styles.headline, field.multiline && styles.message]}
           value={value}
           onChangeText={onChangeText}
@@ -121,8 +125,8 @@ export function StringPopup({ propName = '', defaultValue, variant, onChange = d
 
   const isComposite = propName === 'aboutMe' || propName === 'facebookName' || propName === 'instagramName';
   return (
-    <View style={[styles.popup, { backgroundColor: colors.background }]} testID="string-popup">
-      <View style={[styles.box, propName === 'message' && styles.messageBox, isComposite && styles.compositeBox, { backgroundColor: colors.box }]}>
+    <View style={[styles.popup, { backgroundColor: popupColors.background }]} testID="string-popup">
+      <View style={[styles.box, propName === 'message' && styles.messageBox, isComposite && styles.compositeBox, { backgroundColor: popupColors.box }]}>
         {renderInput()}
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontFamilies, radii, spacing } from '../../ui/theme';
 
 export const WebsiteUrlInputStyles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5', borderRadius: 2, marginTop: 15, paddingHorizontal: 8 },
-  input: { flex: 1, height: 40, fontFamily: 'Assistant-regular', color: '#333', textAlign: 'left', paddingHorizontal: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inputBackground, borderRadius: radii.xxs, marginTop: spacing.l, paddingHorizontal: spacing.sm },
+  input: { flex: 1, height: 40, fontFamily: fontFamilies.regular, color: colors.inputText, textAlign: 'left', paddingHorizontal: spacing.sm },
 });

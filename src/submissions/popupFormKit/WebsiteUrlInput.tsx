@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { scaleSizeFont } from '../../services/utils/sizes';
 import { Icon } from '../../ui/Icon';
 import { WebsiteUrlInputStyles as styles } from './WebsiteUrlInput.styles';
+import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
 
 export const WEBSITE_URL_MAX_LENGTH = 80;
 const MIN_REPORTED_LENGTH = 3;
@@ -26,6 +26,7 @@ function focusQuietly(input: TextInput | null): void {
 
 /** A web address with a clear button; texts shorter than three characters are not reported. */
 export function WebsiteUrlInput({ initialValue, placeholderText = '', onChange = doNothing }: WebsiteUrlInputProps) {
+  const scale = useScaleSizeFont();
   const [inputText, setInputText] = useState(initialValue ?? '');
   const input = useRef<TextInput>(null);
   const report = useRef(onChange);
@@ -60,22 +61,22 @@ export function WebsiteUrlInput({ initialValue, placeholderText = '', onChange =
 
   return (
     <View style={styles.box}>
-      <Icon family="FontAwesome" name="link" size={20} color="#333" />
+      <Icon family="FontAwesome" name="link" size={20} color={colors.icon} />
       <TextInput
         ref={input}
         testID="website-url-input"
-        style={[styles.input, { fontSize: scaleSizeFont(18) }]}
+        style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
         value={inputText}
         onChangeText={onChangeText}
         placeholder={placeholderText}
-        placeholderTextColor="#ddd"
+        placeholderTextColor={colors.placeholder}
         maxLength={WEBSITE_URL_MAX_LENGTH}
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType="url"
       />
       <TouchableOpacity onPress={onClearText} accessibilityRole="button" accessibilityLabel="נקה" testID="website-url-clear">
-        <Icon family="MaterialIcons" name="cancel" size={20} color="#a0a0a0" />
+        <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClear} />
       </TouchableOpacity>
     </View>
   );

@@ -1,3 +1,4 @@
+import { colors } from '../../ui/theme';
 export const SCREEN_FORM = 'form';
 export const SCREEN_STRING_POPUP = 'stringPopup';
 export const SCREEN_PLACE_POPUP = 'placePopup';
@@ -32,8 +33,8 @@ export const HEADER_TITLES: Readonly<Record<string, string>> = {
   message: 'ההמלצה שלכם',
 };
 
-export const VALUE_COLOR = '#8a8a8a';
-export const PLACEHOLDER_COLOR = '#cccccc';
-export const INVALID_COLOR = '#f86363';
-export const ROW_BORDER_COLOR = '#eeeeee';
+export const VALUE_COLOR = colors.formValue;
+export const PLACEHOLDER_COLOR = colors.formPlaceholder;
+export const INVALID_COLOR = colors.formInvalid;
+export const ROW_BORDER_COLOR = colors.divider;
 export const TITLE_FADE_MS = 500;

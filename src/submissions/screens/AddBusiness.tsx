@@ -1,79 +1,46 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Dimensions, View } from 'react-native';
-import { CountedTextArea } from '../../accounts/components/CountedTextArea';
-import { KeyboardAwareScrollViewIos } from '../../accounts/components/KeyboardAwareScrollViewIos';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, BackHandler, View } from 'react-native';
 import type { RootStackParams } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { resetAddBusinessForm } from '../../business/state/businessSurveyActions';
-import type { Category, SubCategory } from '../../home/state/directoryTypes';
+import type { Category } from '../../home/state/directoryTypes';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
-import { AppText } from '../../ui/AppText';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
-import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { AddressPopup } from '../components/AddressPopup';
-import { FeaturedImageUploader } from '../components/FeaturedImageUploader';
-import { FilterChips } from '../components/FilterChips';
-import { PlacePopup } from '../components/PlacePopup';
-import { SelectedCategoryPopup } from '../components/SelectedCategoryPopup';
-import { SubCategoryPopup } from '../components/SubCategoryPopup';
-import { SuccessPopup } from '../components/SuccessPopup';
+import { useWindowMetrics } from '../../ui/theme';
 import { ValidationBanner } from '../components/ValidationBanner';
 import { Header } from '../popupFormKit/Header';
-import { PlaceInput } from '../popupFormKit/PlaceInput';
-import {
-  ALLOWED_EDIT_FIELDS,
-  SCREEN_ADDRESS_POPUP,
-  SCREEN_FORM,
-  SCREEN_PLACE_POPUP,
-  SCREEN_SELECTED_CATEGORY_POPUP,
-  SCREEN_STRING_POPUP,
-  SCREEN_SUBCATEGORY_POPUP,
-  SCREEN_SUCCESS,
-  TARGET_ROOT,
-  type BackTarget,
-  type PopupFormScreen,
-} from '../popupFormKit/popupFormKitConstants';
-import { StringInput } from '../popupFormKit/StringInput';
-import { StringPopup } from '../popupFormKit/StringPopup';
+import { SCREEN_FORM, SCREEN_SUCCESS, TARGET_ROOT, type BackTarget } from '../popupFormKit/popupFormKitConstants';
 import { clearForm, postAddPlaceRequest, postEditPlaceRequest } from '../state/businessRegistrationActions';
-import { clearLocation, getPlaceById, getPlacesByQuery } from '../state/locationActions';
+import { clearLocation } from '../state/locationActions';
 import { styles } from './AddBusiness.styles';
+import {
+  editorReducer,
+  initialEditorState,
+  isEditableField,
+  OPEN_CATEGORY_EDITOR,
+  OPEN_FIELD_EDITOR,
+  SHOW_FORM,
+  SHOW_SUCCESS,
+  type EditableField,
+} from './addBusinessEditor';
+import { AddBusinessEditorLayer } from './AddBusinessEditorLayer';
 import {
   buildAddRequest,
   buildEditRequest,
   chosenSubCategory,
   emptyParams,
-  filterCandidates,
   initialParams,
-  toggleFilter,
   validateEditForm,
   validateForm,
   type AddBusinessParams,
+  type FieldValue,
 } from './addBusinessForm';
+import { AddBusinessFormBody } from './AddBusinessFormBody';
+import { useEditorSlides } from './useEditorSlides';
 
-export const SLIDE_MS = 500;
-const SLIDE_DISTANCE = Dimensions.get('window').width;
+export { SLIDE_MS } from './useEditorSlides';
 
-type Field = 'placement' | 'englishName' | 'subCategory' | 'address' | 'phoneNumber' | 'websiteUrl' | 'message';
-type FieldValue = string | SubCategory;
-
-const EDITOR_OF: Record<Field, PopupFormScreen> = {
-  placement: SCREEN_PLACE_POPUP,
-  englishName: SCREEN_STRING_POPUP,
-  phoneNumber: SCREEN_STRING_POPUP,
-  websiteUrl: SCREEN_STRING_POPUP,
-  message: SCREEN_STRING_POPUP,
-  address: SCREEN_ADDRESS_POPUP,
-  subCategory: SCREEN_SUBCATEGORY_POPUP,
-};
-
-function slideIn(value: Animated.Value, from: number): void {
-  value.setValue(from);
-  Animated.timing(value, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-}
-
-const isField = (name: string): name is Field => name in EDITOR_OF;
 const isEmptyValue = (value: FieldValue | undefined): boolean => value === undefined || value === '';
 
 type Props = StackScreenProps<RootStackParams, 'AddBusiness'>;
@@ -83,22 +50,18 @@ export function AddBusiness({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const editedBusiness = route.params?.editedBusiness;
   const [isEditMode] = useState(route.params?.isEditMode === true);
-  const { placementsList, countriesList } = useAppSelector((state) => state.PlacementReducer);
-  const { subCategoriesList, homeCategories, moreSubCategories, subCategoryFiltersList } = useAppSelector(
-    (state) => state.BusinessSearchReducer,
-  );
-  const { placesList, selectedPlace } = useAppSelector((state) => state.LocationReducer);
+  const selectedPlace = useAppSelector((state) => state.LocationReducer.selectedPlace);
   const { currentStep, isLoading } = useAppSelector((state) => state.BusinessRegistrationReducer);
 
-  const [screen, setScreen] = useState<PopupFormScreen>(SCREEN_FORM);
-  const [currentProp, setCurrentProp] = useState('');
+  const [editor, dispatchEditor] = useReducer(editorReducer, initialEditorState);
+  const { screen, field: currentProp, selectedCategory } = editor;
   const [params, setParams] = useState<AddBusinessParams>(() => initialParams(isEditMode ? editedBusiness : undefined));
   const [isTouched, setIsTouched] = useState(false);
   const [banner, setBanner] = useState({ showError: false, errorMessage: '', count: 0 });
-  const [selectedCategory, setSelectedCategory] = useState<Category | undefined>(undefined);
+  // The value an editor reports as it changes; saving with nothing reported keeps the one it opened with.
   const tempVal = useRef<FieldValue>('');
-  const [formShift] = useState(() => new Animated.Value(0));
-  const [overlayShift] = useState(() => new Animated.Value(0));
+  // Slides cover one window width.
+  const { formShift, overlayShift } = useEditorSlides(screen, useWindowMetrics().width);
 
   useEffect(() => {
     void reportScreen(isEditMode ? 'edit_recommendation' : 'add_recommendation');
@@ -106,11 +69,6 @@ export function AddBusiness({ navigation, route }: Props) {
 
   // However the route goes, the place search goes with it (and with it a request still waiting).
   useEffect(() => () => void dispatch(clearLocation()), [dispatch]);
-
-  const showForm = (field = '') => {
-    setScreen(SCREEN_FORM);
-    setCurrentProp(field);
-  };
 
   // A request taken after its form was closed must not open the next form on the thank-you screen.
   const stepAtOpening = useRef(currentStep);
@@ -122,38 +80,19 @@ export function AddBusiness({ navigation, route }: Props) {
   const [seenStep, setSeenStep] = useState(currentStep);
   if (currentStep !== seenStep) {
     setSeenStep(currentStep);
-    if (currentStep === 1 && screen !== SCREEN_SUCCESS) {
-      setScreen(SCREEN_SUCCESS);
-      setCurrentProp('');
-    }
+    if (currentStep === 1) dispatchEditor({ type: SHOW_SUCCESS });
   }
 
-  // Editors and the thank-you screen come in from the left while the form leaves to the right;
-  // the form comes back from the right.
-  const shownBefore = useRef(screen);
-  useEffect(() => {
-    const before = shownBefore.current;
-    shownBefore.current = screen;
-    if (before === screen) return;
-    if (screen === SCREEN_FORM) slideIn(formShift, SLIDE_DISTANCE);
-    else if (before === SCREEN_FORM) {
-      slideIn(overlayShift, -SLIDE_DISTANCE);
-      Animated.timing(formShift, { toValue: SLIDE_DISTANCE, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    }
-  }, [screen, formShift, overlayShift]);
+  const showForm = (field = '') => dispatchEditor({ type: SHOW_FORM, field });
 
-  const fieldValue = (field: Field): FieldValue => {
-    const value = params[field];
-    return value ?? '';
-  };
+  const fieldValue = (field: EditableField): FieldValue => params[field] ?? '';
 
-  const onFieldPress = (field: Field) => {
-    setCurrentProp(field);
+  const onFieldPress = (field: EditableField) => {
     tempVal.current = fieldValue(field);
-    setScreen(EDITOR_OF[field]);
+    dispatchEditor({ type: OPEN_FIELD_EDITOR, field });
   };
 
-  const storeField = (field: Field, value: FieldValue) => {
+  const storeField = (field: EditableField, value: FieldValue) => {
     setParams((previous) => {
       if (field !== 'subCategory') return { ...previous, [field]: value };
       // Filters belong to a sub-category: choosing another one drops those chosen for the last.
@@ -164,16 +103,12 @@ export function AddBusiness({ navigation, route }: Props) {
   };
 
   const onUpdate = (value?: FieldValue) => {
-    if (isField(currentProp)) storeField(currentProp, isEmptyValue(value) ? tempVal.current : (value as FieldValue));
+    if (isEditableField(currentProp)) storeField(currentProp, value === undefined || isEmptyValue(value) ? tempVal.current : value);
     showForm();
   };
 
   // The sub-categories of one category; the category chooser offers no control that leads here.
-  const onCategoryClick = (category: Category) => {
-    setSelectedCategory(category);
-    setCurrentProp('subCategory');
-    setScreen(SCREEN_SELECTED_CATEGORY_POPUP);
-  };
+  const onCategoryClick = (category: Category) => dispatchEditor({ type: OPEN_CATEGORY_EDITOR, category });
 
   const onChange = (value: FieldValue) => {
     tempVal.current = value;
@@ -238,7 +173,6 @@ export function AddBusiness({ navigation, route }: Props) {
   const onResetFormClick = () => {
     dispatch(resetAddBusinessForm());
     dispatch(clearLocation());
-    setCurrentProp('');
     tempVal.current = '';
     setIsTouched(false);
     setBanner((previous) => ({ ...previous, showError: false, errorMessage: '' }));
@@ -246,52 +180,7 @@ export function AddBusiness({ navigation, route }: Props) {
     showForm();
   };
 
-  const openValue = isField(currentProp) ? fieldValue(currentProp) : '';
-  const openFieldText = typeof openValue === 'string' ? openValue : '';
-  const isShownInMode = (key: string) => !isEditMode || ALLOWED_EDIT_FIELDS.includes(key);
-  const subCategoryTitle = chosenSubCategory(params.subCategory)?.title ?? '';
-
-  const editorProps = {
-    onBackPress: () => showForm(),
-    onUpdate,
-    propName: currentProp,
-    onChange,
-  };
-
-  const renderOverlay = () => {
-    switch (screen) {
-      case SCREEN_STRING_POPUP:
-        return <StringPopup {...editorProps} defaultValue={openFieldText} />;
-      case SCREEN_PLACE_POPUP:
-        return <PlacePopup {...editorProps} defaultValue={params.placement} countriesList={countriesList} placementsList={placementsList} />;
-      case SCREEN_ADDRESS_POPUP:
-        return (
-          <AddressPopup
-            {...editorProps}
-            placesList={placesList}
-            getPlacesByQuery={(query) => void dispatch(getPlacesByQuery(query))}
-            getPlaceById={(placeId) => void dispatch(getPlaceById(placeId))}
-            clearLocation={() => dispatch(clearLocation())}
-          />
-        );
-      case SCREEN_SUBCATEGORY_POPUP:
-        return (
-          <SubCategoryPopup
-            {...editorProps}
-            subCategoriesList={subCategoriesList}
-            homeCategories={homeCategories}
-            moreSubCategories={moreSubCategories}
-            onCategoryClick={onCategoryClick}
-          />
-        );
-      case SCREEN_SELECTED_CATEGORY_POPUP:
-        return <SelectedCategoryPopup {...editorProps} subCategoriesList={subCategoriesList} selectedCategory={selectedCategory} />;
-      case SCREEN_SUCCESS:
-        return <SuccessPopup isEditMode={isEditMode} onResetForm={onResetFormClick} />;
-      default:
-        return null;
-    }
-  };
+  const openValue = isEditableField(currentProp) ? fieldValue(currentProp) : '';
 
   return (
     <View style={styles.screen} testID="add-business">
@@ -308,66 +197,31 @@ export function AddBusiness({ navigation, route }: Props) {
       />
       <View style={styles.body}>
         <Animated.View style={[styles.form, { transform: [{ translateX: formShift }] }]}>
-          <KeyboardAwareScrollViewIos>
-            <View style={styles.gap} />
-            <FeaturedImageUploader
-              initialImageList={params.featuredImageList}
-              onFeaturedImageListChange={(featuredImageList) => setParams((previous) => ({ ...previous, featuredImageList }))}
-            />
-            <AppText size={20} weight="bold" color="#8a8a8a" style={styles.sectionTitle}>
-              {''}
-            </AppText>
-            {isShownInMode('placements') ? (
-              <PlaceInput
-                value={params.placement}
-                placementsList={placementsList}
-                countriesList={countriesList}
-                required
-                isTouched={isTouched}
-                onPress={() => onFieldPress('placement')}
-              />
-            ) : null}
-            {isShownInMode('englishName') ? (
-              <StringInput value={params.englishName} placeholder="שם" required isTouched={isTouched} onPress={() => onFieldPress('englishName')} />
-            ) : null}
-            {isShownInMode('subCategory') ? (
-              <StringInput value={subCategoryTitle} placeholder="קטגוריה" required isTouched={isTouched} isLast onPress={() => onFieldPress('subCategory')} />
-            ) : null}
-            <FilterChips
-              candidates={filterCandidates(subCategoryFiltersList, params.subCategory)}
-              selected={params.subCategoryFilter}
-              onToggle={(filterId) => setParams((previous) => ({ ...previous, subCategoryFilter: toggleFilter(previous.subCategoryFilter, filterId) }))}
-            />
-            <AppText size={20} weight="bold" color="#8a8a8a" style={styles.sectionTitle}>
-              ההמלצה שלכם
-            </AppText>
-            {screen === SCREEN_FORM ? (
-              <View style={styles.message}>
-                <CountedTextArea
-                  placeholderText="ספרו לנו על החוויה שלכם במקום בהרחבה, איך מגיעים, עלויות אם יש או דבר אחר.."
-                  initialValue={params.message}
-                  disableFocus
-                  required
-                  isTouched={isTouched}
-                  onChange={(message) => setParams((previous) => (previous.message === message ? previous : { ...previous, message }))}
-                />
-              </View>
-            ) : (
-              <View style={styles.messageRoom} />
-            )}
-            {isEditMode ? null : (
-              <>
-                <AppText size={20} weight="bold" color="#8a8a8a" style={styles.sectionTitle}>
-                  יודעים לכוון אותנו למקום?
-                </AppText>
-                <StringInput value={params.address} placeholder="הוסיפו כתובת" isLast onPress={() => onFieldPress('address')} />
-              </>
-            )}
-            <View style={styles.tail} />
-          </KeyboardAwareScrollViewIos>
+          <AddBusinessFormBody
+            params={params}
+            setParams={setParams}
+            isEditMode={isEditMode}
+            isTouched={isTouched}
+            isFormShown={screen === SCREEN_FORM}
+            onFieldPress={onFieldPress}
+          />
         </Animated.View>
         {screen !== SCREEN_FORM ? (
-          <Animated.View style={[styles.overlay, { transform: [{ translateX: overlayShift }] }]}>{renderOverlay()}</Animated.View>
+          <Animated.View style={[styles.overlay, { transform: [{ translateX: overlayShift }] }]}>
+            <AddBusinessEditorLayer
+              screen={screen}
+              propName={currentProp}
+              fieldText={typeof openValue === 'string' ? openValue : ''}
+              placement={params.placement}
+              selectedCategory={selectedCategory}
+              isEditMode={isEditMode}
+              onBackPress={() => showForm()}
+              onUpdate={onUpdate}
+              onChange={onChange}
+              onCategoryClick={onCategoryClick}
+              onResetForm={onResetFormClick}
+            />
+          </Animated.View>
         ) : null}
       </View>
       {banner.showError ? (

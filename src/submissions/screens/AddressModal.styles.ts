@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontFamilies, spacing } from '../../ui/theme';
 
-export const SAVE_COLOR = 'rgba(94,162,59,1)';
-export const SAVE_BUSY_COLOR = 'rgba(94,162,59,.6)';
+export const SAVE_COLOR = colors.save;
+export const SAVE_BUSY_COLOR = colors.saveBusy;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  addressRow: { height: 60, marginVertical: 10, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 10 },
-  input: { flex: 1, height: 60, marginHorizontal: 8, textAlign: 'left', fontFamily: 'Assistant-regular' },
-  list: { backgroundColor: '#fff', flexGrow: 0 },
-  suggestion: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  suggestionTexts: { flex: 1, marginHorizontal: 8 },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  addressRow: { height: 60, marginVertical: spacing.m, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, paddingHorizontal: spacing.m },
+  input: { flex: 1, height: 60, marginHorizontal: spacing.sm, textAlign: 'left', fontFamily: fontFamilies.regular },
+  list: { backgroundColor: colors.surface, flexGrow: 0 },
+  suggestion: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m },
+  suggestionTexts: { flex: 1, marginHorizontal: spacing.sm },
   leftToRight: { writingDirection: 'ltr' },
   checkRoom: { width: 22 },
-  spinner: { marginTop: 50 },
+  spinner: { marginTop: spacing.huge },
   fill: { flex: 1 },
-  saveButton: { backgroundColor: SAVE_COLOR, paddingVertical: 15 },
+  saveButton: { backgroundColor: SAVE_COLOR, paddingVertical: spacing.l },
   saveButtonBusy: { backgroundColor: SAVE_BUSY_COLOR },
 });

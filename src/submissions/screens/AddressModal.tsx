@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RootStackParams } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { PALETTE_GRAY } from '../../services/config/appConfig';
-import { scaleSizeFont } from '../../services/utils/sizes';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { focusLater } from '../components/focusLater';
@@ -13,6 +11,7 @@ import type { PlacePrediction } from '../state/placeTypes';
 import { styles } from './AddressModal.styles';
 import { EditorHeader } from './EditorHeader';
 import { editorKeyboardBehavior } from './editorKeyboard';
+import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
 
 export const ADDRESS_HEADER_TEXT = 'כתובת העסק';
 export const MIN_QUERY_LENGTH = 3;
@@ -22,6 +21,7 @@ type Props = StackScreenProps<RootStackParams, 'AddressModal'>;
 
 /** The owner's address editor: a place among the service's suggestions, saved for the business. */
 export function AddressModal({ navigation }: Props) {
+  const scale = useScaleSizeFont();
   const headerText = ADDRESS_HEADER_TEXT;
   const dispatch = useAppDispatch();
   const { placesAutocomplete, isLoadingPlaces, business, isSaving } = useAppSelector((state) => state.EditBusinessReducer);
@@ -67,20 +67,20 @@ export function AddressModal({ navigation }: Props) {
       <EditorHeader title={headerText} onClose={onClose} />
       <View style={styles.addressRow}>
         <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה כתובת" testID="address-clear">
-          <Icon family="MaterialIcons" name="cancel" size={20} color="#aaaaaa" />
+          <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClearLight} />
         </TouchableOpacity>
         <TextInput
           ref={input}
           testID="address-input"
-          style={[styles.input, { color: PALETTE_GRAY, fontSize: scaleSizeFont(18) }]}
+          style={[styles.input, { color: colors.inputTextAddress, fontSize: scale(fontSizes.subhead) }]}
           value={inputText}
           onChangeText={onChangeText}
           placeholder="1600 Amphitheatre Parkway"
-          placeholderTextColor="#ddd"
+          placeholderTextColor={colors.placeholder}
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <Icon family="MaterialIcons" name="place" size={24} color="#aaaaaa" />
+        <Icon family="MaterialIcons" name="place" size={24} color={colors.iconPlaceLight} />
       </View>
       {placesAutocomplete.length > 0 ? (
         <FlatList
@@ -91,24 +91,24 @@ export function AddressModal({ navigation }: Props) {
           renderItem={({ item }) => (
             <TouchableOpacity style={styles.suggestion} onPress={() => onPlaceSelect(item)} accessibilityRole="button" testID={`owner-place-${item.place_id ?? ''}`}>
               {selectedPlace && item.id === selectedPlace.id ? (
-                <Icon family="MaterialIcons" name="check-circle" size={22} color="#56c864" testID="owner-place-check" />
+                <Icon family="MaterialIcons" name="check-circle" size={22} color={colors.checkMark} testID="owner-place-check" />
               ) : (
                 <View style={styles.checkRoom} />
               )}
               <View style={styles.suggestionTexts}>
-                <AppText size={17} align="left" numberOfLines={1} style={styles.leftToRight}>
+                <AppText size={fontSizes.callout} align="left" numberOfLines={1} style={styles.leftToRight}>
                   {item.structured_formatting?.main_text ?? ''}
                 </AppText>
-                <AppText size={15} align="left" color="#7f8383" numberOfLines={1} style={styles.leftToRight}>
+                <AppText size={fontSizes.body} align="left" color={colors.textAddress} numberOfLines={1} style={styles.leftToRight}>
                   {item.structured_formatting?.secondary_text ?? ''}
                 </AppText>
               </View>
-              <Icon family="MaterialIcons" name="place" size={30} color="#aaaaaa" />
+              <Icon family="MaterialIcons" name="place" size={30} color={colors.iconPlaceLight} />
             </TouchableOpacity>
           )}
         />
       ) : null}
-      {isLoadingPlaces ? <ActivityIndicator size="small" color="#333" style={styles.spinner} testID="places-loading" /> : null}
+      {isLoadingPlaces ? <ActivityIndicator size="small" color={colors.spinner} style={styles.spinner} testID="places-loading" /> : null}
       <View style={styles.fill} />
       {selectedPlace ? (
         <TouchableOpacity
@@ -119,7 +119,7 @@ export function AddressModal({ navigation }: Props) {
           accessibilityState={{ disabled: isSaving }}
           testID="address-save"
         >
-          <AppText size={18} color="#fff" align="center">
+          <AppText size={fontSizes.subhead} color={colors.onSave} align="center">
             שמור
           </AppText>
         </TouchableOpacity>

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE_PRIMARY } from '../../ui/palettePrimary';
-import { rightToLeftField } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 80, backgroundColor: PALETTE_PRIMARY, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  field: { flex: 1, height: 36, borderRadius: 10, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, height: 36, marginHorizontal: 6, fontSize: 16, color: '#333', ...rightToLeftField, fontFamily: 'Assistant-regular' },
-  cancel: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: 'transparent' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  header: { height: 80, backgroundColor: colors.headerBackground, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m },
+  field: { flex: 1, height: 36, borderRadius: radii.base, backgroundColor: colors.inputSurface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  input: { flex: 1, height: 36, marginHorizontal: spacing.s, fontSize: fontSizes.bodyLarge, color: colors.inputText, ...rightToLeftField, fontFamily: fontFamilies.regular },
+  cancel: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, backgroundColor: colors.transparent },
 });

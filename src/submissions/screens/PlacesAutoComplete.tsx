@@ -10,6 +10,7 @@ import { PlaceSuggestions } from '../components/PlaceSuggestions';
 import { clearLocation, getPlaceById, getPlacesByQuery } from '../state/locationActions';
 import type { PlacePrediction } from '../state/placeTypes';
 import { styles } from './PlacesAutoComplete.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 export const SEARCH_FOCUS_DELAY_MS = 700;
 
@@ -47,7 +48,7 @@ export function PlacesAutoComplete({ navigation }: Props) {
     <View style={styles.screen} testID="places-autocomplete">
       <View style={styles.header}>
         <View style={styles.field}>
-          <Icon family="FontAwesome" name="search" size={16} color="#8a8a8a" />
+          <Icon family="FontAwesome" name="search" size={16} color={colors.iconSearchField} />
           <TextInput
             ref={input}
             testID="places-search-input"
@@ -55,15 +56,15 @@ export function PlacesAutoComplete({ navigation }: Props) {
             value={inputText}
             onChangeText={onChangeText}
             placeholder="West Hollywood"
-            placeholderTextColor="#8a8a8a"
+            placeholderTextColor={colors.placeholderSearch}
             autoCorrect={false}
           />
           <TouchableOpacity onPress={() => setInputText('')} accessibilityRole="button" accessibilityLabel="נקה" testID="places-search-clear">
-            <Icon family="MaterialIcons" name="cancel" size={18} color="#8a8a8a" />
+            <Icon family="MaterialIcons" name="cancel" size={18} color={colors.iconSearchField} />
           </TouchableOpacity>
         </View>
         <TouchableOpacity style={styles.cancel} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <AppText size={17} color="#fff">
+          <AppText size={fontSizes.callout} color={colors.onHeader}>
             ביטול
           </AppText>
         </TouchableOpacity>

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SAVE_BUSY_COLOR, SAVE_COLOR } from './AddressModal.styles';
+import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: 15 },
-  footer: { paddingHorizontal: 15, paddingBottom: 25 },
-  doneButton: { backgroundColor: SAVE_COLOR, paddingVertical: 12, borderRadius: 4 },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  body: { flex: 1, paddingHorizontal: spacing.l },
+  footer: { paddingHorizontal: spacing.l, paddingBottom: 25 },
+  doneButton: { backgroundColor: SAVE_COLOR, paddingVertical: spacing.ml, borderRadius: radii.s },
   doneButtonDisabled: { backgroundColor: SAVE_BUSY_COLOR },
 });

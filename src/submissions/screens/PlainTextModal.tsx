@@ -14,6 +14,7 @@ import type { BusinessHours } from '../state/editBusinessTypes';
 import { EditorHeader } from './EditorHeader';
 import { editorKeyboardBehavior } from './editorKeyboard';
 import { styles } from './PlainTextModal.styles';
+import { colors, fontSizes } from '../../ui/theme';
 
 type Props = StackScreenProps<RootStackParams, 'PlainTextModal'>;
 
@@ -87,7 +88,7 @@ export function PlainTextModal({ navigation, route }: Props) {
           accessibilityState={{ disabled: !isEnabled }}
           testID="plain-text-done"
         >
-          <AppText size={18} color="#fff" align="center">
+          <AppText size={fontSizes.subhead} color={colors.onSave} align="center">
             סיים
           </AppText>
         </TouchableOpacity>

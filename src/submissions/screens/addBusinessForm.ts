@@ -16,6 +16,9 @@ export interface AddBusinessParams {
   websiteUrl: string;
 }
 
+/** What an editor hands back: text, or the sub-category record the category editors choose. */
+export type FieldValue = string | SubCategory;
+
 export const MISSING_FIELDS_TEXT = 'העלה תמונה ומלא את כל שדות החובה';
 export const SHORT_MESSAGE_TEXT = 'הזן המלצה באורך 30 תווים או יותר';
 export const MIN_MESSAGE_LENGTH = 30;

@@ -47,7 +47,7 @@ describe('AddressModal', () => {
 
     fireEvent.press(screen.getByText('Le Marais'));
     expect(input.props.value).toBe('Le Marais');
-    expect(screen.getByTestId('owner-place-check')).toBeTruthy();
+    expect(screen.getByTestId('owner-place-check', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(input, 'Le Marais 4');
     await act(() => settle());
     fireEvent.press(screen.getByTestId('address-save'));

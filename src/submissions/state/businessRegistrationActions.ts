@@ -1,6 +1,7 @@
 import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
 import { isPlainRecord } from '../../services/http/decode';
-import { apiPost, type ClientResult } from '../../services/http/httpClient';
+import { request } from '../../services/http/request';
+import type { RequestOutcome } from '../../services/http/requestOutcome';
 import { showErrorToast } from '../../services/toasts';
 import * as types from './businessRegistrationConstants';
 import type {
@@ -10,7 +11,6 @@ import type {
   SetRequestAction,
 } from './businessRegistrationConstants';
 import type { AddPlaceRequest, EditPlaceRequest } from './registrationTypes';
-import { settle } from '../../services/http/settle';
 
 export const resetFormAction = (): ResetFormAction => ({ type: types.RESET_FORM });
 
@@ -37,14 +37,14 @@ export function cancelPendingPlaceRequests(): boolean {
  */
 async function sendPlaceRequest(
   dispatch: AppDispatch,
-  post: () => Promise<ClientResult<unknown>>,
-  takenAction: (reply: NonNullable<ClientResult<unknown>>) => SetRequestAction | undefined,
+  post: () => Promise<RequestOutcome>,
+  takenAction: (data: unknown) => SetRequestAction | undefined,
 ): Promise<void> {
   const pending: PendingRequest = { cancelled: false };
   pendingRequests.add(pending);
   dispatch({ type: types.ADD_PLACE_STARTED } satisfies AddPlaceStartedAction);
-  const reply = await settle(post);
-  const taken = reply ? takenAction(reply) : undefined;
+  const outcome = await post();
+  const taken = outcome.kind === 'ok' ? takenAction(outcome.data) : undefined;
   if (!taken) {
     pendingRequests.delete(pending);
     // The user is told even when the form was closed meanwhile; the slice was already reset then.
@@ -60,12 +60,12 @@ async function sendPlaceRequest(
 }
 
 /** Sends a new place; only a reply naming the stored request (`_id`) counts as taken. */
-export function postAddPlaceRequest(request: AddPlaceRequest): AppThunk {
+export function postAddPlaceRequest(placeRequest: AddPlaceRequest): AppThunk {
   return (dispatch) =>
     sendPlaceRequest(
       dispatch,
-      () => apiPost(types.ADD_REQUEST_URL, request),
-      ({ data }) =>
+      () => request.post(types.ADD_REQUEST_URL, placeRequest),
+      (data) =>
         isPlainRecord(data) && typeof data._id === 'string' && data._id !== ''
           ? { type: types.SET_REQUEST, payload: { currentRequest: data, step: 1 } }
           : undefined,
@@ -73,11 +73,11 @@ export function postAddPlaceRequest(request: AddPlaceRequest): AppThunk {
 }
 
 /** Sends a change of a place's text and pictures; any reply the client resolves with counts as taken. */
-export function postEditPlaceRequest(request: EditPlaceRequest): AppThunk {
+export function postEditPlaceRequest(placeRequest: EditPlaceRequest): AppThunk {
   return (dispatch) =>
     sendPlaceRequest(
       dispatch,
-      () => apiPost(types.EDIT_REQUEST_URL, request),
+      () => request.post(types.EDIT_REQUEST_URL, placeRequest),
       () => ({ type: types.SET_REQUEST, payload: { step: 1 } }),
     );
 }

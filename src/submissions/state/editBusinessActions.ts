@@ -1,6 +1,8 @@
 import type { AppDispatch, AppThunk } from '../../app/store/storeTypes';
 import { decodeList, decodeRecord, pictureAddress } from '../../services/http/decode';
-import { apiGet, apiPost, apiPostForm, type ClientResult } from '../../services/http/httpClient';
+import { latestRequest } from '../../services/http/latestRequest';
+import { request } from '../../services/http/request';
+import { dataOf, wasRejected, type RequestOutcome } from '../../services/http/requestOutcome';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';
@@ -29,7 +31,6 @@ import type {
 } from './editBusinessConstants';
 import { featuredImageSchema, type BusinessHours, type EditedBusiness } from './editBusinessTypes';
 import { placePredictionSchema } from './placeTypes';
-import { settle } from '../../services/http/settle';
 
 export const setEditScreen = (currentEditParam: string, headerText: string, placeholderText: string): SetEditScreenAction => ({
   type: types.SET_EDIT_SCREEN,
@@ -42,37 +43,34 @@ export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAc
 });
 
 // Callers ask on every keystroke: only the reply to the latest text may change the suggestions.
-let latestPlacesQuery = 0;
+const placeSuggestions = latestRequest('ownerPlaceSuggestions');
 
 /** Empties the suggestions; a reply still out for an earlier text no longer applies. */
 export const clearPlaces = (): ClearPlacesAction => {
-  latestPlacesQuery += 1;
+  placeSuggestions.drop();
   return { type: types.CLEAR_PLACES };
 };
 
 /** Place suggestions for the directory's search popup and the owner's address editor. */
 export function getPlacesAutoComplete(query: string): AppThunk {
   return async (dispatch) => {
-    const ticket = ++latestPlacesQuery;
+    const ticket = placeSuggestions.start();
     dispatch({ type: types.GET_PLACES_STARTED } satisfies EditGetPlacesStartedAction);
-    let reply: ClientResult<unknown>;
-    try {
-      reply = await apiGet(types.GET_PLACES_URL, { query });
-    } catch {
-      if (ticket !== latestPlacesQuery) return;
+    const outcome = await request.get(types.GET_PLACES_URL, { query });
+    if (!ticket.isCurrent()) return;
+    if (wasRejected(outcome)) {
       dispatch({ type: types.GET_PLACES_ENDED } satisfies GetPlacesEndedAction);
       showErrorToast(types.PLACES_SEARCH_ERROR_TEXT);
       return;
     }
-    if (ticket !== latestPlacesQuery) return;
-    const body = reply?.data;
+    const body = dataOf(outcome);
     if (body === -1 || body === '-1') {
       // The service's "no place matches": no failure, an empty result.
       dispatch({ type: types.SET_PLACES_FAILED } satisfies EditSetPlacesFailedAction);
       return;
     }
     // An HTTP failure, or a body that is no list, keeps the suggestions there are.
-    const list = reply ? decodeList(placePredictionSchema, body) : undefined;
+    const list = decodeList(placePredictionSchema, body);
     if (!list) {
       dispatch({ type: types.GET_PLACES_ENDED } satisfies GetPlacesEndedAction);
       return;
@@ -92,7 +90,7 @@ async function runSave(
   dispatch: AppDispatch,
   businessId: string | null | undefined,
   texts: SaveTexts,
-  post: (businessId: string) => Promise<ClientResult<unknown>>,
+  post: (businessId: string) => Promise<RequestOutcome>,
   onStored: (businessId: string) => void,
 ): Promise<void> {
   if (typeof businessId !== 'string' || businessId === '') {
@@ -100,8 +98,8 @@ async function runSave(
     return;
   }
   dispatch({ type: types.SAVE_DATA_STARTED } satisfies SaveDataStartedAction);
-  const reply = await settle(() => post(businessId));
-  if (!reply) {
+  const outcome = await post(businessId);
+  if (outcome.kind !== 'ok') {
     dispatch({ type: types.SAVE_DATA_FAILED } satisfies SaveDataFailedAction);
     showErrorToast(texts.error);
     return;
@@ -120,7 +118,7 @@ export function savePlace(placeId: string, address: string, businessId: string |
       dispatch,
       businessId,
       { success: types.SAVE_PLACE_SUCCESS_TEXT, error: types.SAVE_PLACE_ERROR_TEXT },
-      (id) => apiPost(types.SAVE_PLACE_URL, { placeId, businessId: id }),
+      (id) => request.post(types.SAVE_PLACE_URL, { placeId, businessId: id }),
       (id) => {
         closeEditor(types.ADDRESS_EDITOR_ROUTE);
         dispatch({ type: types.SET_NEW_ADDRESS, payload: { address, businessId: id } } satisfies SetNewAddressAction);
@@ -135,7 +133,7 @@ export function saveText(paramName: string, paramValue: string | string[], busin
       dispatch,
       businessId,
       { success: types.SAVE_TEXT_SUCCESS_TEXT, error: types.SAVE_TEXT_ERROR_TEXT },
-      (id) => apiPost(types.SAVE_TEXT_URL, { paramName, paramValue, businessId: id }),
+      (id) => request.post(types.SAVE_TEXT_URL, { paramName, paramValue, businessId: id }),
       (id) => {
         // The logo is saved from the editor's own picture flow, which stays open.
         if (paramName !== 'logoUrl') closeEditor(types.TEXT_EDITOR_ROUTE);
@@ -159,7 +157,7 @@ export function saveBusinessHours(
       dispatch,
       businessId,
       { success: types.SAVE_HOURS_SUCCESS_TEXT, error: types.SAVE_HOURS_ERROR_TEXT },
-      (id) => apiPost(types.SAVE_BUSINESS_URL, { businessHours, isAvailableByAppointment, businessId: id }),
+      (id) => request.post(types.SAVE_BUSINESS_URL, { businessHours, isAvailableByAppointment, businessId: id }),
       (id) => {
         closeEditor(types.TEXT_EDITOR_ROUTE);
         dispatch({
@@ -174,8 +172,7 @@ export function saveBusinessHours(
 export function uploadLogo(fields: MultipartFields, businessId: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: types.UPLOAD_LOGO_STARTED } satisfies EditUploadLogoStartedAction);
-    const reply = await settle(() => apiPostForm(types.UPLOAD_LOGO_URL, fields));
-    const logoUrl = pictureAddress(reply?.data);
+    const logoUrl = pictureAddress(dataOf(await request.postForm(types.UPLOAD_LOGO_URL, fields)));
     if (!logoUrl) {
       dispatch({ type: types.UPLOAD_LOGO_FAILED } satisfies UploadLogoFailedAction);
       showErrorToast(types.UPLOAD_LOGO_ERROR_TEXT);
@@ -190,8 +187,7 @@ export function uploadLogo(fields: MultipartFields, businessId: string): AppThun
 export function uploadFeaturedImage(fields: MultipartFields): AppThunk {
   return async (dispatch) => {
     dispatch({ type: types.UPLOAD_FEATURED_IMAGE_STARTED } satisfies UploadFeaturedImageStartedAction);
-    const reply = await settle(() => apiPostForm(types.UPLOAD_FEATURED_IMAGE_URL, fields));
-    const featuredImage = decodeRecord(featuredImageSchema, reply?.data);
+    const featuredImage = decodeRecord(featuredImageSchema, dataOf(await request.postForm(types.UPLOAD_FEATURED_IMAGE_URL, fields)));
     if (!featuredImage) {
       dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
       showErrorToast(types.UPLOAD_IMAGE_ERROR_TEXT);
@@ -206,8 +202,8 @@ export function removeFeaturedImage(image: { featuredImageId: string; businessId
   return async (dispatch) => {
     const { featuredImageId, businessId } = image;
     dispatch({ type: types.REMOVE_FEATURED_IMAGE_STARTED } satisfies RemoveFeaturedImageStartedAction);
-    const reply = await settle(() => apiPost(types.REMOVE_FEATURED_IMAGE_URL, { featuredImageId, businessId }));
-    if (!reply) {
+    const outcome = await request.post(types.REMOVE_FEATURED_IMAGE_URL, { featuredImageId, businessId });
+    if (outcome.kind !== 'ok') {
       dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
       showErrorToast(types.REMOVE_IMAGE_ERROR_TEXT);
       return;

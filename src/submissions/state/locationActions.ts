@@ -1,6 +1,8 @@
 import type { AppThunk } from '../../app/store/storeTypes';
 import { decodeList } from '../../services/http/decode';
-import { apiGet } from '../../services/http/httpClient';
+import { latestRequest } from '../../services/http/latestRequest';
+import { request } from '../../services/http/request';
+import { dataOf } from '../../services/http/requestOutcome';
 import { cancelPendingPlaceRequests, resetFormAction } from './businessRegistrationActions';
 import * as types from './locationConstants';
 import type {
@@ -12,21 +14,20 @@ import type {
 } from './locationConstants';
 import { placePredictionSchema } from './placeTypes';
 import { toResolvedPlace } from './registrationTypes';
-import { settle } from '../../services/http/settle';
 
 // Every keystroke asks; a slower reply to an older text must not replace the newer suggestions,
 // and a lookup of an earlier pick must not replace the place picked since.
-let latestPlacesQuery = 0;
-let latestPlaceLookup = 0;
+const placeSuggestions = latestRequest('formPlaceSuggestions');
+const placeLookups = latestRequest('formPlaceLookup');
 
 /** Place suggestions for a typed text (the empty text included). */
 export function getPlacesByQuery(query: string): AppThunk {
   return async (dispatch) => {
-    const ticket = ++latestPlacesQuery;
+    const ticket = placeSuggestions.start();
     dispatch({ type: types.GET_PLACES_STARTED } satisfies GetPlacesStartedAction);
-    const reply = await settle(() => apiGet(types.GET_PLACES_BY_QUERY_URL, { query }));
-    if (ticket !== latestPlacesQuery) return;
-    if (!reply) {
+    const outcome = await request.get(types.GET_PLACES_BY_QUERY_URL, { query });
+    if (!ticket.isCurrent()) return;
+    if (outcome.kind !== 'ok') {
       dispatch({
         type: types.SET_PLACES_FAILED,
         payload: { errorMessage: types.PLACES_SEARCH_ERROR_TEXT },
@@ -34,7 +35,7 @@ export function getPlacesByQuery(query: string): AppThunk {
       return;
     }
     // A body that is not a list (the service's "nothing found" is not fixed) reads as no suggestions.
-    const placesList = decodeList(placePredictionSchema, reply.data) ?? [];
+    const placesList = decodeList(placePredictionSchema, outcome.data) ?? [];
     dispatch({ type: types.SET_SEARCHED_PLACES, payload: { errorMessage: '', placesList } } satisfies SetSearchedPlacesAction);
   };
 }
@@ -42,10 +43,10 @@ export function getPlacesByQuery(query: string): AppThunk {
 /** Resolves a suggestion's `place_id` into `selectedPlace`; any failure is silent. */
 export function getPlaceById(placeId: string): AppThunk {
   return async (dispatch) => {
-    const ticket = ++latestPlaceLookup;
-    const reply = await settle(() => apiGet(types.GET_PLACE_BY_ID_URL, { placeId }));
-    if (ticket !== latestPlaceLookup) return;
-    const selectedPlace = toResolvedPlace(reply?.data);
+    const ticket = placeLookups.start();
+    const outcome = await request.get(types.GET_PLACE_BY_ID_URL, { placeId });
+    if (!ticket.isCurrent()) return;
+    const selectedPlace = toResolvedPlace(dataOf(outcome));
     if (selectedPlace) dispatch({ type: types.SET_SEARCHED_PLACE, payload: { selectedPlace } } satisfies SetSearchedPlaceAction);
   };
 }
@@ -56,8 +57,8 @@ export function clearLocation(): AppThunk<void> {
     // screen then belongs to a closed form: it is dropped and the request slice starts over.
     if (cancelPendingPlaceRequests()) dispatch(resetFormAction());
     // Suggestions and a lookup still out belong to the cleared form too.
-    latestPlacesQuery += 1;
-    latestPlaceLookup += 1;
+    placeSuggestions.drop();
+    placeLookups.drop();
     dispatch({ type: types.CLEAR_LOCATION } satisfies ClearLocationAction);
   };
 }

@@ -8,7 +8,12 @@ export const colors = {
   // Brand
   primary: PALETTE_PRIMARY,
   accent: PALETTE_PINK,
-  headerBackground: PALETTE_PRIMARY,
+  /**
+   * The primary hue dark enough to carry text: white text on it (headers, buttons, the badge), or
+   * itself as text on white, at 4.5:1 (the brand shade gives 3.12:1).
+   */
+  primaryStrong: '#3d7bb0',
+  headerBackground: '#3d7bb0',
   onPrimary: '#fff',
 
   // Text
@@ -16,7 +21,9 @@ export const colors = {
   textTitle: '#333',
   textBody: '#404040',
   textSecondary: '#808080',
-  textMuted: '#8a8a8a',
+  textMuted: '#767676',
+  /** Dates beside a card's title. */
+  textTimestamp: '#767676',
   textSubtle: '#aaaaaa',
   textDetail: PALETTE_GRAY,
   textHighlight: PALETTE_LIGHT_BLUE,
@@ -55,6 +62,8 @@ export const colors = {
   // Overlays and sheets
   loaderCard: '#ecf0f7',
   sheetOptionText: '#404040',
+  /** An option sheet's question: 4.5:1 on the sheet (the library's own grey gave 2.63:1). */
+  sheetTitleText: '#666666',
   shadow: '#000',
 
   // App frame
@@ -63,8 +72,9 @@ export const colors = {
   offlineBanner: PALETTE_GREEN,
   offlineBannerText: '#fff',
   dialogBackground: '#fff',
-  toastSuccess: 'rgba(42,184,88,1)',
-  toastError: PALETTE_RED,
+  // White toast text at 4.5:1 (the earlier rgba(42,184,88,1) gave 2.59:1, the palette red 3.9:1).
+  toastSuccess: '#1f8841',
+  toastError: '#d73f35',
   toastText: '#fff',
 
   // Brands and people
@@ -94,7 +104,8 @@ export const colors = {
   inputText: '#333',
   inputSurface: '#fff',
   spinnerLight: '#a1c4e1',
-  destructive: '#e8524b',
+  /** Log-out and other destructive choices, as text on white (4.5:1; the earlier #e8524b gave 3.66:1). */
+  destructive: '#e32c24',
 
   // Surfaces, more
   surface: '#fff',
@@ -180,6 +191,44 @@ export const colors = {
   counterText: '#fff',
   likerBorder: '#fff',
   pictureBackground: '#000',
+
+  // Submissions
+  removeVeil: 'rgba(0,0,0,.3)',
+  uploadVeil: 'rgba(0,0,0,.2)',
+  spinnerOnPicture: '#f2f2f2',
+  iconRemove: 'rgba(255,255,255,.5)',
+  onError: '#fff',
+  errorBanner: '#f86363',
+  spinnerMuted: '#ccc',
+  iconClearLight: '#aaaaaa',
+  placeholderDark: '#333',
+  rowDividerLight: '#f2f2f2',
+  iconPrompt: '#8d8d8d',
+  textPrompt: '#8d8d8d',
+  formBackground: '#f2f2f2',
+  checkMark: '#56c864',
+  iconAddTag: '#3fa2f5',
+  tagBorder: PALETTE_LIGHT_BLUE,
+  tagText: PALETTE_LIGHT_BLUE,
+  inputBorderLight: '#e6e6e6',
+  inputBackgroundProfile: '#f2f2f2',
+  inputBorderForm: '#d9d5dc',
+  iconDisabled: '#ddd',
+  formValue: '#8a8a8a',
+  formPlaceholder: '#cccccc',
+  formInvalid: '#f86363',
+  iconSearchField: '#8a8a8a',
+  placeholderSearch: '#8a8a8a',
+  onSave: '#fff',
+  save: 'rgba(94,162,59,1)',
+  saveBusy: 'rgba(94,162,59,.6)',
+  iconPlaceLight: '#aaaaaa',
+  inputTextAddress: PALETTE_GRAY,
+  editorHeaderBackground: '#f8f8f8',
+  textSectionHeading: '#8a8a8a',
+
+  // Pictures, more
+  pictureTint: PALETTE_PRIMARY,
 
   // States
   success: PALETTE_GREEN,
