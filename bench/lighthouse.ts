@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/browser';
 
 export interface LighthouseFigures {
@@ -18,6 +19,9 @@ export interface LighthouseFigures {
   totalBlockingTimeMs: number;
   cumulativeLayoutShift: number;
   speedIndexMs: number;
+  /** Every response of the load, as Lighthouse counts them: bytes on the wire and requests. */
+  transferredBytes: number;
+  requests: number;
   /** Audits of the three non-performance categories that did not pass, by id. */
   failedAudits: string[];
 }
@@ -80,23 +84,50 @@ async function startChromium(): Promise<Browser> {
 interface LighthouseResult {
   lhr: {
     categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
-    audits: Record<string, { score: number | null; scoreDisplayMode: string; numericValue?: number }>;
+    audits: Record<string, { score: number | null; scoreDisplayMode: string; numericValue?: number; details?: { items?: unknown[] } }>;
   };
 }
 
-/** One Lighthouse run against a loopback address. */
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+/**
+ * Writes local storage for the page's origin before the run, in a page of the origin that loads
+ * none of the app (the favicon), so a stored session is there when Lighthouse loads the page and
+ * the app's files are not in the cache.
+ */
+async function presetStorage(port: number, url: string, storage: Record<string, string>): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(new URL('/favicon.svg', url).href);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+    await page.close();
+  } finally {
+    // Only the connection: the browser stays up for Lighthouse.
+    await browser.close();
+  }
+}
+
+/**
+ * One Lighthouse run against a loopback address. With `storage`, the origin's local storage holds
+ * those entries at the start (Lighthouse then leaves storage alone; the cache is empty anyway, the
+ * browser being new).
+ */
+export async function runLighthouse(url: string, storage?: Record<string, string>): Promise<LighthouseFigures> {
   if (!/^http:\/\/127\.0\.0\.1:\d+\//.test(url)) throw new Error(`Lighthouse runs against loopback only, not ${url}`);
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: (url: string, flags: object) => Promise<LighthouseResult | undefined>;
   };
   const browser = await startChromium();
   try {
+    if (storage) await presetStorage(browser.port, url, storage);
     const result = await lighthouse(url, {
       port: browser.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+      ...(storage ? { disableStorageReset: true } : {}),
     });
     if (!result) throw new Error('Lighthouse returned no result');
     if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(result.lhr, null, 1));
@@ -118,6 +149,8 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       totalBlockingTimeMs: value('total-blocking-time'),
       cumulativeLayoutShift: value('cumulative-layout-shift'),
       speedIndexMs: value('speed-index'),
+      transferredBytes: value('total-byte-weight'),
+      requests: audits['network-requests']?.details?.items?.length ?? NaN,
       failedAudits,
     };
   } finally {

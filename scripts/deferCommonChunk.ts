@@ -2,20 +2,70 @@
  * After `expo export --platform web`: the bundler puts the modules that two or more on-demand
  * chunks share into a common chunk and loads it from index.html at start, although the entry
  * needs none of it (its own modules are never in it). This replaces that script tag with a note of
- * its address, from which src/app/commonChunk.web.ts loads it beside the first on-demand chunk.
- *
- *   tsx scripts/deferCommonChunk.ts dist
+ * its address and of the chunks whose modules use it, from which src/app/commonChunk.web.ts loads
+ * it beside the first of those: a screen whose chunks use none of it (the sign-in screen's
+ * animation player) never fetches it.
+ * (Run by scripts/postExport.ts.)
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** The note left in its place: the chunk's address and, when known, the chunks that use it. */
+export const COMMON_CHUNK_NOTE = /<meta name="common-chunk" content="([^"]+)"(?: data-for="([^"]*)")? \/>/;
+const CHUNKS_DIR = '_expo/static/js/web';
 
-export function deferCommonChunk(html: string): string {
-  return html.replace(COMMON_SCRIPT, (_tag, src: string) => `<meta name="common-chunk" content="${src}" />`);
+// A production module is one line: `__d(function(...){...},ID,[deps])` or, with on-demand imports,
+// `__d(function(...){...},ID,{"0":dep,...,"paths":{...}})`.
+const MODULE_FOOTER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+
+interface ChunkModule {
+  id: number;
+  dependencies: number[];
 }
 
-if (require.main === module) {
-  const file = path.join(process.argv[2] ?? 'dist', 'index.html');
-  writeFileSync(file, deferCommonChunk(readFileSync(file, 'utf8')));
+export function chunkModules(source: string): ChunkModule[] {
+  return source.split('\n').flatMap((line) => {
+    const match = MODULE_FOOTER.exec(line);
+    if (!match) return [];
+    const parsed = JSON.parse(match[2] ?? '[]') as number[] | Record<string, unknown>;
+    const dependencies = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key, value]) => key !== 'paths' && typeof value === 'number')
+          .map(([, value]) => value as number);
+    return [{ id: Number(match[1]), dependencies }];
+  });
 }
+
+/** The chunks (by address) one of whose modules needs a module that the common chunk defines. */
+export function commonChunkUsers(common: string, chunks: Record<string, string>): string[] {
+  const defined = new Set(chunkModules(common).map((module) => module.id));
+  return Object.entries(chunks)
+    .filter(([, source]) => chunkModules(source).some((module) => module.dependencies.some((id) => defined.has(id))))
+    .map(([address]) => address)
+    .sort();
+}
+
+/** Takes the common chunk out of the page start; `users` (when known) are the chunks that need it. */
+export function deferCommonChunk(html: string, users?: string[]): string {
+  return html.replace(COMMON_SCRIPT, (_tag, src: string) =>
+    users ? `<meta name="common-chunk" content="${src}" data-for="${users.join(' ')}" />` : `<meta name="common-chunk" content="${src}" />`,
+  );
+}
+
+/** Rewrites an exported build's index.html in place. */
+export function deferCommonChunkOf(distDir: string): void {
+  const file = path.join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const commonAddress = COMMON_SCRIPT.exec(html)?.[1];
+  if (!commonAddress) return;
+  const chunks = Object.fromEntries(
+    readdirSync(path.join(distDir, CHUNKS_DIR))
+      .filter((name) => name.endsWith('.js') && !name.startsWith('__common-'))
+      .map((name) => [`/${CHUNKS_DIR}/${name}`, readFileSync(path.join(distDir, CHUNKS_DIR, name), 'utf8')]),
+  );
+  const common = readFileSync(path.join(distDir, commonAddress), 'utf8');
+  writeFileSync(file, deferCommonChunk(html, commonChunkUsers(common, chunks)));
+}
+

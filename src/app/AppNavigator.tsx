@@ -1,18 +1,19 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
+import { BusinessPageRoute as BusinessDetails, HomeRoute as Home } from './startRoutes';
+import { useAppSelector } from './store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colors } from '../ui/theme';
 
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
-const Home = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
@@ -24,7 +25,6 @@ const AddBusiness = lazyScreen(() => import('../submissions/screens/AddBusiness'
 const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModal').then((module) => module.AddressModal));
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
-const BusinessDetails = lazyScreen(() => import('../business/screens/BusinessDetails').then((module) => module.BusinessDetails));
 const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
 
 const Root = createStackNavigator<RootStackParams>();
@@ -62,15 +62,19 @@ function MainStack() {
 
 /** One navigator: a modal root stack over the card stack `Main`. */
 export function AppNavigator() {
-  // The business page is the end of most roads: its chunk is fetched once the first screen stands.
-  const preloadBusinessPage = useCallback(() => {
-    setTimeout(() => void BusinessDetails.preload(), 1000);
-  }, []);
+  // The business page is the end of most roads: its chunk is fetched once a signed-in first screen
+  // stands (the sign-in screen never needs it).
+  const isAuthenticated = useAppSelector((state) => state.AuthReducer.isAuthenticated);
+  useEffect(() => {
+    if (!isAuthenticated) return undefined;
+    const timer = setTimeout(() => void BusinessDetails.preload(), 1000);
+    return () => clearTimeout(timer);
+  }, [isAuthenticated]);
   const register = useCallback((reference: NavigationContainerRef<RootStackParams> | null) => {
     navigationService.setTopLevelNavigator(reference);
   }, []);
   return (
-    <NavigationContainer ref={register} documentTitle={documentTitle} onReady={preloadBusinessPage}>
+    <NavigationContainer ref={register} documentTitle={documentTitle}>
       <Root.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}

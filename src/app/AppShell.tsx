@@ -7,6 +7,9 @@ import { removeToken } from '../session/tokenStorage';
 import { onceShown } from '../ui/onceShown';
 import { useFirstScreenFonts } from '../ui/useFirstScreenFonts';
 import { AppNavigator } from './AppNavigator';
+import { links } from '../platform/links';
+import { parseBusinessLink } from './deepLinking';
+import { BusinessPageRoute, HomeRoute } from './startRoutes';
 import { LaunchSplash } from './LaunchSplash';
 import { OfflineBanner } from './OfflineBanner';
 import type { RootState } from './store/storeTypes';
@@ -16,6 +19,12 @@ const UpdateModal = onceShown(
   () => import('./firstScreenDialogs').then((module) => module.UpdateModal),
   (props) => props.visible,
 );
+
+/** The code of a stored session's first screens: Home, and the business page a launch link names. */
+async function prepareFirstScreen(): Promise<void> {
+  const url = await links.getInitialUrl().catch(() => null);
+  await Promise.all([HomeRoute.preload(), parseBusinessLink(url) === undefined ? undefined : BusinessPageRoute.preload()]);
+}
 
 /** Decides what fills the window: the launch view until the session is known, then the app. */
 export function AppShell() {
@@ -28,7 +37,8 @@ export function AppShell() {
 
   useEffect(() => {
     setupAxios({ getToken: () => store.getState().UserReducer.userDetails.token, removeStoredToken: removeToken });
-    if (store.getState().AuthReducer.showSplash) void dispatch(loadUserData());
+    // A stored session's Home is fetched beside the session request; the launch view stays until it is in.
+    if (store.getState().AuthReducer.showSplash) void dispatch(loadUserData({ prepareFirstScreen }));
   }, [dispatch, store]);
 
   if (showSplash || !fontsReady) return <LaunchSplash />;

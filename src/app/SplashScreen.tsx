@@ -1,15 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { picturesHandler } from '../services/utils/picturesHandler';
-import { VectorPicture } from '../ui/VectorPicture';
+import { LaunchSplash } from './LaunchSplash';
 import type { MainStackParams } from './navigationTypes';
 import { useAppSelector } from './store/hooks';
-import { colors } from '../ui/theme';
 
 /**
  * The navigator's first route: it exists only after the session restore has ended, so the
- * signed-in flag is final here and the screen just forwards, leaving no way back to it.
+ * signed-in flag is final here and the screen just forwards, leaving no way back to it. It draws
+ * the launch view, so the launch view stays up until the first screen replaces it.
  */
 export function SplashScreen({ navigation }: StackScreenProps<MainStackParams, 'SplashScreen'>) {
   const isAuthenticated = useAppSelector((state) => state.AuthReducer.isAuthenticated);
@@ -18,14 +16,5 @@ export function SplashScreen({ navigation }: StackScreenProps<MainStackParams, '
     // Forward once, on mount: the flag no longer changes once the navigator exists.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
-  return (
-    <View style={styles.container} testID="splash-screen">
-      <VectorPicture source={picturesHandler.logoWithIconBlue} style={styles.logo} accessibilityLabel="TovLani" />
-    </View>
-  );
+  return <LaunchSplash />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, height: 62 },
-});

@@ -1,13 +1,15 @@
 import { setStringAsync } from 'expo-clipboard';
 import { settings } from '../services/config/settings';
-import type { HandOff } from './handOffTypes';
 import { links } from './links';
+import type { HandOffAdapter, MapPlace, ShareContent, ShareOutcome } from './handOffTypes';
+
+export type { MapPlace } from './handOffTypes';
 
 type ShareCapable = { share?: (data: { url: string; text?: string }) => Promise<void> };
 
 /** The browser's hand-offs: its own share where it has one, else a copy of the link; a map page for coordinates. */
-export const handOff: HandOff = {
-  async share({ url, message }) {
+export const handOff = {
+  async share({ url, message }: ShareContent): Promise<ShareOutcome> {
     const nav = globalThis.navigator as (Navigator & ShareCapable) | undefined;
     if (nav?.share) {
       // A dismissed or refused sheet is no failure of the app's.
@@ -20,13 +22,13 @@ export const handOff: HandOff = {
       return 'none';
     }
   },
-  showOnMap(place) {
+  showOnMap(place: MapPlace): Promise<void> {
     return handOff.openUrl(`${settings.mapSearchUrl}?q=${encodeURIComponent(`${place.latitude},${place.longitude}`)}`);
   },
-  openUrl(url) {
+  openUrl(url: string): Promise<void> {
     return links.openUrl(url).then(
       () => undefined,
       () => undefined,
     );
   },
-};
+} satisfies HandOffAdapter;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { mockNetwork } from '../../test/msw';
 import { createTestStore } from '../../test/testStore';
@@ -96,6 +97,21 @@ describe('loadUserData', () => {
     expect(mockedLocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 
+  it('asks for the featured list while the header picture is still loading', async () => {
+    await writeToken('stored-token');
+    mockedLocation.requestLocationPermission.mockResolvedValue('denied');
+    let pictureLoaded: () => void = () => undefined;
+    prefetch.mockImplementation(() => new Promise<void>((resolve) => (pictureLoaded = resolve)));
+    const seen = serve(() => HttpResponse.json(sessionReply()));
+    const store = createTestStore();
+    const done = store.dispatch(loadUserData());
+    await waitFor(() => expect(seen.featuredBody).toEqual({ placementId: '5c0000000000000000000001', token: 'service-token' }));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    pictureLoaded();
+    await done;
+    expect(store.getState().AuthReducer.isAuthenticated).toBe(true);
+  });
+
   it('a failing nearest-place lookup keeps the reply placement', async () => {
     await writeToken('stored-token');
     const seen = serve(() => HttpResponse.json(sessionReply()), {}, () => new HttpResponse(null, { status: 500 }));
@@ -174,6 +190,57 @@ describe('loadUserData', () => {
     serve(() => HttpResponse.json(sessionReply({ appInfo: { latestMandatoryVersion: version, storeLink: 'https://s' } })));
     const store = await run();
     expect(store.getState().AuthReducer.isUpdateModalVisible).toBe(visible);
+  });
+
+  it('readies the first screen beside the session request, and ends the restore only once it is ready', async () => {
+    await writeToken('stored-token');
+    const order: string[] = [];
+    let ready: () => void = () => undefined;
+    const prepareFirstScreen = jest.fn(() => {
+      order.push('first screen asked for');
+      return new Promise<void>((resolve) => {
+        ready = resolve;
+      });
+    });
+    serve(() => {
+      order.push('session answered');
+      return HttpResponse.json(sessionReply());
+    });
+    const store = createTestStore();
+    // The featured list, the last start-up task, is in once its loading flag has been up and is down again.
+    let featuredAsked = false;
+    let featuredIn = false;
+    store.subscribe(() => {
+      const loading = store.getState().BusinessSearchReducer.isFeaturedBusinessesLoading;
+      if (loading) featuredAsked = true;
+      else if (featuredAsked) featuredIn = true;
+    });
+    const done = store.dispatch(loadUserData({ prepareFirstScreen }));
+    await waitFor(() => expect(featuredIn).toBe(true));
+    await waitFor(() => expect(order).toEqual(['first screen asked for', 'session answered']));
+    expect(store.getState().AuthReducer.showSplash).toBe(true);
+    ready();
+    await done;
+    expect(store.getState().AuthReducer).toMatchObject({ isAuthenticated: true, showSplash: false });
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('chunk failed'))],
+    ['throws', () => {
+      throw new Error('no chunk');
+    }],
+  ])('a first screen that %s to load still lets the user in', async (_case, prepareFirstScreen) => {
+    await writeToken('stored-token');
+    serve(() => HttpResponse.json(sessionReply()));
+    const store = createTestStore();
+    await store.dispatch(loadUserData({ prepareFirstScreen }));
+    expect(store.getState().AuthReducer).toMatchObject({ isAuthenticated: true, showSplash: false });
+  });
+
+  it('without a stored token the first screen is not readied', async () => {
+    const prepareFirstScreen = jest.fn(async () => undefined);
+    await createTestStore().dispatch(loadUserData({ prepareFirstScreen }));
+    expect(prepareFirstScreen).not.toHaveBeenCalled();
   });
 
   it('runs the one-time recent-search reset', async () => {

@@ -22,11 +22,17 @@ async function startAnalytics(): Promise<void> {
   }
 }
 
+export interface LoadUserDataOptions {
+  /** Readies the signed-in first screen (its code), from the moment a token is found; its failure is ignored. */
+  prepareFirstScreen?: () => Promise<void>;
+}
+
 /**
  * Rebuilds the session from the stored token while the launch view is up. Ends with exactly one
- * of SET_USER_DATA (signed in) or a signed-out SET_AUTH_STATE.
+ * of SET_USER_DATA (signed in) or a signed-out SET_AUTH_STATE; SET_USER_DATA waits for the first
+ * screen to be ready, which runs alongside the session request and the start-up tasks.
  */
-export const loadUserData = (): AppThunk => async (dispatch) => {
+export const loadUserData = ({ prepareFirstScreen }: LoadUserDataOptions = {}): AppThunk => async (dispatch) => {
   await startAnalytics();
   let token: string | null;
   try {
@@ -40,6 +46,8 @@ export const loadUserData = (): AppThunk => async (dispatch) => {
     dispatch(setSignedOut());
     return;
   }
+  // Wrapped, so that a preparation that throws at once is ignored like one that fails later.
+  const firstScreen = prepareFirstScreen ? Promise.resolve().then(prepareFirstScreen).catch(() => undefined) : undefined;
   // The store holds no token yet, so it travels in the body (and in the header, so that a 401 or
   // 403 for it makes the client forget it).
   const outcome = await request.post(LOAD_USER_DATA_URL, { token }, { asToken: token });
@@ -55,5 +63,6 @@ export const loadUserData = (): AppThunk => async (dispatch) => {
   }
   // The tasks only prepare the first screen: if one fails unexpectedly the user still gets in.
   const completed = await runTasksDuringSplash(dispatch, data).catch(() => data);
+  await firstScreen;
   dispatch(setUserData(completed));
 };

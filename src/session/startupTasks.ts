@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../app/store/storeTypes';
 import { getFeaturedBusinesses } from '../home/state/searchActions';
 import { setUserNearesetPlace } from '../home/state/placementActions';
-import { SET_GECODED_ADDRESS } from '../home/state/mainActions';
+import { setGeocodedAddress } from '../home/state/searchActionTypes';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { prefetchImage } from '../platform/imageCache';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
@@ -21,7 +21,7 @@ export async function locateUserPosition(dispatch: AppDispatch): Promise<Positio
     if (answer === 'denied') return undefined;
     const position = await getCurrentPosition({ timeout: STARTUP_POSITION_TIMEOUT_MS });
     if (!position.latitude) return undefined;
-    dispatch({ type: SET_GECODED_ADDRESS, payload: { userPosition: position } });
+    dispatch(setGeocodedAddress({ userPosition: position }));
     return position;
   } catch {
     return undefined;
@@ -80,8 +80,8 @@ export { prefetchImage };
 
 /**
  * Prepares the first screen before the session reply goes into the store: position, nearest
- * destination, its header picture, the featured businesses; then, unawaited, the one-time
- * search reset, the analytics identity and the version check.
+ * destination, then its header picture and the featured businesses together; then, unawaited,
+ * the one-time search reset, the analytics identity and the version check.
  */
 export async function runTasksDuringSplash<T extends CompleteUserData>(dispatch: AppDispatch, data: T): Promise<T> {
   const position = await locateUserPosition(dispatch);
@@ -92,8 +92,11 @@ export async function runTasksDuringSplash<T extends CompleteUserData>(dispatch:
   }
   const placementId = data.userDetails.placement;
   const placement = placementId ? (data.placementsList ?? []).find((item) => item._id === placementId) : undefined;
-  if (placement?.headerImage) await prefetchImage(placement.headerImage);
-  await getFeaturedBusinesses(dispatch, placementId ?? '', data.userDetails.token ?? undefined);
+  // The destination's header picture and its featured list are fetched side by side.
+  await Promise.all([
+    placement?.headerImage ? prefetchImage(placement.headerImage) : undefined,
+    getFeaturedBusinesses(dispatch, placementId ?? '', data.userDetails.token ?? undefined),
+  ]);
   void resetBrisvelSearches();
   reportLoggedUserDetails(data.userDetails);
   void checkStoreUpdate(dispatch, data.appInfo.latestMandatoryVersion);

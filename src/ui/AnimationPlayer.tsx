@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationPlayerHandle, AnimationPlayerProps, LottiePlayerProps } from './animationPlayerTypes';
+import { pageSettled } from './pageSettled';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './animationPlayerTypes';
 
@@ -13,8 +14,9 @@ interface Loaded {
 
 /**
  * A vector animation that its holder starts and resets. The player and the animation's data are
- * chunks of their own, fetched once this has been drawn: the box keeps its size meanwhile, and a
- * play asked for before they arrive starts when they do.
+ * chunks of their own, fetched once the page has settled (on the web: loaded, then idle), so the
+ * first screen draws without them: the box keeps its size meanwhile, and a play asked for before
+ * they arrive starts when they do.
  */
 export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, style, testID }: AnimationPlayerProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -23,7 +25,8 @@ export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, st
 
   useEffect(() => {
     let current = true;
-    Promise.all([import('./lottiePlayer'), source()])
+    pageSettled()
+      .then(() => Promise.all([import('./lottiePlayer'), source()]))
       .then(([module, data]) => {
         if (current) setLoaded({ Player: module.LottiePlayer, data, startPlaying: playing.current });
       })
@@ -43,7 +46,6 @@ export function AnimationPlayer({ ref, source, autoPlay = false, loop = true, st
       player.current?.reset();
     },
   }));
-
 
   return (
     // Illustrations only: screen readers pass them by.

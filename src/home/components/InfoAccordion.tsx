@@ -6,7 +6,7 @@ import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { InfoItem } from '../state/directoryTypes';
 import { PlaceInfoStyles } from './PlaceInfo.styles';
-import { SafeHtml } from './SafeHtml';
+import { LazySafeHtml } from './lazySafeHtml';
 import { colors, spacing } from '../../ui/theme';
 
 export type ScrollTo = (options: { y: number; animated: boolean }) => void;
@@ -27,6 +27,8 @@ const tagsStyles = {
 export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; scrollTo: ScrollTo }) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [activeContents, setActiveContents] = useState<Record<string, boolean>>({});
+  // Bodies are drawn from an item's first opening on: the HTML renderer loads only once one is read.
+  const [openedOnce, setOpenedOnce] = useState<ReadonlySet<number>>(() => new Set());
   // The flags as they stand, for measurements that return after a later change.
   const contents = useRef<Record<string, boolean>>({});
   const headers = useRef<Record<string, View | null>>({});
@@ -80,7 +82,7 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
     const key = String(index);
     return (
       <Animated.View testID={`info-content-${index}`} style={{ opacity: activeContents[key] ? fadeOf(key) : 0 }}>
-        <SafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} />
+        {openedOnce.has(index) ? <LazySafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} /> : null}
       </Animated.View>
     );
   };
@@ -90,7 +92,10 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
       <InfoSections
         sections={infoItems}
         activeSections={activeSections}
-        onChange={(sections) => setActiveSections(sections)}
+        onChange={(sections) => {
+          setActiveSections(sections);
+          if (sections.some((index) => !openedOnce.has(index))) setOpenedOnce(new Set([...openedOnce, ...sections]));
+        }}
         renderHeader={renderHeader}
         renderContent={renderContent}
         onAnimationEnd={animateContent}

@@ -6,6 +6,7 @@ import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
 import type { MainStackParams } from '../../app/navigationTypes';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
+import { LazySafeHtml } from '../components/lazySafeHtml';
 import { reportScreen } from '../../services/analyticsReporter';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
@@ -53,6 +54,8 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
         void reportScreen('profile_tab');
       } else if (tab === 1) {
         void reportScreen('information_tab');
+        // Its items' bodies are HTML: the renderer is fetched while the traveller looks at the tab.
+        void LazySafeHtml.preload();
       } else {
         void reportScreen('search_tab');
         getFeaturedBusinessesWrapper();

@@ -1,0 +1,11 @@
+/**
+ * The steps after `expo export --platform web`, on the exported folder:
+ *
+ *   tsx scripts/postExport.ts dist
+ */
+import { deferCommonChunkOf } from './deferCommonChunk';
+import { addStoredSessionPreload } from './storedSessionPreload';
+
+const distDir = process.argv[2] ?? 'dist';
+deferCommonChunkOf(distDir);
+addStoredSessionPreload(distDir);
