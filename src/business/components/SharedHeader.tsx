@@ -6,7 +6,7 @@ import { openContactModal } from '../../home/state/contactActions';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { handOff } from '../../platform/handOff';
+import { shareLink } from '../../services/sharing';
 import type { PageBusiness } from '../state/businessTypes';
 import { LikeComponent } from './LikeComponent';
 import { OptionSheet } from './OptionSheet';
@@ -59,7 +59,7 @@ export function SharedHeader(props: SharedHeaderProps) {
   const onShare = () => {
     if (!business) return;
     void reportEvent('business_page_share_open', { business: business._id, name: business.englishName });
-    void handOff.shareLink(buildBusinessUrl(business));
+    void shareLink({ url: buildBusinessUrl(business) });
   };
   const onEdit = () => {
     if (!business) return;
