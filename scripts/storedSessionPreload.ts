@@ -14,7 +14,7 @@ import { COMMON_CHUNK_NOTE } from './deferCommonChunk';
 
 const CHUNKS_DIR = '_expo/static/js/web';
 const HOME_CHUNK = /^Home-[0-9a-f]+\.js$/;
-const BUSINESS_PAGE_CHUNK = /^BusinessDetails-[0-9a-f]+\.js$/;
+const BUSINESS_PAGE_CHUNK = /^BusinessDetailsRoute-[0-9a-f]+\.js$/;
 const RUNTIME_SCRIPT = /<script src="[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/;
 
 export interface PreloadedChunks {
