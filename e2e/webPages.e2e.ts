@@ -29,7 +29,13 @@ describe('the web build as a host serves it', { skip }, () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto(flows.service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    await page.waitForTimeout(1500);
+    // Everything that could still move the layout has arrived and been drawn: every file asked
+    // for and the fonts, then the frame that lays them out.
+    await app.network.idle();
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    });
     assert.ok((await layoutShift(page)) <= 0.1, `cumulative layout shift ${await layoutShift(page)}`);
     assert.deepEqual(fetched.filter((file, index) => fetched.indexOf(file) !== index), [], 'no file is fetched twice');
     const fonts = fetched.filter((file) => file.endsWith('.ttf')).map((file) => /\/([^/.]+)(\.[0-9a-f]+)?\.ttf$/.exec(file)?.[1]);

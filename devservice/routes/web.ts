@@ -3,6 +3,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { contentSecurityPolicy } from '../../src/services/config/contentSecurityPolicy';
 import type { ServiceContext } from '../context';
 import { installLegalPages } from './legalPages';
 
@@ -31,6 +32,14 @@ const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
 /** The pictures (shipped and uploaded) and the exported web build of the app, on the root instance. */
 export function installWebRoutes(app: FastifyInstance, context: ServiceContext, hasWebBuild: boolean): void {
   const { uploadsDir, webBuildDir } = context.options;
+
+  // Every page goes with the policy the build's index.html carries as a meta tag (the header adds
+  // what a meta tag cannot say: no framing of the page).
+  const policy = contentSecurityPolicy(process.env, 'header');
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) reply.header('content-security-policy', policy);
+    return payload;
+  });
   app.register(fastifyStatic, { root: uploadsDir, prefix: '/images/uploads/', decorateReply: false, index: false, ...pictureServing });
   app.register(fastifyStatic, { root: SAMPLE_PICTURES, prefix: '/images/', decorateReply: false, index: false, ...pictureServing });
 

@@ -12,6 +12,8 @@ export interface RunningService {
 }
 
 const ROOT = path.resolve(__dirname, '..', '..');
+/** A loaded machine compiles and starts the service slowly; past this the flow fails. */
+const START_MS = 60000;
 
 /** Starts the stand-in service (development mode, ephemeral loopback port) serving dist/. */
 export async function startDevService(options: { webBuildDir?: string } = {}): Promise<RunningService> {
@@ -22,9 +24,9 @@ export async function startDevService(options: { webBuildDir?: string } = {}): P
     env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir, DEVSERVICE_WEB_BUILD_DIR: options.webBuildDir ?? '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const url = await new Promise<string>((resolve, reject) => {
+  const started = new Promise<string>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in service did not start:\n${output}`)), 20000);
+    const timer = setTimeout(() => reject(new Error(`stand-in service did not start in ${START_MS} ms:\n${output}`)), START_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /http:\/\/127\.0\.0\.1:\d+/.exec(output);
@@ -35,8 +37,20 @@ export async function startDevService(options: { webBuildDir?: string } = {}): P
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`stand-in service exited (${code}):\n${output}`)));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in service exited (${code}):\n${output}`));
+    });
   });
+  let url: string;
+  try {
+    url = await started;
+  } catch (error) {
+    // A service that comes up after all would keep the test process alive forever.
+    child.kill('SIGKILL');
+    rmSync(uploadsDir, { recursive: true, force: true });
+    throw error;
+  }
   async function post(pathname: string, body: unknown, token?: string) {
     const response = await fetch(`${url}${pathname}`, {
       method: 'POST',

@@ -1,3 +1,4 @@
+import { setTimeout as holdBack } from 'node:timers/promises';
 import type { Page, Route } from 'playwright-core';
 
 /** Longer than the client's 20 s request time-out: any outcome must come within it. */
@@ -16,7 +17,8 @@ export async function answer(route: Route, fault: Fault): Promise<void> {
     case 'unreachable':
       return route.abort('connectionrefused');
     case 'slow':
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      // The fault itself: the reply is held back, as a slow network holds it.
+      await holdBack(SLOW_MS);
       return route.continue();
     case '500':
       return route.fulfill({ status: 500, body: '' });

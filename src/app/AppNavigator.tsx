@@ -14,7 +14,7 @@ import { colors } from '../ui/theme';
 
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
-const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetailsRoute').then((module) => module.ProfileDetailsRoute));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));

@@ -1,7 +1,8 @@
-import { picturesHandler, type Picture } from '../services/utils/picturesHandler';
+import { picturesHandler } from '../services/utils/picturesHandler';
+import type { LaunchPictures } from './launchPicturesTypes';
 
 /** The launch view's pictures. */
-export const launchPictures: { background: Picture; logo: Picture } = {
+export const launchPictures = {
   background: picturesHandler.authBackground,
   logo: picturesHandler.logoWithIconWhite,
-};
+} satisfies LaunchPictures;

@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import {
   fitInBox,
   JPEG_QUALITY,
+  type ImagePickerAdapter,
   type PermissionAnswer,
   type PickerResult,
   type PicturePermission,
@@ -73,3 +74,6 @@ export async function resizeToJpeg(input: string): Promise<ResizedPicture> {
   const saved = await resized.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: JPEG_QUALITY / 100 });
   return { uri: saved.uri, name: saved.uri.split('/').pop() ?? 'picture.jpg' };
 }
+
+// The phone and web twins both satisfy ImagePickerAdapter, so the type checker compares their signatures.
+({ requestPicturePermission, requestAndroidCameraBundle, launchCamera, launchGallery, resizeToJpeg }) satisfies ImagePickerAdapter;

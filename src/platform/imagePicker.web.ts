@@ -1,6 +1,7 @@
 import {
   fitInBox,
   JPEG_QUALITY,
+  type ImagePickerAdapter,
   type PermissionAnswer,
   type PickerResult,
   type PicturePermission,
@@ -95,3 +96,6 @@ export async function resizeToJpeg(input: string): Promise<ResizedPicture> {
   resizedCount += 1;
   return { uri: URL.createObjectURL(blob), name: `picture-${Date.now()}-${resizedCount}.jpg` };
 }
+
+// The phone and web twins both satisfy ImagePickerAdapter, so the type checker compares their signatures.
+({ requestPicturePermission, requestAndroidCameraBundle, launchCamera, launchGallery, resizeToJpeg }) satisfies ImagePickerAdapter;

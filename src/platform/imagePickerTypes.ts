@@ -31,6 +31,18 @@ export interface ResizedPicture {
   name: string;
 }
 
+/** The picture picker and resizer. */
+export interface ImagePickerAdapter {
+  /** Asks for one of the picture permissions (or reports the answer already given). */
+  requestPicturePermission(permission: PicturePermission): Promise<PermissionAnswer>;
+  /** Android asks for the camera and the storage it writes to together; elsewhere nothing to ask. */
+  requestAndroidCameraBundle(): Promise<void>;
+  launchCamera(): Promise<PickerResult>;
+  launchGallery(): Promise<PickerResult>;
+  /** Writes the picture as a JPEG fitted into the resize box. */
+  resizeToJpeg(input: string): Promise<ResizedPicture>;
+}
+
 export const RESIZE_BOX = 1200;
 export const JPEG_QUALITY = 85;
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
+import type { LinkListener, LinksAdapter } from './linksTypes';
 
-export type LinkListener = (event: { url: string }) => void;
+export type { LinkListener } from './linksTypes';
 
 /** Incoming links and the URL opener. */
 export const links = {
@@ -13,4 +14,4 @@ export const links = {
   openUrl: (url: string): Promise<unknown> => Linking.openURL(url),
   canOpenUrl: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   openSettings: (): Promise<void> => Linking.openSettings(),
-};
+} satisfies LinksAdapter;

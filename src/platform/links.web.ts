@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import type { LinkListener } from './links';
+import type { LinkListener, LinksAdapter } from './linksTypes';
 
-export type { LinkListener } from './links';
+export type { LinkListener } from './linksTypes';
 
 /**
  * Links in the browser: the page's own address at load, and each history change while the app
@@ -18,4 +18,4 @@ export const links = {
   openUrl: (url: string): Promise<unknown> => Linking.openURL(url),
   canOpenUrl: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   openSettings: (): Promise<void> => Linking.openSettings(),
-};
+} satisfies LinksAdapter;

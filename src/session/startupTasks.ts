@@ -3,7 +3,7 @@ import '../app/store/featureSlices';
 import type { AppDispatch } from '../app/store/storeTypes';
 import { getFeaturedBusinesses } from '../home/state/searchActions';
 import { setUserNearesetPlace } from '../home/state/placementActions';
-import { SET_GECODED_ADDRESS } from '../home/state/mainActions';
+import { setGeocodedAddress } from '../home/state/searchActionTypes';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { prefetchImage } from '../platform/imageCache';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
@@ -23,7 +23,7 @@ export async function locateUserPosition(dispatch: AppDispatch): Promise<Positio
     if (answer === 'denied') return undefined;
     const position = await getCurrentPosition({ timeout: STARTUP_POSITION_TIMEOUT_MS });
     if (!position.latitude) return undefined;
-    dispatch({ type: SET_GECODED_ADDRESS, payload: { userPosition: position } });
+    dispatch(setGeocodedAddress({ userPosition: position }));
     return position;
   } catch {
     return undefined;

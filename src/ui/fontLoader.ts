@@ -1,5 +1,6 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { appFonts } from './fonts';
+import type { FontLoader } from './fontLoaderTypes';
 
 /** Whether every one of these families can be drawn now. */
 export function areFontsLoaded(families: readonly string[]): boolean {
@@ -15,3 +16,6 @@ export async function loadFonts(families: readonly string[]): Promise<void> {
 export function registerFonts(families: readonly string[]): void {
   loadFonts(families).catch(() => undefined);
 }
+
+// The phone and web twins both satisfy FontLoader, so the type checker compares their signatures.
+({ areFontsLoaded, loadFonts, registerFonts }) satisfies FontLoader;

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { appFontWeights, appFonts } from './fonts';
+import type { FontLoader } from './fontLoaderTypes';
 
 // Each family is a font face declared at its real weight; the plain "Assistant" family gets one
 // face per weight, which texts reach by weight. A face is fetched the first time a text draws it
@@ -88,3 +89,6 @@ export async function loadFonts(families: readonly string[]): Promise<void> {
 
 /** Every face is declared at load: the browser fetches one when a text first draws it. */
 export function registerFonts(_families: readonly string[]): void {}
+
+// The phone and web twins both satisfy FontLoader, so the type checker compares their signatures.
+({ areFontsLoaded, loadFonts, registerFonts }) satisfies FontLoader;

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 import { pageIndexIn, pageOffsetIn, type ScrollOffsetMode } from './pageMath';
+import type { PagingOffsets } from './pagingOffsetsTypes';
 
 function mode(): ScrollOffsetMode {
   return I18nManager.isRTL ? 'rtl-mirrored' : 'ltr';
@@ -14,3 +15,6 @@ export function pageOffset(index: number, count: number, width: number): number 
 export function pageIndexAt(offset: number, count: number, width: number): number {
   return pageIndexIn(mode(), offset, count, width);
 }
+
+// The phone and web twins both satisfy PagingOffsets, so the type checker compares their signatures.
+({ pageOffset, pageIndexAt }) satisfies PagingOffsets;

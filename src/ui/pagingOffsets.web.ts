@@ -1,4 +1,5 @@
 import { pageIndexIn, pageOffsetIn, type ScrollOffsetMode } from './pageMath';
+import type { PagingOffsets } from './pagingOffsetsTypes';
 
 // The browser ignores I18nManager: the document's own direction decides how offsets run.
 function mode(): ScrollOffsetMode {
@@ -15,3 +16,6 @@ export function pageOffset(index: number, count: number, width: number): number 
 export function pageIndexAt(offset: number, count: number, width: number): number {
   return pageIndexIn(mode(), offset, count, width);
 }
+
+// The phone and web twins both satisfy PagingOffsets, so the type checker compares their signatures.
+({ pageOffset, pageIndexAt }) satisfies PagingOffsets;

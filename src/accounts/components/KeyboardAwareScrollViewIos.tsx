@@ -1,11 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewIosProps } from './keyboardAwareScrollTypes';
 import { styles } from './KeyboardAwareScrollViewIos.styles';
 
-export interface KeyboardAwareScrollViewIosProps {
-  children?: ReactNode;
-}
+export type { KeyboardAwareScrollViewIosProps } from './keyboardAwareScrollTypes';
 
 /**
  * Keeps the focused input above the keyboard on iOS (Android resizes the window itself), and

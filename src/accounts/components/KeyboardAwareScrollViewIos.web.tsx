@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollViewIosProps } from './keyboardAwareScrollTypes';
 import { styles } from './KeyboardAwareScrollViewIos.styles';
 
-export interface KeyboardAwareScrollViewIosProps {
-  children?: ReactNode;
-}
+export type { KeyboardAwareScrollViewIosProps } from './keyboardAwareScrollTypes';
 
 // A browser keeps the focused field in view by itself; the keyboard library has nothing to add.
 export function KeyboardAwareScrollViewIos({ children }: KeyboardAwareScrollViewIosProps) {

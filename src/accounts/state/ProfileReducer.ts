@@ -1,11 +1,6 @@
 import type { Business } from '../../home/state/directoryTypes';
-import { actionGuard } from '../../services/state/actionGuard';
+import { isAnyOf } from '@reduxjs/toolkit';
 import * as types from './profileConstants';
-import type {
-  RecommendedBusinessListErrorAction,
-  SetProfileDetailsAction,
-  SetUserRecommendedBusinessesAction,
-} from './profileConstants';
 import type { PublicProfile } from './profileTypes';
 
 export interface ProfileState {
@@ -25,13 +20,7 @@ export const initialProfileState: ProfileState = {
   recommendedBusinessList: [],
 };
 
-type ProfileAction = SetUserRecommendedBusinessesAction | RecommendedBusinessListErrorAction | SetProfileDetailsAction;
-
-const isProfileAction = actionGuard<ProfileAction>([
-  types.SET_USER_RECOMMENDED_BUSINESSES,
-  types.RECOMMENDED_BUSINESS_LIST_ERROR,
-  types.SET_USER_DETAILS,
-]);
+const isProfileAction = isAnyOf(types.setUserRecommendedBusinesses, types.recommendedBusinessListError, types.setProfileDetails);
 
 export function ProfileReducer(state: ProfileState = initialProfileState, action: { type: string }): ProfileState {
   if (!isProfileAction(action)) return state;

@@ -1,3 +1,4 @@
+import { profilePageParams } from '../../app/routeParams';
 import type { AppThunk } from '../../app/store/storeTypes';
 import { businessSchema } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
@@ -10,25 +11,11 @@ import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
 import { logOutAction } from '../../session/state/authActions';
 import * as types from './profileConstants';
-import type {
-  RecommendedBusinessListErrorAction,
-  SetProfileDetailsAction,
-  SetUserRecommendedBusinessesAction,
-  UpdateProfileDuringAuthFlagAction,
-  UpdateProfileFieldAction,
-} from './profileConstants';
+import { setProfileDetails, updateProfileField } from './profileConstants';
 import { publicProfileSchema } from './profileDecoders';
 import type { ProfileFieldUpdate, PublicUser } from './profileTypes';
 
-const setProfileDetails = (payload: NonNullable<SetProfileDetailsAction['payload']>): SetProfileDetailsAction => ({
-  type: types.SET_USER_DETAILS,
-  payload,
-});
-const updateProfileField = (payload: ProfileFieldUpdate): UpdateProfileFieldAction => ({ type: types.UPDATE_PROFILE, payload });
-const setAuthLoading = (isAuthLoading: boolean): UpdateProfileDuringAuthFlagAction => ({
-  type: types.UPDATE_PROFILE_DURING_AUTH,
-  payload: { isAuthLoading },
-});
+const setAuthLoading = (isAuthLoading: boolean) => types.updateProfileDuringAuth({ isAuthLoading });
 
 // Only the newest load of each kind may write to the slice: an older reply would show stale data
 // (or, for profiles, another user's).
@@ -53,23 +40,14 @@ function profileFailureReason(outcome: RequestOutcome): string {
 export function getRecommendedBusinessList(): AppThunk {
   return async (dispatch) => {
     const load = recommendedListLoads.start();
-    dispatch({
-      type: types.SET_USER_RECOMMENDED_BUSINESSES,
-      payload: { isUserRecommendedBusinessesLoading: true, recommendedBusinessList: [] },
-    } satisfies SetUserRecommendedBusinessesAction);
+    dispatch(types.setUserRecommendedBusinesses({ isUserRecommendedBusinessesLoading: true, recommendedBusinessList: [] }));
     const outcome = await request.get(types.GET_USER_RECOMMENDED_BUSINESSES_URL);
     if (!load.isCurrent()) return;
     const list = decodeList(businessSchema, dataOf(outcome));
     if (list) {
-      dispatch({
-        type: types.SET_USER_RECOMMENDED_BUSINESSES,
-        payload: { recommendedBusinessList: list, isUserRecommendedBusinessesLoading: false },
-      } satisfies SetUserRecommendedBusinessesAction);
+      dispatch(types.setUserRecommendedBusinesses({ recommendedBusinessList: list, isUserRecommendedBusinessesLoading: false }));
     } else {
-      dispatch({
-        type: types.RECOMMENDED_BUSINESS_LIST_ERROR,
-        payload: { recommendedBusinessList: [], isUserRecommendedBusinessesLoading: false },
-      } satisfies RecommendedBusinessListErrorAction);
+      dispatch(types.recommendedBusinessListError({ recommendedBusinessList: [], isUserRecommendedBusinessesLoading: false }));
     }
   };
 }
@@ -79,7 +57,7 @@ export function getUserDetails(user: PublicUser): AppThunk {
   return async (dispatch) => {
     const load = profileLoads.start();
     dispatch(setProfileDetails({ selectedProfileDetails: { userDetails: user }, isLoading: true }));
-    navigationService.navigate('ProfileDetails');
+    navigationService.navigate('ProfileDetails', profilePageParams(user));
 
     const outcome = await request.get(types.GET_PROFILE_DETAILS_URL, { userId: user._id });
     if (!load.isCurrent()) return;

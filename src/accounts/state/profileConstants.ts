@@ -1,7 +1,6 @@
 import type { Business } from '../../home/state/directoryTypes';
 import { BASE_API } from '../../services/config/appConfig';
-import type { UserDetails } from '../../session/state/sessionTypes';
-import type { ProfileFieldUpdate, PublicProfile } from './profileTypes';
+import { defineAction } from '../../services/state/defineAction';
 
 export const SET_USER_RECOMMENDED_BUSINESSES = 'SET_USER_RECOMMENDED_BUSINESSES';
 export const RECOMMENDED_BUSINESS_LIST_ERROR = 'RECOMMENDED_BUSINESS_LIST_ERROR';
@@ -26,24 +25,16 @@ type RecommendedListPayload = {
   isUserRecommendedBusinessesLoading?: boolean;
   recommendedBusinessList?: Business[];
 };
-export type SetUserRecommendedBusinessesAction = {
-  type: typeof SET_USER_RECOMMENDED_BUSINESSES;
-  payload?: RecommendedListPayload;
-};
-export type RecommendedBusinessListErrorAction = {
-  type: typeof RECOMMENDED_BUSINESS_LIST_ERROR;
-  payload?: RecommendedListPayload;
-};
-/** One type for the viewed profile (ProfileReducer) and the signed-in user's record (UserReducer). */
-export type SetProfileDetailsAction = {
-  type: typeof SET_USER_DETAILS;
-  payload?: { selectedProfileDetails?: PublicProfile; isLoading?: boolean; userDetails?: UserDetails };
-};
-export type UpdateProfileFieldAction = {
-  type: typeof UPDATE_PROFILE;
-  payload: ProfileFieldUpdate;
-};
-export type UpdateProfileDuringAuthFlagAction = {
-  type: typeof UPDATE_PROFILE_DURING_AUTH;
-  payload: { isAuthLoading: boolean };
-};
+export const setUserRecommendedBusinesses = defineAction<RecommendedListPayload | undefined>()(SET_USER_RECOMMENDED_BUSINESSES);
+export const recommendedBusinessListError = defineAction<RecommendedListPayload | undefined>()(RECOMMENDED_BUSINESS_LIST_ERROR);
+// Declared with the session slices, which answer them too; SET_USER_DETAILS carries both the viewed
+// profile (ProfileReducer) and the signed-in user's record (UserReducer).
+export { setUserDetails as setProfileDetails, updateProfile as updateProfileField, updateProfileDuringAuth } from '../../session/state/authActions';
+
+export type SetUserRecommendedBusinessesAction = ReturnType<typeof setUserRecommendedBusinesses>;
+export type RecommendedBusinessListErrorAction = ReturnType<typeof recommendedBusinessListError>;
+export type {
+  SetUserDetailsAction as SetProfileDetailsAction,
+  UpdateProfileAction as UpdateProfileFieldAction,
+  UpdateProfileDuringAuthAction as UpdateProfileDuringAuthFlagAction,
+} from '../../session/state/authActions';

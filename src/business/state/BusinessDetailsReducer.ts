@@ -1,6 +1,6 @@
-import type { SelectBusinessAction } from '../../home/state/searchActionTypes';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { businessSelected } from '../../home/state/searchActionTypes';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
-import { actionGuard } from '../../services/state/actionGuard';
 import * as types from './reviewConstants';
 
 /** The older business-details slice: it records every selection; no screen reads it. */
@@ -26,20 +26,7 @@ export const initialBusinessDetailsState: BusinessDetailsState = {
   reviewsLoading: true,
 };
 
-type BusinessDetailsAction =
-  | SelectBusinessAction
-  | types.AlreadyLikedAction
-  | types.ReviewApiStartAction
-  | types.SetReviewsAction
-  | types.ReviewAddedAction;
-
-const isBusinessDetailsAction = actionGuard<BusinessDetailsAction>([
-  SELECT_BUSINESS,
-  types.ALREADY_LIKED,
-  types.REVIEW_API_START,
-  types.SET_REVIEWS,
-  types.REVIEW_ADDED,
-]);
+const isBusinessDetailsAction = isAnyOf(businessSelected, types.alreadyLiked, types.reviewApiStart, types.setReviews, types.reviewAdded);
 
 export function BusinessDetailsReducer(state: BusinessDetailsState = initialBusinessDetailsState, action: { type: string }): BusinessDetailsState {
   if (!isBusinessDetailsAction(action)) return state;

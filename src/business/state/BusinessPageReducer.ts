@@ -1,9 +1,9 @@
-import type { SelectBusinessAction } from '../../home/state/searchActionTypes';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { businessSelected } from '../../home/state/searchActionTypes';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
-import { actionGuard } from '../../services/state/actionGuard';
 import * as types from './businessDetailsConstants';
 import type { BusinessAdditionalInfo, PageBusiness, Review } from './businessTypes';
-import { SUBMIT_SUCCESS, type SubmitSuccessAction } from './surveyConstants';
+import { SUBMIT_SUCCESS, submitSuccess, type SubmitSuccessAction } from './surveyConstants';
 
 /** The extras as the slice holds them: a reply's record, or one of the slice's own empty forms. */
 export type AdditionalInfoState = Partial<BusinessAdditionalInfo>;
@@ -28,32 +28,19 @@ export const initialBusinessPageState: BusinessPageState = {
   isLoadingAdditionalInfo: true,
 };
 
-type BusinessPageAction =
-  | SelectBusinessAction
-  | types.SetAdditionalInfoAction
-  | types.AdditionalInfoFailedAction
-  | types.UpdateBusinessLikesAction
-  | SubmitSuccessAction
-  | types.DeleteRemovedCommentAction
-  | types.ClearBusinessAction
-  | types.SelectedBusinessUpdatedAction
-  | types.PostCommentStartedAction
-  | types.PostCommentFailedAction
-  | types.SetPostedCommentAction;
-
-const isBusinessPageAction = actionGuard<BusinessPageAction>([
-  SELECT_BUSINESS,
-  types.SET_ADDITIONAL_INFO,
-  types.ADDITIONAL_INFO_FAILED,
-  types.UPDATE_BUSINESS_LIKES,
-  SUBMIT_SUCCESS,
-  types.DELETE_REMOVED_COMMENT,
-  types.CLEAR_BUSINESS,
-  types.SELECTED_BUSINESS_UPDATED,
-  types.POST_COMMENT_STARTED,
-  types.POST_COMMENT_FAILED,
-  types.SET_POSTED_COMMENT,
-]);
+const isBusinessPageAction = isAnyOf(
+  businessSelected,
+  types.setAdditionalInfo,
+  types.additionalInfoFailed,
+  types.updateBusinessLikes,
+  submitSuccess,
+  types.deleteRemovedComment,
+  types.clearBusiness,
+  types.selectedBusinessUpdated,
+  types.postCommentStarted,
+  types.postCommentFailed,
+  types.setPostedComment,
+);
 
 /** The score as the page shows it after a saved recommendation: one decimal, as text. */
 export function formatScore(score: unknown): string | undefined {

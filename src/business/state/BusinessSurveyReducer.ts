@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../../services/http/decode';
-import { actionGuard } from '../../services/state/actionGuard';
+import { isAnyOf } from '@reduxjs/toolkit';
 import type { PageBusiness } from './businessTypes';
 import * as types from './surveyConstants';
 
@@ -36,40 +36,23 @@ export const initialBusinessSurveyState: BusinessSurveyState = {
   isBusinessLogoLoading: false,
 };
 
-type SurveyAction =
-  | types.ActivateSurveyAction
-  | types.PostponeSurveyAction
-  | types.SubmitStartedAction
-  | types.SubmitSuccessAction
-  | types.SubmitFailureAction
-  | types.UpdateSurveyFailedAction
-  | types.SubmitSurveyFailedAction
-  | types.SetQuestionsAction
-  | types.SetSingleAnswerAction
-  | types.AnswerSurveyStartedAction
-  | types.UploadUserImageStartedAction
-  | types.SetReviewImageAction
-  | types.SetBusinessLogoAction
-  | types.ResetBusinessImageAction
-  | types.UploadBusinessLogoFailedAction;
-
-const isSurveyAction = actionGuard<SurveyAction>([
-  types.ACTIVATE_SURVEY,
-  types.POSTPONE_SURVEY,
-  types.SUBMIT_STARTED,
-  types.SUBMIT_SUCCESS,
-  types.SUBMIT_FAILURE,
-  types.UPDATE_SURVEY_FAILED,
-  types.SUBMIT_SURVEY_FAILED,
-  types.SET_QUESTIONS,
-  types.SET_SINGLE_ANSWER,
-  types.ANSWER_SURVEY_STARTED,
-  types.UPLOAD_USER_IMAGE_STARTED,
-  types.SET_REVIEW_IMAGE,
-  types.SET_BUSINESS_LOGO,
-  types.RESET_BUSINESS_IMAGE,
-  types.UPLOAD_BUSINESS_LOGO_FAILED,
-]);
+const isSurveyAction = isAnyOf(
+  types.activateSurvey,
+  types.postponeSurvey,
+  types.submitStarted,
+  types.submitSuccess,
+  types.submitFailure,
+  types.updateSurveyFailed,
+  types.submitSurveyFailed,
+  types.setQuestions,
+  types.setSingleAnswer,
+  types.answerSurveyStarted,
+  types.uploadUserImageStarted,
+  types.setReviewImage,
+  types.setBusinessLogo,
+  types.resetBusinessImage,
+  types.uploadBusinessLogoFailed,
+);
 
 /**
  * The logo cases write their payload over the slice. Only this slice's own logo fields are taken:

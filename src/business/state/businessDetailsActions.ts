@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { z } from 'zod';
 import { publicUserSchema } from '../../accounts/state/profileTypes';
 import type { AppThunk } from '../../app/store/storeTypes';
-import { FATAL_ERROR, type SearchFatalErrorAction } from '../../home/state/searchActionTypes';
+import { fatalError } from '../../home/state/searchActionTypes';
 import { decodeRecord, isPlainRecord, lenientList } from '../../services/http/decode';
 import { request } from '../../services/http/request';
 import { dataOf, wasRejected } from '../../services/http/requestOutcome';
@@ -24,12 +24,10 @@ export function getAdditionalInfo(businessId: string): AppThunk {
     if (getState().BusinessPageReducer.business?._id !== businessId) return;
     const additionalInfo = decodeRecord(businessAdditionalInfoSchema, dataOf(outcome));
     if (!additionalInfo) {
-      const failed: types.AdditionalInfoFailedAction = { type: types.ADDITIONAL_INFO_FAILED };
-      dispatch(failed);
+      dispatch(types.additionalInfoFailed());
       return;
     }
-    const action: types.SetAdditionalInfoAction = { type: types.SET_ADDITIONAL_INFO, payload: { additionalInfo } };
-    dispatch(action);
+    dispatch(types.setAdditionalInfo({ additionalInfo }));
   };
 }
 
@@ -54,13 +52,11 @@ export function likeBusiness(businessId: string, isLikedByUser: boolean): AppThu
       }
       const page = getState().BusinessPageReducer;
       if (page.business?._id !== businessId) return;
-      const action: types.UpdateBusinessLikesAction = {
-        type: types.UPDATE_BUSINESS_LIKES,
-        payload: {
+      dispatch(
+        types.updateBusinessLikes({
           additionalInfo: { ...page.additionalInfo, likes: likes.likes, latestLikedUsers: likes.latestLikedUsers, isLikedByUser },
-        },
-      };
-      dispatch(action);
+        }),
+      );
     } finally {
       likesInFlight.delete(businessId);
     }
@@ -79,26 +75,21 @@ export function removeComment(commentId: string): AppThunk {
     const page = getState().BusinessPageReducer;
     // The page moved on to another business: its count and its own recommendation stay.
     if (page.business?._id === businessId) {
-      const action: types.DeleteRemovedCommentAction = {
-        type: types.DELETE_REMOVED_COMMENT,
-        payload: { commentId, business: withReviewRemoved(page.business) },
-      };
-      dispatch(action);
+      dispatch(types.deleteRemovedComment({ commentId, business: withReviewRemoved(page.business) }));
     }
     showSuccessToast(REMOVE_COMMENT_SUCCESS_TEXT);
   };
 }
 
-export const clearBusiness = (): types.ClearBusinessAction => ({ type: types.CLEAR_BUSINESS });
+export const clearBusiness = (): types.ClearBusinessAction => types.clearBusiness();
 
 /** The older comment flow; nothing on the page starts it. */
 export function postComment(reviewText: string, businessId: string): AppThunk {
   return async (dispatch) => {
-    const started: types.PostCommentStartedAction = { type: types.POST_COMMENT_STARTED };
-    dispatch(started);
+    dispatch(types.postCommentStarted());
     const fail = () => {
-      dispatch({ type: FATAL_ERROR, payload: { errorMessage: 'אירעה שגיאה' } } satisfies SearchFatalErrorAction);
-      dispatch({ type: types.POST_COMMENT_FAILED } satisfies types.PostCommentFailedAction);
+      dispatch(fatalError({ errorMessage: 'אירעה שגיאה' }));
+      dispatch(types.postCommentFailed());
     };
     const outcome = await request.post(types.POST_COMMENT_URL, { reviewText, businessId });
     if (wasRejected(outcome)) {
@@ -111,10 +102,6 @@ export function postComment(reviewText: string, businessId: string): AppThunk {
       fail();
       return;
     }
-    const action: types.SetPostedCommentAction = {
-      type: types.SET_POSTED_COMMENT,
-      payload: { isAlreadyReviewed: true, commentsList: data.ReturnObject },
-    };
-    dispatch(action);
+    dispatch(types.setPostedComment({ isAlreadyReviewed: true, commentsList: data.ReturnObject }));
   };
 }

@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 import type { BusinessAdditionalInfo, PageBusiness } from './businessTypes';
 
 export const SET_ADDITIONAL_INFO = 'SET_ADDITIONAL_INFO';
@@ -21,24 +22,22 @@ export const LIKE_URL = `${BASE_API}usersActions/like`;
 /** Deletion goes to the survey controller; this older address is unused. */
 export const REMOVE_COMMENT_URL = `${BASE_API}usersActions/removeReview`;
 
-export type SetAdditionalInfoAction = { type: typeof SET_ADDITIONAL_INFO; payload: { additionalInfo: BusinessAdditionalInfo } };
-export type AdditionalInfoFailedAction = { type: typeof ADDITIONAL_INFO_FAILED };
-export type UpdateBusinessLikesAction = {
-  type: typeof UPDATE_BUSINESS_LIKES;
-  payload: { additionalInfo: Partial<BusinessAdditionalInfo> };
-};
-export type DeleteRemovedCommentAction = {
-  type: typeof DELETE_REMOVED_COMMENT;
-  payload: { commentId: string; business?: PageBusiness };
-};
-export type ClearBusinessAction = { type: typeof CLEAR_BUSINESS };
-export type PostCommentStartedAction = { type: typeof POST_COMMENT_STARTED };
-export type PostCommentFailedAction = { type: typeof POST_COMMENT_FAILED };
-export type SetPostedCommentAction = {
-  type: typeof SET_POSTED_COMMENT;
-  payload: { isAlreadyReviewed: boolean; commentsList: unknown };
-};
-export type SelectedBusinessUpdatedAction = {
-  type: typeof SELECTED_BUSINESS_UPDATED;
-  payload?: { newLikes?: number | null; businessId?: string };
-};
+export const setAdditionalInfo = defineAction<{ additionalInfo: BusinessAdditionalInfo }>()(SET_ADDITIONAL_INFO);
+export const additionalInfoFailed = defineAction()(ADDITIONAL_INFO_FAILED);
+export const updateBusinessLikes = defineAction<{ additionalInfo: Partial<BusinessAdditionalInfo> }>()(UPDATE_BUSINESS_LIKES);
+export const deleteRemovedComment = defineAction<{ commentId: string; business?: PageBusiness }>()(DELETE_REMOVED_COMMENT);
+export const clearBusiness = defineAction()(CLEAR_BUSINESS);
+export const postCommentStarted = defineAction()(POST_COMMENT_STARTED);
+export const postCommentFailed = defineAction()(POST_COMMENT_FAILED);
+export const setPostedComment = defineAction<{ isAlreadyReviewed: boolean; commentsList: unknown }>()(SET_POSTED_COMMENT);
+export const selectedBusinessUpdated = defineAction<{ newLikes?: number | null; businessId?: string } | undefined>()(SELECTED_BUSINESS_UPDATED);
+
+export type SetAdditionalInfoAction = ReturnType<typeof setAdditionalInfo>;
+export type AdditionalInfoFailedAction = ReturnType<typeof additionalInfoFailed>;
+export type UpdateBusinessLikesAction = ReturnType<typeof updateBusinessLikes>;
+export type DeleteRemovedCommentAction = ReturnType<typeof deleteRemovedComment>;
+export type ClearBusinessAction = ReturnType<typeof clearBusiness>;
+export type PostCommentStartedAction = ReturnType<typeof postCommentStarted>;
+export type PostCommentFailedAction = ReturnType<typeof postCommentFailed>;
+export type SetPostedCommentAction = ReturnType<typeof setPostedComment>;
+export type SelectedBusinessUpdatedAction = ReturnType<typeof selectedBusinessUpdated>;

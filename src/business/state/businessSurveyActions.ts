@@ -6,6 +6,7 @@ import { causeOf, dataOf, wasRejected } from '../../services/http/requestOutcome
 import type { ImageFilePart, MultipartFields } from '../../services/http/multipartForm';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
 import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord, type PageBusiness } from './businessTypes';
+import { setBusinessRegistrationForm } from '../../submissions/state/businessRegistrationConstants';
 import * as types from './surveyConstants';
 
 export { initialSurveyQuestions } from './surveyConstants';
@@ -53,18 +54,14 @@ export function activateSurvey(
   userReview?: types.SurveyReview | null,
   userSelection?: number | null,
 ): types.ActivateSurveyAction {
-  return { type: types.ACTIVATE_SURVEY, payload: { business, userReview, userSelection } };
+  return types.activateSurvey({ business, userReview, userSelection });
 }
 
 export function postponeSurvey(): AppThunk<void> {
   return (dispatch) => {
-    const action: types.PostponeSurveyAction = { type: types.POSTPONE_SURVEY };
-    dispatch(action);
+    dispatch(types.postponeSurvey());
   };
 }
-
-const submitStarted = (): types.SubmitStartedAction => ({ type: types.SUBMIT_STARTED });
-const submitFailure = (): types.SubmitFailureAction => ({ type: types.SUBMIT_FAILURE });
 
 /**
  * Sends a new recommendation (see `buildRecommendationForm`). When it is not saved the popup
@@ -72,12 +69,11 @@ const submitFailure = (): types.SubmitFailureAction => ({ type: types.SUBMIT_FAI
  */
 export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppThunk {
   return async (dispatch) => {
-    dispatch(submitStarted());
+    dispatch(types.submitStarted());
     const outcome = await request.postForm(types.SUBMIT_BUSINESS_REVIEW_URL, form);
     const saved = decodeSavedRecommendation(dataOf(outcome));
     if (saved) {
-      const success: types.SubmitSuccessAction = { type: types.SUBMIT_SUCCESS, payload: { additionalInfo: saved } };
-      dispatch(success);
+      dispatch(types.submitSuccess({ additionalInfo: saved }));
       showSuccessToast(SUBMIT_SUCCESS_TEXT);
       void reportEvent('add_comment_posted');
       return;
@@ -85,8 +81,7 @@ export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppT
     showErrorToast(SUBMIT_ERROR_TEXT, toastHost);
     const reason = outcome.kind === 'ok' ? 'reply without the saved recommendation' : causeOf(outcome);
     void reportEvent('BusinessPage - Error in posting comment', errorParams(reason));
-    const failed: types.SubmitSurveyFailedAction = { type: types.SUBMIT_SURVEY_FAILED };
-    dispatch(failed);
+    dispatch(types.submitSurveyFailed());
   };
 }
 
@@ -97,15 +92,13 @@ export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppT
  */
 export function updateSurvey(review: types.SurveyReview, toastHost?: ToastHost): AppThunk {
   return async (dispatch) => {
-    dispatch(submitStarted());
+    dispatch(types.submitStarted());
     const saved = decodeSavedRecommendation(dataOf(await request.post(types.UPDATE_BUSINESS_REVIEW_URL, review)));
     if (saved) {
-      const success: types.SubmitSuccessAction = { type: types.SUBMIT_SUCCESS, payload: { additionalInfo: saved, isUpdate: true } };
-      dispatch(success);
+      dispatch(types.submitSuccess({ additionalInfo: saved, isUpdate: true }));
       return;
     }
-    const failed: types.UpdateSurveyFailedAction = { type: types.UPDATE_SURVEY_FAILED };
-    dispatch(failed);
+    dispatch(types.updateSurveyFailed());
     showErrorToast(UPDATE_ERROR_TEXT, toastHost);
   };
 }
@@ -113,23 +106,22 @@ export function updateSurvey(review: types.SurveyReview, toastHost?: ToastHost):
 /** The rating-survey update; nothing calls it. */
 export function updateReview(review: types.SurveyReview): AppThunk {
   return async (dispatch) => {
-    dispatch(submitStarted());
+    dispatch(types.submitStarted());
     const saved = decodeSavedRecommendation(dataOf(await request.post(types.UPDATE_SURVEY_URL, review)));
     if (saved) {
-      const success: types.SubmitSuccessAction = { type: types.SUBMIT_SUCCESS, payload: { additionalInfo: saved, isUpdate: true } };
-      dispatch(success);
+      dispatch(types.submitSuccess({ additionalInfo: saved, isUpdate: true }));
       return;
     }
-    dispatch(submitFailure());
+    dispatch(types.submitFailure());
   };
 }
 
 export function setInitialSurveyQuestions(userReview?: types.SurveyReview | null): types.SetQuestionsAction {
-  return { type: types.SET_QUESTIONS, payload: userReview };
+  return types.setQuestions(userReview);
 }
 
 export function setSurveyAnswer(key: string, value?: number | null): types.SetSingleAnswerAction {
-  return { type: types.SET_SINGLE_ANSWER, payload: { key, value } };
+  return types.setSingleAnswer({ key, value });
 }
 
 /** A stored picture from an upload reply: its record, or its address as bare text. */
@@ -144,8 +136,7 @@ function uploadedImage(data: unknown): ImageRecord | undefined {
 /** Uploads one picture of the user's recommendation; the strip never calls it. */
 export function uploadUserImage(form: MultipartFields): AppThunk {
   return async (dispatch, getState) => {
-    const started: types.UploadUserImageStartedAction = { type: types.UPLOAD_USER_IMAGE_STARTED };
-    dispatch(started);
+    dispatch(types.uploadUserImageStarted());
     const outcome = await request.postForm(types.UPLOAD_USER_IMAGE_URL, form);
     const image = outcome.kind === 'ok' ? uploadedImage(outcome.data) : undefined;
     if (!image) {
@@ -154,20 +145,15 @@ export function uploadUserImage(form: MultipartFields): AppThunk {
       return;
     }
     const current = getState().BusinessSurveyReducer.userReview;
-    const action: types.SetReviewImageAction = {
-      type: types.SET_REVIEW_IMAGE,
-      payload: { userReview: { ...current, images: [...(current?.images ?? []), image] } },
-    };
-    dispatch(action);
+    dispatch(types.setReviewImage({ userReview: { ...current, images: [...(current?.images ?? []), image] } }));
   };
 }
 
 /** Uploads a new business's logo; nothing calls it. */
 export function uploadBusinessLogo(form: MultipartFields): AppThunk {
   return async (dispatch) => {
-    const started: types.UploadUserImageStartedAction = { type: types.UPLOAD_USER_IMAGE_STARTED, payload: { isBusinessLogoLoading: true } };
-    dispatch(started);
-    const failed: types.UploadBusinessLogoFailedAction = { type: types.UPLOAD_BUSINESS_LOGO_FAILED, payload: { isBusinessLogoLoading: false } };
+    dispatch(types.uploadUserImageStarted({ isBusinessLogoLoading: true }));
+    const failed = types.uploadBusinessLogoFailed({ isBusinessLogoLoading: false });
     const outcome = await request.postForm(types.UPLOAD_BUSINESS_LOGO_URL, form);
     if (wasRejected(outcome)) {
       void reportEvent('BusinessRegistration - Error uploading image', errorParams(causeOf(outcome)));
@@ -182,17 +168,14 @@ export function uploadBusinessLogo(form: MultipartFields): AppThunk {
       showErrorToast(UPLOAD_IMAGE_ERROR_TEXT);
       return;
     }
-    const action: types.SetBusinessLogoAction = { type: types.SET_BUSINESS_LOGO, payload: { businessLogoUrl, isBusinessLogoLoading: false } };
-    dispatch(action);
+    dispatch(types.setBusinessLogo({ businessLogoUrl, isBusinessLogoLoading: false }));
   };
 }
 
 /** Starts the add-a-place form over from its success screen; an open popup stays open. */
 export function resetAddBusinessForm(): AppThunk<void> {
   return (dispatch) => {
-    const reset: types.ResetBusinessImageAction = { type: types.RESET_BUSINESS_IMAGE, payload: { businessLogoUrl: '' } };
-    dispatch(reset);
-    const form: types.SetBusinessRegistrationFormAction = { type: types.SET_BUSINESS_REGISTRATION_FORM, payload: { currentStep: 0 } };
-    dispatch(form);
+    dispatch(types.resetBusinessImage({ businessLogoUrl: '' }));
+    dispatch(setBusinessRegistrationForm({ currentStep: 0 }));
   };
 }

@@ -15,21 +15,18 @@ function successfulReturn(data: unknown): { found: true; value: unknown } | { fo
 
 export function getReviewsList(businessId: string): AppThunk {
   return async (dispatch) => {
-    const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
-    dispatch(start);
+    dispatch(types.reviewApiStart());
     const outcome = await request.get(types.GET_REVIEWS_URL, { businessId });
     if (wasRejected(outcome)) return;
     const result = successfulReturn(dataOf(outcome));
     if (!result.found || !isPlainRecord(result.value)) return;
     const { reviewsList, isAlreadyReviewed } = result.value;
-    const action: types.SetReviewsAction = {
-      type: types.SET_REVIEWS,
-      payload: {
+    dispatch(
+      types.setReviews({
         reviewsList: Array.isArray(reviewsList) ? reviewsList : [],
         isAlreadyReviewed: typeof isAlreadyReviewed === 'boolean' ? isAlreadyReviewed : undefined,
-      },
-    };
-    dispatch(action);
+      }),
+    );
   };
 }
 
@@ -41,33 +38,28 @@ export function checkIfLiked(businessId: string): AppThunk {
     if (wasRejected(outcome)) return Promise.reject(undefined);
     const result = successfulReturn(dataOf(outcome));
     if (result.found && result.value !== undefined && result.value !== null) {
-      const action: types.AlreadyLikedAction = { type: types.ALREADY_LIKED };
-      dispatch(action);
+      dispatch(types.alreadyLiked());
     }
   };
 }
 
 export function postComment(reviewText: string, businessId: string): AppThunk {
   return async (dispatch) => {
-    const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
-    dispatch(start);
+    dispatch(types.reviewApiStart());
     const outcome = await request.post(types.ADD_REVIEW_URL, { reviewText, businessId });
     if (wasRejected(outcome)) return;
     const result = successfulReturn(dataOf(outcome));
     if (result.found) {
-      const added: types.ReviewAddedAction = { type: types.REVIEW_ADDED, payload: { isAlreadyReviewed: true, reviewsList: result.value } };
-      dispatch(added);
+      dispatch(types.reviewAdded({ isAlreadyReviewed: true, reviewsList: result.value }));
       return;
     }
-    const none: types.SetReviewsAction = { type: types.SET_REVIEWS, payload: { reviewsList: [], isAlreadyReviewed: true } };
-    dispatch(none);
+    dispatch(types.setReviews({ reviewsList: [], isAlreadyReviewed: true }));
   };
 }
 
 export function editReview(review: { businessId?: string | null; [field: string]: unknown }): AppThunk {
   return async (dispatch) => {
-    const start: types.ReviewApiStartAction = { type: types.REVIEW_API_START };
-    dispatch(start);
+    dispatch(types.reviewApiStart());
     if (wasRejected(await request.post(types.EDIT_REVIEW_URL, review))) return;
     if (review.businessId) await dispatch(getReviewsList(review.businessId));
   };

@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 import type { Business } from '../../home/state/directoryTypes';
 
 export const GET_REVIEWS_URL = `${BASE_API}usersActions/getReviewsList`;
@@ -51,9 +52,14 @@ export const ALREADY_LIKED = 'ALREADY_LIKED';
 export const REVIEW_ADDED = 'REVIEW_ADDED';
 export const SELECTED_BUSINESS_UPDATED = 'SELECTED_BUSINESS_UPDATED';
 
-export type ReviewApiStartAction = { type: typeof REVIEW_API_START };
-export type SetReviewsAction = { type: typeof SET_REVIEWS; payload: { reviewsList?: unknown[]; isAlreadyReviewed?: boolean | null } };
-export type AlreadyLikedAction = { type: typeof ALREADY_LIKED };
-export type ReviewAddedAction = { type: typeof REVIEW_ADDED; payload: { isAlreadyReviewed: boolean; reviewsList: unknown } };
+export const reviewApiStart = defineAction()(REVIEW_API_START);
+export const setReviews = defineAction<{ reviewsList?: unknown[]; isAlreadyReviewed?: boolean | null }>()(SET_REVIEWS);
+export const alreadyLiked = defineAction()(ALREADY_LIKED);
+export const reviewAdded = defineAction<{ isAlreadyReviewed: boolean; reviewsList: unknown }>()(REVIEW_ADDED);
+
+export type ReviewApiStartAction = ReturnType<typeof reviewApiStart>;
+export type SetReviewsAction = ReturnType<typeof setReviews>;
+export type AlreadyLikedAction = ReturnType<typeof alreadyLiked>;
+export type ReviewAddedAction = ReturnType<typeof reviewAdded>;
 /** The selected business of the older slices: a directory record, or the empty template. */
 export type DetailsBusiness = (Business & { isLiked?: boolean }) | DefaultBusinessRecord;

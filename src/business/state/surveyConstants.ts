@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 import type { BusinessAdditionalInfo, PageBusiness, Review } from './businessTypes';
 
 export const SUBMIT_BUSINESS_REVIEW_URL = `${BASE_API}businessSurveys/submitBusinessReview`;
@@ -32,29 +33,40 @@ export const SET_BUSINESS_REGISTRATION_FORM = 'SET_BUSINESS_REGISTRATION_FORM';
 /** The stored recommendation the popup starts from; every field optional. */
 export type SurveyReview = Partial<Review>;
 
-export type ActivateSurveyAction = {
-  type: typeof ACTIVATE_SURVEY;
-  payload: { business?: PageBusiness | null; userReview?: SurveyReview | null; userSelection?: number | null };
-};
-export type PostponeSurveyAction = { type: typeof POSTPONE_SURVEY };
-export type SubmitStartedAction = { type: typeof SUBMIT_STARTED };
-export type SubmitSuccessAction = {
-  type: typeof SUBMIT_SUCCESS;
-  payload: { additionalInfo: BusinessAdditionalInfo; isUpdate?: boolean };
-};
-export type SubmitFailureAction = { type: typeof SUBMIT_FAILURE };
-export type UpdateSurveyFailedAction = { type: typeof UPDATE_SURVEY_FAILED };
-export type SubmitSurveyFailedAction = { type: typeof SUBMIT_SURVEY_FAILED };
-export type SetQuestionsAction = { type: typeof SET_QUESTIONS; payload?: SurveyReview | null };
-export type SetSingleAnswerAction = { type: typeof SET_SINGLE_ANSWER; payload: { key: string; value?: number | null } };
-export type AnswerSurveyStartedAction = { type: typeof ANSWER_SURVEY_STARTED };
-export type UploadUserImageStartedAction = { type: typeof UPLOAD_USER_IMAGE_STARTED; payload?: { isBusinessLogoLoading?: boolean } };
-export type SetReviewImageAction = { type: typeof SET_REVIEW_IMAGE; payload: { userReview: SurveyReview } };
+export const activateSurvey = defineAction<{ business?: PageBusiness | null; userReview?: SurveyReview | null; userSelection?: number | null }>()(
+  ACTIVATE_SURVEY,
+);
+export const postponeSurvey = defineAction()(POSTPONE_SURVEY);
+export const submitStarted = defineAction()(SUBMIT_STARTED);
+export const submitSuccess = defineAction<{ additionalInfo: BusinessAdditionalInfo; isUpdate?: boolean }>()(SUBMIT_SUCCESS);
+export const submitFailure = defineAction()(SUBMIT_FAILURE);
+export const updateSurveyFailed = defineAction()(UPDATE_SURVEY_FAILED);
+export const submitSurveyFailed = defineAction()(SUBMIT_SURVEY_FAILED);
+export const setQuestions = defineAction<SurveyReview | null | undefined>()(SET_QUESTIONS);
+export const setSingleAnswer = defineAction<{ key: string; value?: number | null }>()(SET_SINGLE_ANSWER);
+export const answerSurveyStarted = defineAction()(ANSWER_SURVEY_STARTED);
+export const uploadUserImageStarted = defineAction<{ isBusinessLogoLoading?: boolean } | undefined>()(UPLOAD_USER_IMAGE_STARTED);
+export const setReviewImage = defineAction<{ userReview: SurveyReview }>()(SET_REVIEW_IMAGE);
 /** Shared string: other dispatchers may send another payload, or none. */
-export type SetBusinessLogoAction = { type: typeof SET_BUSINESS_LOGO; payload?: unknown };
-export type ResetBusinessImageAction = { type: typeof RESET_BUSINESS_IMAGE; payload: { businessLogoUrl: string } };
-export type UploadBusinessLogoFailedAction = { type: typeof UPLOAD_BUSINESS_LOGO_FAILED; payload: { isBusinessLogoLoading: boolean } };
-export type SetBusinessRegistrationFormAction = { type: typeof SET_BUSINESS_REGISTRATION_FORM; payload: { currentStep: number } };
+export const setBusinessLogo = defineAction<unknown>()(SET_BUSINESS_LOGO);
+export const resetBusinessImage = defineAction<{ businessLogoUrl: string }>()(RESET_BUSINESS_IMAGE);
+export const uploadBusinessLogoFailed = defineAction<{ isBusinessLogoLoading: boolean }>()(UPLOAD_BUSINESS_LOGO_FAILED);
+
+export type ActivateSurveyAction = ReturnType<typeof activateSurvey>;
+export type PostponeSurveyAction = ReturnType<typeof postponeSurvey>;
+export type SubmitStartedAction = ReturnType<typeof submitStarted>;
+export type SubmitSuccessAction = ReturnType<typeof submitSuccess>;
+export type SubmitFailureAction = ReturnType<typeof submitFailure>;
+export type UpdateSurveyFailedAction = ReturnType<typeof updateSurveyFailed>;
+export type SubmitSurveyFailedAction = ReturnType<typeof submitSurveyFailed>;
+export type SetQuestionsAction = ReturnType<typeof setQuestions>;
+export type SetSingleAnswerAction = ReturnType<typeof setSingleAnswer>;
+export type AnswerSurveyStartedAction = ReturnType<typeof answerSurveyStarted>;
+export type UploadUserImageStartedAction = ReturnType<typeof uploadUserImageStarted>;
+export type SetReviewImageAction = ReturnType<typeof setReviewImage>;
+export type SetBusinessLogoAction = ReturnType<typeof setBusinessLogo>;
+export type ResetBusinessImageAction = ReturnType<typeof resetBusinessImage>;
+export type UploadBusinessLogoFailedAction = ReturnType<typeof uploadBusinessLogoFailed>;
 
 /** One question of the (never shown) rating survey. */
 export type SurveyQuestion = {

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainScreenProps } from '../../app/navigationTypes';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { LazySafeHtml } from '../components/lazySafeHtml';
@@ -11,7 +10,7 @@ import { reportScreen } from '../../services/analyticsReporter';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
-import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
+import type { HomeSceneProps } from './homeSceneProps';
 import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
 import { ProfileTabScene, profileSceneUses } from './profileTabScene';
@@ -41,9 +40,9 @@ function clearPendingLink(): void {
 }
 
 /** The signed-in main screen: three bottom tabs, the directory shown first. */
-export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) {
+export function Home({ navigation }: MainScreenProps<'Home'>) {
   const styles = useHomeStyles();
-  const sceneProps = useHomeSceneProps(navigation as unknown as HomeNavigation);
+  const sceneProps = useHomeSceneProps(navigation);
   const { getRecommendedBusinessList, getFeaturedBusinessesWrapper, navToBusinessPage } = sceneProps;
   const [index, setIndex] = useState(DIRECTORY_TAB);
 

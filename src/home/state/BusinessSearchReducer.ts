@@ -1,12 +1,12 @@
+import { isAnyOf } from '@reduxjs/toolkit';
 import { SELECTED_BUSINESS_DEFAULT_SETTINGS, type DefaultBusinessRecord } from '../../business/state/reviewConstants';
-import { SUBMIT_SUCCESS, type SubmitSuccessAction } from '../../business/state/surveyConstants';
-import { actionGuard } from '../../services/state/actionGuard';
-import type { SetUserDataAction } from '../../session/state/authActions';
+import { SUBMIT_SUCCESS, submitSuccess } from '../../business/state/surveyConstants';
+import { setUserData } from '../../session/state/authActions';
 import { SET_USER_DATA } from '../../session/state/authConstants';
 import type { Position } from '../../session/state/sessionTypes';
 import type { PlacePrediction } from '../../submissions/state/placeTypes';
 import { ALL_FILTERS_ID, type Business, type Category, type FeaturedBusinessGroup, type HomeCategory, type SubCategory, type SubCategoryFilter } from './directoryTypes';
-import { SET_USER_PLACE_STARTED, type SetUserPlaceStartedAction } from './placementConstants';
+import { SET_USER_PLACE_STARTED, setUserPlaceStarted } from './placementConstants';
 import * as types from './searchActionTypes';
 import * as constants from './searchConstants';
 
@@ -58,50 +58,28 @@ export const initialBusinessSearchState: BusinessSearchState = {
   selectedBusiness: SELECTED_BUSINESS_DEFAULT_SETTINGS,
 };
 
-type BusinessSearchAction =
-  | SetUserDataAction
-  | types.BusinessSearchStartedAction
-  | types.SetFilteredBusinessesAction
-  | types.SearchFatalErrorAction
-  | types.ClearSearchResultsAction
-  | types.SetSearchTypeAction
-  | types.SetSubCategoryFilterAction
-  | types.SetBusinessAutoCompleteAction
-  | types.ClearBusinessAutoCompleteAction
-  | types.SetSubCategoryAction
-  | types.SetGeocodedAddressAction
-  | types.SetCategoryAction
-  | types.ResetSearchAction
-  | types.SetPlaceAction
-  | types.SetPlaceCoordsAction
-  | types.ClearPlaceAction
-  | types.ClearFeaturedBusinessesAction
-  | types.SetFeaturedBusinessesAction
-  | SetUserPlaceStartedAction
-  | SubmitSuccessAction;
-
-const isBusinessSearchAction = actionGuard<BusinessSearchAction>([
-  SET_USER_DATA,
-  types.BUSINESS_SEARCH_STARTED,
-  types.SET_FILTERED_BUSINESSES,
-  types.FATAL_ERROR,
-  types.CLEAR_SEARCH_RESULTS,
-  types.SET_SEARCH_TYPE,
-  types.SET_SUB_CATEGORY_FILTER,
-  types.SET_BUSINESS_AUTOCOMPLETE,
-  types.CLEAR_BUSINESS_AUTO_COMPLETE,
-  types.SET_SUBCATEGORY,
-  types.SET_GECODED_ADDRESS,
-  constants.SET_CATEGORY,
-  constants.RESET_SEARCH,
-  constants.SET_PLACE,
-  constants.SET_PLACE_COORDS,
-  constants.CLEAR_PLACE,
-  constants.CLEAR_FEATURED_BUSINESSES,
-  constants.SET_FEATURED_BUSINESSES,
-  SET_USER_PLACE_STARTED,
-  SUBMIT_SUCCESS,
-]);
+const isBusinessSearchAction = isAnyOf(
+  setUserData,
+  types.businessSearchStarted,
+  types.setFilteredBusinesses,
+  types.fatalError,
+  types.clearSearchResults,
+  types.setSearchType,
+  types.setSubCategoryFilter,
+  types.setBusinessAutocomplete,
+  types.clearBusinessAutoComplete,
+  types.setSubcategory,
+  types.setGeocodedAddress,
+  types.setCategory,
+  types.resetSearch,
+  types.setPlace,
+  types.setPlaceCoords,
+  types.clearPlace,
+  types.clearFeaturedBusinesses,
+  types.setFeaturedBusinesses,
+  setUserPlaceStarted,
+  submitSuccess,
+);
 
 /** A saved recommendation counts as an endorsement in the results; an edit of one does not. */
 function withNewEndorsement(list: Business[], businessId: string | null | undefined): Business[] {

@@ -1,6 +1,7 @@
-import { actionGuard } from '../../services/state/actionGuard';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { clearBusiness } from '../../business/state/businessDetailsConstants';
 import * as types from './mainActions';
-import type { SearchFatalErrorAction, SelectBusinessAction } from './searchActionTypes';
+import { businessSelected, fatalError, type SelectBusinessAction } from './searchActionTypes';
 
 /** The legacy directory slice: kept as a store key; no screen reads it. */
 export type MainState = {
@@ -17,10 +18,7 @@ export const initialMainState: MainState = {
   showReviewModal: false,
 };
 
-type ClearBusinessAction = { type: typeof types.CLEAR_BUSINESS };
-type MainAction = SelectBusinessAction | SearchFatalErrorAction | ClearBusinessAction;
-
-const isMainAction = actionGuard<MainAction>([types.SELECT_BUSINESS, types.FATAL_ERROR, types.CLEAR_BUSINESS]);
+const isMainAction = isAnyOf(businessSelected, fatalError, clearBusiness);
 
 export function MainReducer(state: MainState = initialMainState, action: { type: string }): MainState {
   if (!isMainAction(action)) return state;

@@ -1,5 +1,5 @@
-import { actionGuard } from '../../services/state/actionGuard';
-import type { PlacementChangedAction, SetUserDataAction } from '../../session/state/authActions';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { placementChanged, setUserData } from '../../session/state/authActions';
 import { SET_USER_DATA } from '../../session/state/authConstants';
 import type { Placement } from './directoryTypes';
 import * as types from './placementConstants';
@@ -24,20 +24,7 @@ export const initialPlacementState: PlacementState = {
   selectedCity: undefined,
 };
 
-type PlacementAction =
-  | SetUserDataAction
-  | types.SetUserPlaceStartedAction
-  | PlacementChangedAction
-  | types.SetCurrencyRateAction
-  | types.SetCityAction;
-
-const isPlacementAction = actionGuard<PlacementAction>([
-  SET_USER_DATA,
-  types.SET_USER_PLACE_STARTED,
-  types.PLACEMENT_CHANGED,
-  types.SET_CURRENCY_RATE,
-  types.SET_CITY,
-]);
+const isPlacementAction = isAnyOf(setUserData, types.setUserPlaceStarted, placementChanged, types.setCurrencyRate, types.setCity);
 
 export function PlacementReducer(state: PlacementState = initialPlacementState, action: { type: string }): PlacementState {
   if (!isPlacementAction(action)) return state;

@@ -11,8 +11,7 @@ export const SUBMIT_ERROR_TEXT = 'אירעה שגיאה בשליחת ההודע�
 export function openContactModal(modalType: string): AppThunk<void> {
   return (dispatch) => {
     navigationService.navigate('ContactModal');
-    const action: types.SetModalAction = { type: types.SET_MODAL, payload: { modalType } };
-    dispatch(action);
+    dispatch(types.setModal({ modalType }));
   };
 }
 

@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 
 export const SET_MODAL = 'SET_MODAL';
 export const SUBMIT_FORM_URL = `${BASE_API}contact/submitMessage`;
@@ -13,4 +14,5 @@ export type ContactMessage = {
   modalType: string;
 };
 
-export type SetModalAction = { type: typeof SET_MODAL; payload: { modalType: string } };
+export const setModal = defineAction<{ modalType: string }>()(SET_MODAL);
+export type SetModalAction = ReturnType<typeof setModal>;

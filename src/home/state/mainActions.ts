@@ -1,4 +1,4 @@
-import type { SearchSubCategory, SetSubCategoryAction } from './searchActionTypes';
+import { setSubcategory, type SearchSubCategory, type SetSubCategoryAction } from './searchActionTypes';
 
 // The older generation of the directory's actions: the type strings that newer slices share,
 // and the one action creator still in use.
@@ -14,5 +14,5 @@ export const NEW_BUSINESS_CLAIM_REQUEST_SENT = 'NEW_BUSINESS_CLAIM_REQUEST_SENT'
 
 /** The chosen sub-category (or the pseudo entry -1) for the search view; the payload is the record. */
 export function setSubCategory(subCategory?: SearchSubCategory | null): SetSubCategoryAction {
-  return { type: SET_SUBCATEGORY, payload: subCategory };
+  return setSubcategory(subCategory);
 }

@@ -3,7 +3,7 @@ import { bareId, isPlainRecord } from '../../services/http/decode';
 import { latestRequest } from '../../services/http/latestRequest';
 import { request } from '../../services/http/request';
 import { dataOf } from '../../services/http/requestOutcome';
-import type { PlacementChangedAction } from '../../session/state/authActions';
+import { placementChanged, type PlacementChangedAction } from '../../session/state/authActions';
 import type { Position } from '../../session/state/sessionTypes';
 import type { Placement } from './directoryTypes';
 import * as types from './placementConstants';
@@ -16,21 +16,20 @@ export const PLACEMENT_CHANGE_DELAY_MS = 2000;
 // of an earlier one, and an earlier change's late outcome is dropped.
 const countryChanges = latestRequest('countryChange');
 
-function placementChanged(userDetails: RootState['UserReducer']['userDetails']): PlacementChangedAction {
-  return { type: types.PLACEMENT_CHANGED, payload: { userDetails } };
+function switchedTo(userDetails: RootState['UserReducer']['userDetails']): PlacementChangedAction {
+  return placementChanged({ userDetails });
 }
 
 /** Changes the user's country; an unanswered request keeps the old one and ends the loading at once. */
 export function setUserPlace(countryId: string): AppThunk {
   return async (dispatch, getState) => {
     const ticket = countryChanges.start();
-    const started: types.SetUserPlaceStartedAction = { type: types.SET_USER_PLACE_STARTED };
-    dispatch(started);
+    dispatch(types.setUserPlaceStarted());
     void getFeaturedBusinesses(dispatch, countryId, getState().UserReducer.userDetails.token);
     const outcome = await request.post(types.SET_USER_PLACE_URL, { placement: countryId });
     if (!ticket.isCurrent()) return;
     if (outcome.kind !== 'ok') {
-      dispatch(placementChanged(getState().UserReducer.userDetails));
+      dispatch(switchedTo(getState().UserReducer.userDetails));
       // The list asked for the refused country would stand under the kept one's header: the
       // kept country's own list replaces it (a late reply of the refused one is dropped).
       void getFeaturedBusinesses(dispatch, destinationOf(getState()), getState().UserReducer.userDetails.token);
@@ -38,7 +37,7 @@ export function setUserPlace(countryId: string): AppThunk {
     }
     await new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
-        dispatch(placementChanged({ ...getState().UserReducer.userDetails, placement: countryId }));
+        dispatch(switchedTo({ ...getState().UserReducer.userDetails, placement: countryId }));
         resolve();
       }, PLACEMENT_CHANGE_DELAY_MS);
       ticket.onSuperseded(() => {
@@ -87,8 +86,7 @@ export function getExchangeRate(currencyCode: string): AppThunk {
     if (rateInFlight === currencyCode) rateInFlight = undefined;
     const currencyRate = shekelRate(dataOf(outcome));
     if (currencyRate === undefined || chosenCountry(getState())?.currencyCode !== currencyCode) return;
-    const action: types.SetCurrencyRateAction = { type: types.SET_CURRENCY_RATE, payload: { currencyRate } };
-    dispatch(action);
+    dispatch(types.setCurrencyRate({ currencyRate }));
   };
 }
 
@@ -96,8 +94,7 @@ export function getExchangeRate(currencyCode: string): AppThunk {
 export function setCity(city?: Placement | null): AppThunk {
   return (dispatch, getState) => {
     const previous = getState().PlacementReducer.selectedCity;
-    const action: types.SetCityAction = { type: types.SET_CITY, payload: { selectedCity: city ?? undefined } };
-    dispatch(action);
+    dispatch(types.setCity({ selectedCity: city ?? undefined }));
     // The featured list follows the destination; it goes without a token in the body.
     if (city) return city._id ? getFeaturedBusinesses(dispatch, city._id) : Promise.resolve();
     return previous ? getFeaturedBusinesses(dispatch, previous.country) : Promise.resolve();

@@ -1,5 +1,6 @@
 import type { Placement } from './directoryTypes';
 import { BASE_API, EXCHANGE_RATE_URL } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 
 export const SET_USER_PLACE_URL = `${BASE_API}placements/setUserPlace`;
 export const SET_USER_NEAREST_PLACE_URL = `${BASE_API}placements/setUserNearestPlace`;
@@ -11,6 +12,10 @@ export const SET_USER_PLACE_STARTED = 'SET_USER_PLACE_STARTED';
 export const SET_CURRENCY_RATE = 'SET_CURRENCY_RATE';
 export const SET_CITY = 'SET_CITY';
 
-export type SetUserPlaceStartedAction = { type: typeof SET_USER_PLACE_STARTED };
-export type SetCurrencyRateAction = { type: typeof SET_CURRENCY_RATE; payload: { currencyRate: number } };
-export type SetCityAction = { type: typeof SET_CITY; payload: { selectedCity?: Placement | null } };
+export const setUserPlaceStarted = defineAction()(SET_USER_PLACE_STARTED);
+export const setCurrencyRate = defineAction<{ currencyRate: number }>()(SET_CURRENCY_RATE);
+export const setCity = defineAction<{ selectedCity?: Placement | null }>()(SET_CITY);
+
+export type SetUserPlaceStartedAction = ReturnType<typeof setUserPlaceStarted>;
+export type SetCurrencyRateAction = ReturnType<typeof setCurrencyRate>;
+export type SetCityAction = ReturnType<typeof setCity>;

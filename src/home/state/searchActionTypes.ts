@@ -1,7 +1,8 @@
+import { defineAction } from '../../services/state/defineAction';
 import type { Position } from '../../session/state/sessionTypes';
 import type { PlacePrediction } from '../../submissions/state/placeTypes';
 import type { Business, Category, FeaturedBusinessGroup, SubCategory } from './directoryTypes';
-import type * as constants from './searchConstants';
+import * as constants from './searchConstants';
 
 // Type strings declared by the search actions; several are shared with the legacy main actions.
 export const BUSINESS_SEARCH_STARTED = 'BUSINESS_SEARCH_STARTED';
@@ -37,47 +38,56 @@ export type SearchEntry = {
   [extra: string]: unknown;
 };
 
-export type BusinessSearchStartedAction = {
-  type: typeof BUSINESS_SEARCH_STARTED;
-  payload: {
-    keyword?: string | null;
-    selectedSubCategory?: SearchSubCategory;
-    userPosition?: Position;
-    geocodedAddress?: string;
-    /** The filter searched with; none is the all chip. */
-    subCategoryFilter?: string;
-    /** Given when `userPosition` is the device's own, which later searches outside the search view reuse. */
-    origin?: SearchOrigin;
-    [extra: string]: unknown;
-  };
-};
-export type SetFilteredBusinessesAction = { type: typeof SET_FILTERED_BUSINESSES; payload: { filteredBusinessList: Business[] } };
-export type SearchFatalErrorAction = { type: typeof FATAL_ERROR; payload?: unknown };
-export type ClearSearchResultsAction = { type: typeof CLEAR_SEARCH_RESULTS };
-export type SetSearchTypeAction = { type: typeof SET_SEARCH_TYPE; payload: { selectedSearchType: number } };
-export type SetSubCategoryFilterAction = { type: typeof SET_SUB_CATEGORY_FILTER; payload: { selectedSubCategoryFilter: string } };
-export type SetBusinessAutoCompleteAction = { type: typeof SET_BUSINESS_AUTOCOMPLETE; payload: { businessAutoComplete: Business[] } };
-export type ClearBusinessAutoCompleteAction = { type: typeof CLEAR_BUSINESS_AUTO_COMPLETE };
+export const businessSearchStarted = defineAction<{
+  keyword?: string | null;
+  selectedSubCategory?: SearchSubCategory;
+  userPosition?: Position;
+  geocodedAddress?: string;
+  /** The filter searched with; none is the all chip. */
+  subCategoryFilter?: string;
+  /** Given when `userPosition` is the device's own, which later searches outside the search view reuse. */
+  origin?: SearchOrigin;
+  [extra: string]: unknown;
+}>()(BUSINESS_SEARCH_STARTED);
+export const setFilteredBusinesses = defineAction<{ filteredBusinessList: Business[] }>()(SET_FILTERED_BUSINESSES);
+/** Ends the loading flags of the directory slices; the payload, when any, is not read. */
+export const fatalError = defineAction<unknown>()(FATAL_ERROR);
+export const clearSearchResults = defineAction()(CLEAR_SEARCH_RESULTS);
+export const setSearchType = defineAction<{ selectedSearchType: number }>()(SET_SEARCH_TYPE);
+export const setSubCategoryFilter = defineAction<{ selectedSubCategoryFilter: string }>()(SET_SUB_CATEGORY_FILTER);
+export const setBusinessAutocomplete = defineAction<{ businessAutoComplete: Business[] }>()(SET_BUSINESS_AUTOCOMPLETE);
+export const clearBusinessAutoComplete = defineAction()(CLEAR_BUSINESS_AUTO_COMPLETE);
 /** The payload is the record itself, not wrapped in a field. */
-export type SetSubCategoryAction = { type: typeof SET_SUBCATEGORY; payload?: SearchSubCategory | null };
-export type SetGeocodedAddressAction = {
-  type: typeof SET_GECODED_ADDRESS;
-  payload: { userPosition?: Position; geocodedAddress?: string };
-};
-export type SetCategoryAction = { type: typeof constants.SET_CATEGORY; payload: { selectedCategory?: Category } };
-export type ResetSearchAction = { type: typeof constants.RESET_SEARCH };
-export type SetPlaceAction = { type: typeof constants.SET_PLACE; payload: { selectedPlace: PlacePrediction } };
-export type SetPlaceCoordsAction = {
-  type: typeof constants.SET_PLACE_COORDS;
-  payload: { userPosition: Position; geocodedAddress: string };
-};
-export type ClearPlaceAction = { type: typeof constants.CLEAR_PLACE };
-export type ClearFeaturedBusinessesAction = {
-  type: typeof constants.CLEAR_FEATURED_BUSINESSES;
-  payload: { isFeaturedBusinessesLoading: boolean; featuredBusinesses: FeaturedBusinessGroup[] };
-};
-export type SetFeaturedBusinessesAction = {
-  type: typeof constants.SET_FEATURED_BUSINESSES;
-  payload: { featuredBusinesses: FeaturedBusinessGroup[]; userPosition?: Position };
-};
-export type SelectBusinessAction = { type: typeof SELECT_BUSINESS; payload: { selectedBusiness?: Business | null } };
+export const setSubcategory = defineAction<SearchSubCategory | null | undefined>()(SET_SUBCATEGORY);
+export const setGeocodedAddress = defineAction<{ userPosition?: Position; geocodedAddress?: string }>()(SET_GECODED_ADDRESS);
+export const setCategory = defineAction<{ selectedCategory?: Category }>()(constants.SET_CATEGORY);
+export const resetSearch = defineAction()(constants.RESET_SEARCH);
+export const setPlace = defineAction<{ selectedPlace: PlacePrediction }>()(constants.SET_PLACE);
+export const setPlaceCoords = defineAction<{ userPosition: Position; geocodedAddress: string }>()(constants.SET_PLACE_COORDS);
+export const clearPlace = defineAction()(constants.CLEAR_PLACE);
+export const clearFeaturedBusinesses = defineAction<{ isFeaturedBusinessesLoading: boolean; featuredBusinesses: FeaturedBusinessGroup[] }>()(
+  constants.CLEAR_FEATURED_BUSINESSES,
+);
+export const setFeaturedBusinesses = defineAction<{ featuredBusinesses: FeaturedBusinessGroup[]; userPosition?: Position }>()(
+  constants.SET_FEATURED_BUSINESSES,
+);
+export const businessSelected = defineAction<{ selectedBusiness?: Business | null }>()(SELECT_BUSINESS);
+
+export type BusinessSearchStartedAction = ReturnType<typeof businessSearchStarted>;
+export type SetFilteredBusinessesAction = ReturnType<typeof setFilteredBusinesses>;
+export type SearchFatalErrorAction = ReturnType<typeof fatalError>;
+export type ClearSearchResultsAction = ReturnType<typeof clearSearchResults>;
+export type SetSearchTypeAction = ReturnType<typeof setSearchType>;
+export type SetSubCategoryFilterAction = ReturnType<typeof setSubCategoryFilter>;
+export type SetBusinessAutoCompleteAction = ReturnType<typeof setBusinessAutocomplete>;
+export type ClearBusinessAutoCompleteAction = ReturnType<typeof clearBusinessAutoComplete>;
+export type SetSubCategoryAction = ReturnType<typeof setSubcategory>;
+export type SetGeocodedAddressAction = ReturnType<typeof setGeocodedAddress>;
+export type SetCategoryAction = ReturnType<typeof setCategory>;
+export type ResetSearchAction = ReturnType<typeof resetSearch>;
+export type SetPlaceAction = ReturnType<typeof setPlace>;
+export type SetPlaceCoordsAction = ReturnType<typeof setPlaceCoords>;
+export type ClearPlaceAction = ReturnType<typeof clearPlace>;
+export type ClearFeaturedBusinessesAction = ReturnType<typeof clearFeaturedBusinesses>;
+export type SetFeaturedBusinessesAction = ReturnType<typeof setFeaturedBusinesses>;
+export type SelectBusinessAction = ReturnType<typeof businessSelected>;

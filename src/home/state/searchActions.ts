@@ -1,3 +1,4 @@
+import { businessPageParams } from '../../app/routeParams';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/storeTypes';
 import { getAdditionalInfo } from '../../business/state/businessDetailsActions';
 import { reportEvent } from '../../services/analyticsReporter';
@@ -77,8 +78,7 @@ function searchResults(data: unknown, requireSuccessStatus: boolean): Business[]
 }
 
 function applyResults(dispatch: AppDispatch, list: Business[], entry: LatestSearchEntry): void {
-  const action: types.SetFilteredBusinessesAction = { type: types.SET_FILTERED_BUSINESSES, payload: { filteredBusinessList: list } };
-  dispatch(action);
+  dispatch(types.setFilteredBusinesses({ filteredBusinessList: list }));
   if (list.length > 0) {
     void addToLatestSearches(entry);
     void reportEvent('search_results_found');
@@ -88,8 +88,7 @@ function applyResults(dispatch: AppDispatch, list: Business[], entry: LatestSear
 }
 
 function searchFailed(dispatch: AppDispatch): void {
-  const action: types.SearchFatalErrorAction = { type: types.FATAL_ERROR };
-  dispatch(action);
+  dispatch(types.fatalError(undefined));
 }
 
 export async function fetchBusinessBySubcategory(dispatch: AppDispatch, body: SearchRequest, entry: LatestSearchEntry): Promise<void> {
@@ -123,8 +122,7 @@ function recentEntry(id: string | number, title: string | null | undefined): Lat
 }
 
 function startSearch(dispatch: AppDispatch, payload: types.BusinessSearchStartedAction['payload']): void {
-  const action: types.BusinessSearchStartedAction = { type: types.BUSINESS_SEARCH_STARTED, payload };
-  dispatch(action);
+  dispatch(types.businessSearchStarted(payload));
 }
 
 /** A search of one sub-category (home tiles, featured rows, more-categories lists). */
@@ -179,35 +177,43 @@ export function getAutoCompleteByKeyword(text: string): AppThunk {
     if (!ticket.isCurrent()) return;
     const businessAutoComplete = decodeList(businessSchema, dataOf(outcome));
     if (!businessAutoComplete) return;
-    const action: types.SetBusinessAutoCompleteAction = { type: types.SET_BUSINESS_AUTOCOMPLETE, payload: { businessAutoComplete } };
-    dispatch(action);
+    dispatch(types.setBusinessAutocomplete({ businessAutoComplete }));
   };
 }
 
+/** What asking the service for a linked business gave: the business, or whether the request was rejected. */
+export type LinkedBusiness = { business: Business; rejected?: undefined } | { business?: undefined; rejected: boolean };
+
 /**
- * Opens the business a link names. The value is the id as the link parser yields it (already
- * percent-decoded, see app/deepLinking); it travels as one encoded query value.
+ * Asks for the business a link names. The value is the id as the link parser yields it (already
+ * percent-decoded, see app/deepLinking), or a friendly URL; it travels as one encoded query value.
  */
+export function fetchLinkedBusiness(value: string): AppThunk<Promise<LinkedBusiness>> {
+  return async () => {
+    if (value.trim() === '') return { rejected: false };
+    const outcome = await request.get(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value });
+    if (wasRejected(outcome)) return { rejected: true };
+    const business = decodeRecord(businessSchema, dataOf(outcome));
+    return business ? { business } : { rejected: false };
+  };
+}
+
+/** Opens the business a link names. */
 export function navToBusinessPage(value: string | null | undefined): AppThunk {
   return async (dispatch) => {
-    if (typeof value !== 'string' || value.trim() === '') return;
-    const outcome = await request.get(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value });
-    if (wasRejected(outcome)) {
-      showErrorToast(OPEN_BUSINESS_ERROR_TEXT);
-      return;
-    }
-    const business = decodeRecord(businessSchema, dataOf(outcome));
+    if (typeof value !== 'string') return;
+    const { business, rejected } = await dispatch(fetchLinkedBusiness(value));
+    if (rejected) showErrorToast(OPEN_BUSINESS_ERROR_TEXT);
     if (!business) return;
     void dispatch(selectBusiness(business));
-    navigationService.navigate('BusinessDetails');
+    navigationService.navigate('BusinessDetails', businessPageParams(business));
   };
 }
 
 /** Selects a business for its page and loads its extras; callers navigate themselves. */
 export function selectBusiness(business?: Business | null, ..._ignored: unknown[]): AppThunk {
   return (dispatch) => {
-    const action: types.SelectBusinessAction = { type: types.SELECT_BUSINESS, payload: { selectedBusiness: business } };
-    dispatch(action);
+    dispatch(types.businessSelected({ selectedBusiness: business }));
     if (!business?._id) return Promise.resolve();
     return dispatch(getAdditionalInfo(business._id));
   };
@@ -237,25 +243,17 @@ export async function getFeaturedBusinesses(
 ): Promise<void> {
   if (!placementId) return;
   const ticket = featuredLists.start();
-  const clear: types.ClearFeaturedBusinessesAction = {
-    type: constants.CLEAR_FEATURED_BUSINESSES,
-    payload: { isFeaturedBusinessesLoading: true, featuredBusinesses: [] },
-  };
-  dispatch(clear);
+  dispatch(types.clearFeaturedBusinesses({ isFeaturedBusinessesLoading: true, featuredBusinesses: [] }));
   const body = token ? { placementId, token } : { placementId };
   const outcome = await request.post(constants.GET_FEATURED_BUSINESSES_URL, body);
   if (!ticket.isCurrent()) return;
   const groups = featuredGroups(dataOf(outcome));
-  const set = (featuredBusinesses: FeaturedBusinessGroup[]): types.SetFeaturedBusinessesAction => ({
-    type: constants.SET_FEATURED_BUSINESSES,
-    payload: { featuredBusinesses },
-  });
   if (!groups) {
     void reportEvent('featured_business_list_error');
-    dispatch(set([]));
+    dispatch(types.setFeaturedBusinesses({ featuredBusinesses: [] }));
     return;
   }
-  dispatch(set(groups));
+  dispatch(types.setFeaturedBusinesses({ featuredBusinesses: groups }));
   void reportEvent('featured_business_list_loaded');
 }
 
@@ -274,8 +272,7 @@ const placePicks = latestRequest('placePick');
 export function setPlace(prediction: PlacePrediction): AppThunk {
   return async (dispatch) => {
     const pick = placePicks.start();
-    const chosen: types.SetPlaceAction = { type: constants.SET_PLACE, payload: { selectedPlace: prediction } };
-    dispatch(chosen);
+    dispatch(types.setPlace({ selectedPlace: prediction }));
     const outcome = await request.post(constants.GET_COORDS_BY_PLACEID, { selectedPlace: prediction });
     if (!pick.isCurrent()) return;
     const userPosition = decodeRecord(positionSchema, dataOf(outcome));
@@ -283,42 +280,35 @@ export function setPlace(prediction: PlacePrediction): AppThunk {
       showErrorToast(PLACE_CHOICE_ERROR_TEXT);
       return;
     }
-    const coords: types.SetPlaceCoordsAction = {
-      type: constants.SET_PLACE_COORDS,
-      payload: { userPosition, geocodedAddress: prediction.structured_formatting?.main_text ?? '' },
-    };
-    dispatch(coords);
+    dispatch(types.setPlaceCoords({ userPosition, geocodedAddress: prediction.structured_formatting?.main_text ?? '' }));
   };
 }
 
 export function setSearchType(selectedSearchType: number): AppThunk<void> {
   return (dispatch) => {
-    const action: types.SetSearchTypeAction = { type: types.SET_SEARCH_TYPE, payload: { selectedSearchType } };
-    dispatch(action);
+    dispatch(types.setSearchType({ selectedSearchType }));
   };
 }
 
 export function setSubCategoryFilter(selectedSubCategoryFilter: string): AppThunk<void> {
   return (dispatch) => {
-    const action: types.SetSubCategoryFilterAction = { type: types.SET_SUB_CATEGORY_FILTER, payload: { selectedSubCategoryFilter } };
-    dispatch(action);
+    dispatch(types.setSubCategoryFilter({ selectedSubCategoryFilter }));
   };
 }
 
 export function setCategory(selectedCategory?: Category | null): AppThunk<void> {
   return (dispatch) => {
-    const action: types.SetCategoryAction = { type: constants.SET_CATEGORY, payload: { selectedCategory: selectedCategory ?? undefined } };
-    dispatch(action);
+    dispatch(types.setCategory({ selectedCategory: selectedCategory ?? undefined }));
   };
 }
 
 /** Ends the loading of a search that never went out (no device position). */
-export const searchAbandoned = (): types.SearchFatalErrorAction => ({ type: types.FATAL_ERROR });
-export const clearSearchResults = (): types.ClearSearchResultsAction => ({ type: types.CLEAR_SEARCH_RESULTS });
+export const searchAbandoned = (): types.SearchFatalErrorAction => types.fatalError(undefined);
+export const clearSearchResults = (): types.ClearSearchResultsAction => types.clearSearchResults();
 /** Empties the suggestions; a reply still out no longer applies. */
 export const clearBusinessAutoComplete = (): types.ClearBusinessAutoCompleteAction => {
   suggestions.drop();
-  return { type: types.CLEAR_BUSINESS_AUTO_COMPLETE };
+  return types.clearBusinessAutoComplete();
 };
-export const clearPlace = (): types.ClearPlaceAction => ({ type: constants.CLEAR_PLACE });
-export const resetSearch = (): types.ResetSearchAction => ({ type: constants.RESET_SEARCH });
+export const clearPlace = (): types.ClearPlaceAction => types.clearPlace();
+export const resetSearch = (): types.ResetSearchAction => types.resetSearch();

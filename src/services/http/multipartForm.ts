@@ -1,15 +1,6 @@
-/** A picked picture as one file part of a multipart form. */
-export interface ImageFilePart {
-  type: 'image/jpeg';
-  name: string;
-  uri: string;
-  /** Base64 content, only on camera shots taken for a recommendation. */
-  data?: string;
-}
+import type { MultipartFields, MultipartFormBuilder } from './multipartFormTypes';
 
-export type MultipartValue = string | ImageFilePart;
-/** Form fields in the order they are sent. */
-export type MultipartFields = readonly (readonly [string, MultipartValue])[];
+export type { ImageFilePart, MultipartFields, MultipartValue } from './multipartFormTypes';
 
 type NativeFormData = FormData & { append(name: string, value: { uri: string; name: string; type: string }): void };
 
@@ -22,3 +13,6 @@ export async function buildMultipartForm(fields: MultipartFields): Promise<FormD
   }
   return form;
 }
+
+// The phone and web twins both satisfy MultipartFormBuilder, so the type checker compares their signatures.
+({ buildMultipartForm }) satisfies MultipartFormBuilder;

@@ -1,6 +1,6 @@
-import type { MultipartFields } from './multipartForm';
+import type { MultipartFields, MultipartFormBuilder } from './multipartFormTypes';
 
-export type { ImageFilePart, MultipartFields, MultipartValue } from './multipartForm';
+export type { ImageFilePart, MultipartFields, MultipartValue } from './multipartFormTypes';
 
 /** In a browser a file part must be a Blob: the picked picture's local address is read first. */
 export async function buildMultipartForm(fields: MultipartFields): Promise<FormData> {
@@ -15,3 +15,6 @@ export async function buildMultipartForm(fields: MultipartFields): Promise<FormD
   }
   return form;
 }
+
+// The phone and web twins both satisfy MultipartFormBuilder, so the type checker compares their signatures.
+({ buildMultipartForm }) satisfies MultipartFormBuilder;

@@ -1,14 +1,14 @@
-import { actionGuard } from '../../services/state/actionGuard';
-import type {
-  AuthStartedAction,
-  AuthUserFailedAction,
-  FbLoginStartedAction,
-  LogOutAction,
-  SetAuthStateAction,
-  SetMissingEmailModalStateAction,
-  SetUserDataAction,
-  ShowUpdateModalAction,
-  UpdateProfileDuringAuthAction,
+import { isAnyOf } from '@reduxjs/toolkit';
+import {
+  authStarted,
+  authUserFailed,
+  fbLoginStarted,
+  logOutAction,
+  setAuthState,
+  setMissingEmailModalState,
+  setUserData,
+  showUpdateModal,
+  updateProfileDuringAuth,
 } from './authActions';
 import * as types from './authConstants';
 import type { FacebookProfile } from './sessionTypes';
@@ -37,28 +37,17 @@ export const initialAuthState: AuthState = {
   facebookData: undefined,
 };
 
-type AuthAction =
-  | AuthStartedAction
-  | FbLoginStartedAction
-  | SetAuthStateAction
-  | SetUserDataAction
-  | ShowUpdateModalAction
-  | AuthUserFailedAction
-  | SetMissingEmailModalStateAction
-  | LogOutAction
-  | UpdateProfileDuringAuthAction;
-
-const isAuthAction = actionGuard<AuthAction>([
-  types.AUTH_STARTED,
-  types.FBLOGIN_STARTED,
-  types.SET_AUTH_STATE,
-  types.SET_USER_DATA,
-  types.SHOW_UPDATE_MODAL,
-  types.AUTH_USER_FAILED,
-  types.SET_MISSING_EMAIL_MODAL_STATE,
-  types.LOG_OUT,
-  types.UPDATE_PROFILE_DURING_AUTH,
-]);
+const isAuthAction = isAnyOf(
+  authStarted,
+  fbLoginStarted,
+  setAuthState,
+  setUserData,
+  showUpdateModal,
+  authUserFailed,
+  setMissingEmailModalState,
+  logOutAction,
+  updateProfileDuringAuth,
+);
 
 export function AuthReducer(state: AuthState = initialAuthState, action: { type: string }): AuthState {
   if (!isAuthAction(action)) return state;

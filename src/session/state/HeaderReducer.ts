@@ -1,4 +1,5 @@
-import { actionGuard } from '../../services/state/actionGuard';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { defineAction } from '../../services/state/defineAction';
 import * as types from './authConstants';
 
 /** Kept as a store key for the header properties; no screen reads it. */
@@ -10,11 +11,9 @@ export interface HeaderState {
 
 export const initialHeaderState: HeaderState = { title: '', leftIcon: '', rightIcon: '' };
 
-type HeaderAction =
-  | { type: typeof types.SET_HEADER_PROPS; payload: Partial<HeaderState> }
-  | { type: typeof types.RESET_HEADER_PROPS };
-
-const isHeaderAction = actionGuard<HeaderAction>([types.SET_HEADER_PROPS, types.RESET_HEADER_PROPS]);
+const setHeaderProps = defineAction<Partial<HeaderState>>()(types.SET_HEADER_PROPS);
+const resetHeaderProps = defineAction()(types.RESET_HEADER_PROPS);
+const isHeaderAction = isAnyOf(setHeaderProps, resetHeaderProps);
 
 export function HeaderReducer(state: HeaderState = initialHeaderState, action: { type: string }): HeaderState {
   if (!isHeaderAction(action)) return state;

@@ -1,14 +1,7 @@
+import { isAnyOf } from '@reduxjs/toolkit';
+import { selectedBusinessUpdated } from '../../business/state/businessDetailsConstants';
+import { fatalError } from '../../home/state/searchActionTypes';
 import { isPlainRecord } from '../../services/http/decode';
-import { actionGuard } from '../../services/state/actionGuard';
-import type {
-  RemoveFeaturedImageAction,
-  SetBusinessLogoAction,
-  SetEditedBusinessAction,
-  SetFeaturedImageAction,
-  SetNewAddressAction,
-  SetNewBusinessHoursAction,
-  SetNewTextAction,
-} from '../../submissions/state/editBusinessConstants';
 import * as editorTypes from '../../submissions/state/editBusinessConstants';
 import {
   withFeaturedImage,
@@ -19,14 +12,7 @@ import {
   withoutFeaturedImage,
   type EditedBusiness,
 } from '../../submissions/state/editBusinessTypes';
-import type {
-  FatalErrorAction,
-  LogOutAction,
-  PlacementChangedAction,
-  SetUserDataAction,
-  SetUserDetailsAction,
-  UpdateProfileAction,
-} from './authActions';
+import { logOutAction, placementChanged, setUserData, setUserDetails, updateProfile } from './authActions';
 import * as types from './authConstants';
 import type { Bookmark, UserDetails } from './sessionTypes';
 import { joinFullName, toUserDetails } from './sessionTypes';
@@ -61,42 +47,23 @@ export const initialUserState: UserState = {
   userBusinesses: [],
 };
 
-// Declared by the business page's constants as well; the user slice only marks the business.
-const SELECTED_BUSINESS_UPDATED = 'SELECTED_BUSINESS_UPDATED';
-type SelectedBusinessUpdatedAction = { type: typeof SELECTED_BUSINESS_UPDATED; payload?: { businessId?: unknown } };
-
-type UserAction =
-  | SetUserDataAction
-  | SetUserDetailsAction
-  | UpdateProfileAction
-  | PlacementChangedAction
-  | FatalErrorAction
-  | LogOutAction
-  | SelectedBusinessUpdatedAction
-  | SetEditedBusinessAction
-  | SetNewAddressAction
-  | SetNewTextAction
-  | SetNewBusinessHoursAction
-  | SetBusinessLogoAction
-  | SetFeaturedImageAction
-  | RemoveFeaturedImageAction;
-
-const isUserAction = actionGuard<UserAction>([
-  types.SET_USER_DATA,
-  types.SET_USER_DETAILS,
-  types.UPDATE_PROFILE,
-  types.PLACEMENT_CHANGED,
-  types.FATAL_ERROR,
-  types.LOG_OUT,
-  SELECTED_BUSINESS_UPDATED,
-  editorTypes.SET_EDITED_BUSINESS,
-  editorTypes.SET_NEW_ADDRESS,
-  editorTypes.SET_NEW_TEXT,
-  editorTypes.SET_NEW_BUSINESS_HOURS,
-  editorTypes.SET_BUSINESS_LOGO,
-  editorTypes.SET_FEATURED_IMAGE,
-  editorTypes.REMOVE_FEATURED_IMAGE,
-]);
+// The business page's like marks the business here too.
+const isUserAction = isAnyOf(
+  setUserData,
+  setUserDetails,
+  updateProfile,
+  placementChanged,
+  fatalError,
+  logOutAction,
+  selectedBusinessUpdated,
+  editorTypes.setEditedBusiness,
+  editorTypes.setNewAddress,
+  editorTypes.setNewText,
+  editorTypes.setNewBusinessHours,
+  editorTypes.setBusinessLogo,
+  editorTypes.setFeaturedImage,
+  editorTypes.removeFeaturedImage,
+);
 
 /** A copy with the own business named by `businessId` patched; unchanged when none matches. */
 function patchOwnBusiness(state: UserState, businessId: unknown, patch: (business: EditedBusiness) => EditedBusiness): UserState {
@@ -134,7 +101,7 @@ export function UserReducer(state: UserState = initialUserState, action: { type:
       return state;
     case types.LOG_OUT:
       return initialUserState;
-    case SELECTED_BUSINESS_UPDATED: {
+    case selectedBusinessUpdated.type: {
       const businessId = action.payload?.businessId;
       return typeof businessId === 'string' && businessId !== ''
         ? { ...state, userLikesObj: { ...state.userLikesObj, [businessId]: {} } }

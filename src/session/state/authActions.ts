@@ -1,50 +1,46 @@
-import type { PublicProfile } from '../../accounts/state/profileTypes';
+import type { ProfileFieldUpdate, PublicProfile } from '../../accounts/state/profileTypes';
+import { defineAction } from '../../services/state/defineAction';
 import type { FacebookProfile, UserData, UserDetails } from './sessionTypes';
 import * as types from './authConstants';
 
-// Type aliases, not interfaces: the store's dispatch takes records with an index signature.
+export const authStarted = defineAction()(types.AUTH_STARTED);
+export const fbLoginStarted = defineAction()(types.FBLOGIN_STARTED);
+export const setAuthState = defineAction<{ isAuthenticated: boolean; showSplash: boolean }>()(types.SET_AUTH_STATE);
+export const setUserData = defineAction<UserData>()(types.SET_USER_DATA);
+export const showUpdateModal = defineAction()(types.SHOW_UPDATE_MODAL);
+export const authUserFailed = defineAction<string>()(types.AUTH_USER_FAILED);
+export const setMissingEmailModalState = defineAction<{
+  isMissingEmailModalOpen: boolean;
+  isLoading: boolean;
+  facebookData?: FacebookProfile;
+}>()(types.SET_MISSING_EMAIL_MODAL_STATE);
+export const logOutAction = defineAction()(types.LOG_OUT);
 
-export type AuthStartedAction = { type: typeof types.AUTH_STARTED };
-export type FbLoginStartedAction = { type: typeof types.FBLOGIN_STARTED };
-export type SetAuthStateAction = {
-  type: typeof types.SET_AUTH_STATE;
-  payload: { isAuthenticated: boolean; showSplash: boolean };
-};
-export type SetUserDataAction = { type: typeof types.SET_USER_DATA; payload: UserData };
-export type ShowUpdateModalAction = { type: typeof types.SHOW_UPDATE_MODAL };
-export type AuthUserFailedAction = { type: typeof types.AUTH_USER_FAILED; payload: string };
-export type SetMissingEmailModalStateAction = {
-  type: typeof types.SET_MISSING_EMAIL_MODAL_STATE;
-  payload: { isMissingEmailModalOpen: boolean; isLoading: boolean; facebookData?: FacebookProfile };
-};
-export type LogOutAction = { type: typeof types.LOG_OUT };
-export type UpdateProfileDuringAuthAction = {
-  type: typeof types.UPDATE_PROFILE_DURING_AUTH;
-  payload: Partial<{ isAuthLoading: boolean; error: string }>;
-};
-export type SetUserDetailsAction = {
-  type: typeof types.SET_USER_DETAILS;
-  payload: { userDetails?: UserDetails; selectedProfileDetails?: PublicProfile; isLoading?: boolean };
-};
-export type UpdateProfileAction = { type: typeof types.UPDATE_PROFILE; payload: { prop: string; value: string } };
-export type PlacementChangedAction = { type: typeof types.PLACEMENT_CHANGED; payload: { userDetails: UserDetails } };
-export type FatalErrorAction = { type: typeof types.FATAL_ERROR; payload?: unknown };
+// Declared for the profile and country actions, which send them; the session slices answer them.
+export const updateProfileDuringAuth = defineAction<Partial<{ isAuthLoading: boolean; error: string }>>()(types.UPDATE_PROFILE_DURING_AUTH);
+/** One type for the viewed profile (ProfileReducer) and the signed-in user's record (UserReducer). */
+export const setUserDetails = defineAction<
+  { userDetails?: UserDetails; selectedProfileDetails?: PublicProfile; isLoading?: boolean } | undefined
+>()(types.SET_USER_DETAILS);
+export const updateProfile = defineAction<ProfileFieldUpdate>()(types.UPDATE_PROFILE);
+export const placementChanged = defineAction<{ userDetails: UserDetails }>()(types.PLACEMENT_CHANGED);
 
-export const authStarted = (): AuthStartedAction => ({ type: types.AUTH_STARTED });
-export const fbLoginStarted = (): FbLoginStartedAction => ({ type: types.FBLOGIN_STARTED });
-export const setSignedOut = (): SetAuthStateAction => ({
-  type: types.SET_AUTH_STATE,
-  payload: { isAuthenticated: false, showSplash: false },
-});
-export const setUserData = (payload: UserData): SetUserDataAction => ({ type: types.SET_USER_DATA, payload });
-export const showUpdateModal = (): ShowUpdateModalAction => ({ type: types.SHOW_UPDATE_MODAL });
-export const authUserFailed = (text: string): AuthUserFailedAction => ({ type: types.AUTH_USER_FAILED, payload: text });
+export type AuthStartedAction = ReturnType<typeof authStarted>;
+export type FbLoginStartedAction = ReturnType<typeof fbLoginStarted>;
+export type SetAuthStateAction = ReturnType<typeof setAuthState>;
+export type SetUserDataAction = ReturnType<typeof setUserData>;
+export type ShowUpdateModalAction = ReturnType<typeof showUpdateModal>;
+export type AuthUserFailedAction = ReturnType<typeof authUserFailed>;
+export type SetMissingEmailModalStateAction = ReturnType<typeof setMissingEmailModalState>;
+export type LogOutAction = ReturnType<typeof logOutAction>;
+export type UpdateProfileDuringAuthAction = ReturnType<typeof updateProfileDuringAuth>;
+export type SetUserDetailsAction = ReturnType<typeof setUserDetails>;
+export type UpdateProfileAction = ReturnType<typeof updateProfile>;
+export type PlacementChangedAction = ReturnType<typeof placementChanged>;
+
+export const setSignedOut = (): SetAuthStateAction => setAuthState({ isAuthenticated: false, showSplash: false });
 export const setFacebookMissingEmailModal = (
   isMissingEmailModalOpen: boolean,
   isLoading = false,
   facebookData?: FacebookProfile,
-): SetMissingEmailModalStateAction => ({
-  type: types.SET_MISSING_EMAIL_MODAL_STATE,
-  payload: { isMissingEmailModalOpen, isLoading, facebookData },
-});
-export const logOutAction = (): LogOutAction => ({ type: types.LOG_OUT });
+): SetMissingEmailModalStateAction => setMissingEmailModalState({ isMissingEmailModalOpen, isLoading, facebookData });

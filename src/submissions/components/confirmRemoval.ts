@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
+import { REMOVE_MESSAGE, REMOVE_TITLE, type RemovalConfirmation } from './confirmRemovalTypes';
 
-export const REMOVE_TITLE = 'מחיקת תמונה';
-export const REMOVE_MESSAGE = 'האם ברצונך למחוק את התמונה?';
+export { REMOVE_MESSAGE, REMOVE_TITLE } from './confirmRemovalTypes';
 
 /** Asks before a picture is removed; `onConfirm` runs only on "אישור" (a tap outside cancels). */
 export function confirmRemoval(onConfirm: () => void): void {
@@ -15,3 +15,6 @@ export function confirmRemoval(onConfirm: () => void): void {
     { cancelable: true },
   );
 }
+
+// The phone and web twins both satisfy RemovalConfirmation, so the type checker compares their signatures.
+({ confirmRemoval }) satisfies RemovalConfirmation;

@@ -1,18 +1,4 @@
-import { actionGuard } from '../../services/state/actionGuard';
-import type {
-  AddPlaceStartedAction,
-  RegistrationLogoSetAction,
-  RegistrationSetPlacesAction,
-  RegistrationSetPlacesFailedAction,
-  ResetFormAction,
-  SetBusinessRegistrationFormAction,
-  SetErrorAction,
-  SetRequestAction,
-  SetStepAction,
-  UploadLogoStartedAction,
-  UploadLogoFailedAction,
-  UploadLogoSuccessAction,
-} from './businessRegistrationConstants';
+import { isAnyOf } from '@reduxjs/toolkit';
 import * as types from './businessRegistrationConstants';
 import type { PlacePrediction } from './placeTypes';
 
@@ -36,34 +22,20 @@ export const initialBusinessRegistrationState: BusinessRegistrationState = {
   placesList: [],
 };
 
-type BusinessRegistrationAction =
-  | AddPlaceStartedAction
-  | SetRequestAction
-  | SetErrorAction
-  | ResetFormAction
-  | SetBusinessRegistrationFormAction
-  | SetStepAction
-  | UploadLogoStartedAction
-  | UploadLogoSuccessAction
-  | UploadLogoFailedAction
-  | RegistrationLogoSetAction
-  | RegistrationSetPlacesAction
-  | RegistrationSetPlacesFailedAction;
-
-const isBusinessRegistrationAction = actionGuard<BusinessRegistrationAction>([
-  types.ADD_PLACE_STARTED,
-  types.SET_REQUEST,
-  types.SET_ERROR,
-  types.RESET_FORM,
-  types.SET_BUSINESS_REGISTRATION_FORM,
-  types.SET_STEP,
-  types.UPLOAD_LOGO_STARTED,
-  types.UPLOAD_LOGO_SUCCESS,
-  types.UPLOAD_LOGO_FAILED,
-  types.SET_BUSINESS_LOGO,
-  types.SET_PLACES,
-  types.SET_PLACES_FAILED,
-]);
+const isBusinessRegistrationAction = isAnyOf(
+  types.addPlaceStarted,
+  types.setRequest,
+  types.setError,
+  types.resetForm,
+  types.setBusinessRegistrationForm,
+  types.setStep,
+  types.uploadLogoStarted,
+  types.uploadLogoSuccess,
+  types.uploadLogoFailed,
+  types.registrationLogoSet,
+  types.registrationSetPlaces,
+  types.registrationSetPlacesFailed,
+);
 
 export function BusinessRegistrationReducer(
   state: BusinessRegistrationState = initialBusinessRegistrationState,

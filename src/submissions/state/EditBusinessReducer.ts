@@ -1,27 +1,5 @@
 import { isPlainRecord } from '../../services/http/decode';
-import { actionGuard } from '../../services/state/actionGuard';
-import type {
-  ClearPlacesAction,
-  EditGetPlacesStartedAction,
-  EditSetPlacesAction,
-  EditSetPlacesFailedAction,
-  EditUploadLogoStartedAction,
-  GetPlacesEndedAction,
-  RemoveFeaturedImageAction,
-  RemoveFeaturedImageStartedAction,
-  SaveDataFailedAction,
-  SaveDataStartedAction,
-  FeaturedImageFailedAction,
-  SetBusinessLogoAction,
-  SetEditedBusinessAction,
-  SetEditScreenAction,
-  SetFeaturedImageAction,
-  SetNewAddressAction,
-  SetNewBusinessHoursAction,
-  SetNewTextAction,
-  UploadFeaturedImageStartedAction,
-  UploadLogoFailedAction,
-} from './editBusinessConstants';
+import { isAnyOf } from '@reduxjs/toolkit';
 import * as types from './editBusinessConstants';
 import {
   EDITED_BUSINESS_TEMPLATE,
@@ -62,50 +40,28 @@ export const initialEditBusinessState: EditBusinessState = {
   isLoadingFeaturedImage: false,
 };
 
-type EditBusinessAction =
-  | SetEditedBusinessAction
-  | EditGetPlacesStartedAction
-  | EditSetPlacesAction
-  | EditSetPlacesFailedAction
-  | GetPlacesEndedAction
-  | ClearPlacesAction
-  | SaveDataStartedAction
-  | SaveDataFailedAction
-  | SetNewAddressAction
-  | SetEditScreenAction
-  | SetNewTextAction
-  | SetNewBusinessHoursAction
-  | EditUploadLogoStartedAction
-  | SetBusinessLogoAction
-  | UploadLogoFailedAction
-  | FeaturedImageFailedAction
-  | UploadFeaturedImageStartedAction
-  | SetFeaturedImageAction
-  | RemoveFeaturedImageStartedAction
-  | RemoveFeaturedImageAction;
-
-const isEditBusinessAction = actionGuard<EditBusinessAction>([
-  types.SET_EDITED_BUSINESS,
-  types.GET_PLACES_STARTED,
-  types.SET_PLACES,
-  types.SET_PLACES_FAILED,
-  types.GET_PLACES_ENDED,
-  types.CLEAR_PLACES,
-  types.SAVE_DATA_STARTED,
-  types.SAVE_DATA_FAILED,
-  types.SET_NEW_ADDRESS,
-  types.SET_EDIT_SCREEN,
-  types.SET_NEW_TEXT,
-  types.SET_NEW_BUSINESS_HOURS,
-  types.UPLOAD_LOGO_STARTED,
-  types.SET_BUSINESS_LOGO,
-  types.UPLOAD_LOGO_FAILED,
-  types.FEATURED_IMAGE_FAILED,
-  types.UPLOAD_FEATURED_IMAGE_STARTED,
-  types.SET_FEATURED_IMAGE,
-  types.REMOVE_FEATURED_IMAGE_STARTED,
-  types.REMOVE_FEATURED_IMAGE,
-]);
+const isEditBusinessAction = isAnyOf(
+  types.setEditedBusiness,
+  types.getPlacesStarted,
+  types.setPlaces,
+  types.setPlacesFailed,
+  types.getPlacesEnded,
+  types.clearPlaces,
+  types.saveDataStarted,
+  types.saveDataFailed,
+  types.setNewAddress,
+  types.setEditScreen,
+  types.setNewText,
+  types.setNewBusinessHours,
+  types.uploadLogoStarted,
+  types.setBusinessLogo,
+  types.uploadLogoFailed,
+  types.featuredImageFailed,
+  types.uploadFeaturedImageStarted,
+  types.setFeaturedImage,
+  types.removeFeaturedImageStarted,
+  types.removeFeaturedImage,
+);
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 

@@ -1,11 +1,4 @@
-import { actionGuard } from '../../services/state/actionGuard';
-import type {
-  ClearLocationAction,
-  GetPlacesStartedAction,
-  LocationSetPlacesFailedAction,
-  SetSearchedPlaceAction,
-  SetSearchedPlacesAction,
-} from './locationConstants';
+import { isAnyOf } from '@reduxjs/toolkit';
 import * as types from './locationConstants';
 import type { PlacePrediction } from './placeTypes';
 import type { ResolvedPlace } from './registrationTypes';
@@ -24,20 +17,7 @@ export const initialLocationState: LocationState = {
   selectedPlace: undefined,
 };
 
-type LocationAction =
-  | GetPlacesStartedAction
-  | SetSearchedPlacesAction
-  | LocationSetPlacesFailedAction
-  | SetSearchedPlaceAction
-  | ClearLocationAction;
-
-const isLocationAction = actionGuard<LocationAction>([
-  types.GET_PLACES_STARTED,
-  types.SET_SEARCHED_PLACES,
-  types.SET_PLACES_FAILED,
-  types.SET_SEARCHED_PLACE,
-  types.CLEAR_LOCATION,
-]);
+const isLocationAction = isAnyOf(types.getPlacesStarted, types.setSearchedPlaces, types.setPlacesFailed, types.setSearchedPlace, types.clearLocation);
 
 export function LocationReducer(state: LocationState = initialLocationState, action: { type: string }): LocationState {
   if (!isLocationAction(action)) return state;

@@ -4,15 +4,10 @@ import { request } from '../../services/http/request';
 import type { RequestOutcome } from '../../services/http/requestOutcome';
 import { showErrorToast } from '../../services/toasts';
 import * as types from './businessRegistrationConstants';
-import type {
-  AddPlaceStartedAction,
-  ResetFormAction,
-  SetErrorAction,
-  SetRequestAction,
-} from './businessRegistrationConstants';
+import type { ResetFormAction, SetRequestAction } from './businessRegistrationConstants';
 import type { AddPlaceRequest, EditPlaceRequest } from './registrationTypes';
 
-export const resetFormAction = (): ResetFormAction => ({ type: types.RESET_FORM });
+export const resetFormAction = (): ResetFormAction => types.resetForm();
 
 type PendingRequest = { cancelled: boolean; timer?: ReturnType<typeof setTimeout> };
 
@@ -42,14 +37,14 @@ async function sendPlaceRequest(
 ): Promise<void> {
   const pending: PendingRequest = { cancelled: false };
   pendingRequests.add(pending);
-  dispatch({ type: types.ADD_PLACE_STARTED } satisfies AddPlaceStartedAction);
+  dispatch(types.addPlaceStarted());
   const outcome = await post();
   const taken = outcome.kind === 'ok' ? takenAction(outcome.data) : undefined;
   if (!taken) {
     pendingRequests.delete(pending);
     // The user is told even when the form was closed meanwhile; the slice was already reset then.
     showErrorToast(types.REQUEST_ERROR_TEXT);
-    if (!pending.cancelled) dispatch({ type: types.SET_ERROR, payload: {} } satisfies SetErrorAction);
+    if (!pending.cancelled) dispatch(types.setError({}));
     return;
   }
   if (pending.cancelled) return;
@@ -67,7 +62,7 @@ export function postAddPlaceRequest(placeRequest: AddPlaceRequest): AppThunk {
       () => request.post(types.ADD_REQUEST_URL, placeRequest),
       (data) =>
         isPlainRecord(data) && typeof data._id === 'string' && data._id !== ''
-          ? { type: types.SET_REQUEST, payload: { currentRequest: data, step: 1 } }
+          ? types.setRequest({ currentRequest: data, step: 1 })
           : undefined,
     );
 }
@@ -78,7 +73,7 @@ export function postEditPlaceRequest(placeRequest: EditPlaceRequest): AppThunk {
     sendPlaceRequest(
       dispatch,
       () => request.post(types.EDIT_REQUEST_URL, placeRequest),
-      () => ({ type: types.SET_REQUEST, payload: { step: 1 } }),
+      () => types.setRequest({ step: 1 }),
     );
 }
 

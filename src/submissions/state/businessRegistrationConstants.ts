@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 import type { PlacePrediction } from './placeTypes';
 
 export const ADD_PLACE_STARTED = 'ADD_PLACE_STARTED';
@@ -28,20 +29,30 @@ export const UPLOAD_LOGO_URL = `${BASE_API}businessRegistration/uploadLogo`;
 export const REQUEST_TAKEN_DELAY_MS = 1500;
 export const REQUEST_ERROR_TEXT = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
 
-export type AddPlaceStartedAction = { type: typeof ADD_PLACE_STARTED };
-export type SetRequestAction = { type: typeof SET_REQUEST; payload?: { currentRequest?: Record<string, unknown>; step?: number } };
-export type SetErrorAction = { type: typeof SET_ERROR; payload?: { errorMessage?: string } };
-export type ResetFormAction = { type: typeof RESET_FORM };
-export type SetBusinessRegistrationFormAction = { type: typeof SET_BUSINESS_REGISTRATION_FORM; payload?: { currentStep?: number } };
-export type SetStepAction = { type: typeof SET_STEP; payload?: { currentStep?: number } };
-export type UploadLogoStartedAction = { type: typeof UPLOAD_LOGO_STARTED; payload?: unknown };
-export type UploadLogoSuccessAction = { type: typeof UPLOAD_LOGO_SUCCESS };
-export type UploadLogoFailedAction = { type: typeof UPLOAD_LOGO_FAILED };
-export type RegistrationLogoSetAction = { type: typeof SET_BUSINESS_LOGO; payload?: unknown };
+export const addPlaceStarted = defineAction()(ADD_PLACE_STARTED);
+export const setRequest = defineAction<{ currentRequest?: Record<string, unknown>; step?: number } | undefined>()(SET_REQUEST);
+export const setError = defineAction<{ errorMessage?: string } | undefined>()(SET_ERROR);
+export const resetForm = defineAction()(RESET_FORM);
+export const setBusinessRegistrationForm = defineAction<{ currentStep?: number } | undefined>()(SET_BUSINESS_REGISTRATION_FORM);
+export const setStep = defineAction<{ currentStep?: number } | undefined>()(SET_STEP);
+export const uploadLogoStarted = defineAction<unknown>()(UPLOAD_LOGO_STARTED);
+export const uploadLogoSuccess = defineAction()(UPLOAD_LOGO_SUCCESS);
+export const uploadLogoFailed = defineAction()(UPLOAD_LOGO_FAILED);
+export const registrationLogoSet = defineAction<unknown>()(SET_BUSINESS_LOGO);
 /** Sent by the directory's place search with `placesAutocomplete`; this slice reads `placesList`. */
-export type RegistrationSetPlacesAction = {
-  type: typeof SET_PLACES;
-  payload?: { placesList?: PlacePrediction[]; placesAutocomplete?: PlacePrediction[] };
-};
+export const registrationSetPlaces = defineAction<{ placesList?: PlacePrediction[]; placesAutocomplete?: PlacePrediction[] } | undefined>()(SET_PLACES);
 /** With `errorMessage` from the add form's search; without a payload from the directory's. */
-export type RegistrationSetPlacesFailedAction = { type: typeof SET_PLACES_FAILED; payload?: { errorMessage?: string } };
+export const registrationSetPlacesFailed = defineAction<{ errorMessage?: string } | undefined>()(SET_PLACES_FAILED);
+
+export type AddPlaceStartedAction = ReturnType<typeof addPlaceStarted>;
+export type SetRequestAction = ReturnType<typeof setRequest>;
+export type SetErrorAction = ReturnType<typeof setError>;
+export type ResetFormAction = ReturnType<typeof resetForm>;
+export type SetBusinessRegistrationFormAction = ReturnType<typeof setBusinessRegistrationForm>;
+export type SetStepAction = ReturnType<typeof setStep>;
+export type UploadLogoStartedAction = ReturnType<typeof uploadLogoStarted>;
+export type UploadLogoSuccessAction = ReturnType<typeof uploadLogoSuccess>;
+export type UploadLogoFailedAction = ReturnType<typeof uploadLogoFailed>;
+export type RegistrationLogoSetAction = ReturnType<typeof registrationLogoSet>;
+export type RegistrationSetPlacesAction = ReturnType<typeof registrationSetPlaces>;
+export type RegistrationSetPlacesFailedAction = ReturnType<typeof registrationSetPlacesFailed>;

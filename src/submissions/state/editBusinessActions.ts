@@ -7,40 +7,14 @@ import type { MultipartFields } from '../../services/http/multipartForm';
 import { navigationService } from '../../services/navigationService';
 import { showErrorToast, showSuccessToast } from '../../services/toasts';
 import * as types from './editBusinessConstants';
-import type {
-  ClearPlacesAction,
-  EditGetPlacesStartedAction,
-  EditSetPlacesAction,
-  EditSetPlacesFailedAction,
-  EditUploadLogoStartedAction,
-  FeaturedImageFailedAction,
-  GetPlacesEndedAction,
-  RemoveFeaturedImageAction,
-  RemoveFeaturedImageStartedAction,
-  SaveDataFailedAction,
-  SaveDataStartedAction,
-  SetBusinessLogoAction,
-  SetEditScreenAction,
-  SetEditedBusinessAction,
-  SetFeaturedImageAction,
-  SetNewAddressAction,
-  SetNewBusinessHoursAction,
-  SetNewTextAction,
-  UploadFeaturedImageStartedAction,
-  UploadLogoFailedAction,
-} from './editBusinessConstants';
+import type { ClearPlacesAction, SetEditScreenAction, SetEditedBusinessAction } from './editBusinessConstants';
 import { featuredImageSchema, type BusinessHours, type EditedBusiness } from './editBusinessTypes';
 import { placePredictionSchema } from './placeTypes';
 
-export const setEditScreen = (currentEditParam: string, headerText: string, placeholderText: string): SetEditScreenAction => ({
-  type: types.SET_EDIT_SCREEN,
-  payload: { currentEditParam, headerText, placeholderText },
-});
+export const setEditScreen = (currentEditParam: string, headerText: string, placeholderText: string): SetEditScreenAction =>
+  types.setEditScreen({ currentEditParam, headerText, placeholderText });
 
-export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAction => ({
-  type: types.SET_EDITED_BUSINESS,
-  payload: { business },
-});
+export const setEditedBusiness = (business: EditedBusiness): SetEditedBusinessAction => types.setEditedBusiness({ business });
 
 // Callers ask on every keystroke: only the reply to the latest text may change the suggestions.
 const placeSuggestions = latestRequest('ownerPlaceSuggestions');
@@ -48,34 +22,34 @@ const placeSuggestions = latestRequest('ownerPlaceSuggestions');
 /** Empties the suggestions; a reply still out for an earlier text no longer applies. */
 export const clearPlaces = (): ClearPlacesAction => {
   placeSuggestions.drop();
-  return { type: types.CLEAR_PLACES };
+  return types.clearPlaces();
 };
 
 /** Place suggestions for the directory's search popup and the owner's address editor. */
 export function getPlacesAutoComplete(query: string): AppThunk {
   return async (dispatch) => {
     const ticket = placeSuggestions.start();
-    dispatch({ type: types.GET_PLACES_STARTED } satisfies EditGetPlacesStartedAction);
+    dispatch(types.getPlacesStarted());
     const outcome = await request.get(types.GET_PLACES_URL, { query });
     if (!ticket.isCurrent()) return;
     if (wasRejected(outcome)) {
-      dispatch({ type: types.GET_PLACES_ENDED } satisfies GetPlacesEndedAction);
+      dispatch(types.getPlacesEnded());
       showErrorToast(types.PLACES_SEARCH_ERROR_TEXT);
       return;
     }
     const body = dataOf(outcome);
     if (body === -1 || body === '-1') {
       // The service's "no place matches": no failure, an empty result.
-      dispatch({ type: types.SET_PLACES_FAILED } satisfies EditSetPlacesFailedAction);
+      dispatch(types.setPlacesFailed());
       return;
     }
     // An HTTP failure, or a body that is no list, keeps the suggestions there are.
     const list = decodeList(placePredictionSchema, body);
     if (!list) {
-      dispatch({ type: types.GET_PLACES_ENDED } satisfies GetPlacesEndedAction);
+      dispatch(types.getPlacesEnded());
       return;
     }
-    dispatch({ type: types.SET_PLACES, payload: { placesAutocomplete: list } } satisfies EditSetPlacesAction);
+    dispatch(types.setPlaces({ placesAutocomplete: list }));
   };
 }
 
@@ -97,10 +71,10 @@ async function runSave(
     showErrorToast(texts.error);
     return;
   }
-  dispatch({ type: types.SAVE_DATA_STARTED } satisfies SaveDataStartedAction);
+  dispatch(types.saveDataStarted());
   const outcome = await post(businessId);
   if (outcome.kind !== 'ok') {
-    dispatch({ type: types.SAVE_DATA_FAILED } satisfies SaveDataFailedAction);
+    dispatch(types.saveDataFailed());
     showErrorToast(texts.error);
     return;
   }
@@ -121,7 +95,7 @@ export function savePlace(placeId: string, address: string, businessId: string |
       (id) => request.post(types.SAVE_PLACE_URL, { placeId, businessId: id }),
       (id) => {
         closeEditor(types.ADDRESS_EDITOR_ROUTE);
-        dispatch({ type: types.SET_NEW_ADDRESS, payload: { address, businessId: id } } satisfies SetNewAddressAction);
+        dispatch(types.setNewAddress({ address, businessId: id }));
       },
     );
 }
@@ -137,12 +111,9 @@ export function saveText(paramName: string, paramValue: string | string[], busin
       (id) => {
         // The logo is saved from the editor's own picture flow, which stays open.
         if (paramName !== 'logoUrl') closeEditor(types.TEXT_EDITOR_ROUTE);
-        dispatch({
-          type: types.SET_NEW_TEXT,
-          // The value also goes under the field's own name; the fixed keys are written last so a
-          // field named like one of them cannot replace it.
-          payload: { [paramName]: paramValue, paramName, paramValue, businessId: id },
-        } satisfies SetNewTextAction);
+        // The value also goes under the field's own name; the fixed keys are written last so a
+        // field named like one of them cannot replace it.
+        dispatch(types.setNewText({ [paramName]: paramValue, paramName, paramValue, businessId: id }));
       },
     );
 }
@@ -160,10 +131,7 @@ export function saveBusinessHours(
       (id) => request.post(types.SAVE_BUSINESS_URL, { businessHours, isAvailableByAppointment, businessId: id }),
       (id) => {
         closeEditor(types.TEXT_EDITOR_ROUTE);
-        dispatch({
-          type: types.SET_NEW_BUSINESS_HOURS,
-          payload: { businessHours, isAvailableByAppointment, businessId: id },
-        } satisfies SetNewBusinessHoursAction);
+        dispatch(types.setNewBusinessHours({ businessHours, isAvailableByAppointment, businessId: id }));
       },
     );
 }
@@ -171,14 +139,14 @@ export function saveBusinessHours(
 /** Uploads a logo form; the reply is the new logo's address. */
 export function uploadLogo(fields: MultipartFields, businessId: string): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: types.UPLOAD_LOGO_STARTED } satisfies EditUploadLogoStartedAction);
+    dispatch(types.uploadLogoStarted(undefined));
     const logoUrl = pictureAddress(dataOf(await request.postForm(types.UPLOAD_LOGO_URL, fields)));
     if (!logoUrl) {
-      dispatch({ type: types.UPLOAD_LOGO_FAILED } satisfies UploadLogoFailedAction);
+      dispatch(types.uploadLogoFailed());
       showErrorToast(types.UPLOAD_LOGO_ERROR_TEXT);
       return;
     }
-    dispatch({ type: types.SET_BUSINESS_LOGO, payload: { logoUrl, businessId } } satisfies SetBusinessLogoAction);
+    dispatch(types.setBusinessLogo({ logoUrl, businessId }));
     showSuccessToast(types.UPLOAD_LOGO_SUCCESS_TEXT);
   };
 }
@@ -186,14 +154,14 @@ export function uploadLogo(fields: MultipartFields, businessId: string): AppThun
 /** Uploads a gallery picture form; the reply is the stored picture record. */
 export function uploadFeaturedImage(fields: MultipartFields): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: types.UPLOAD_FEATURED_IMAGE_STARTED } satisfies UploadFeaturedImageStartedAction);
+    dispatch(types.uploadFeaturedImageStarted());
     const featuredImage = decodeRecord(featuredImageSchema, dataOf(await request.postForm(types.UPLOAD_FEATURED_IMAGE_URL, fields)));
     if (!featuredImage) {
-      dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
+      dispatch(types.featuredImageFailed());
       showErrorToast(types.UPLOAD_IMAGE_ERROR_TEXT);
       return;
     }
-    dispatch({ type: types.SET_FEATURED_IMAGE, payload: { featuredImage } } satisfies SetFeaturedImageAction);
+    dispatch(types.setFeaturedImage({ featuredImage }));
     showSuccessToast(types.UPLOAD_IMAGE_SUCCESS_TEXT);
   };
 }
@@ -201,14 +169,14 @@ export function uploadFeaturedImage(fields: MultipartFields): AppThunk {
 export function removeFeaturedImage(image: { featuredImageId: string; businessId: string }): AppThunk {
   return async (dispatch) => {
     const { featuredImageId, businessId } = image;
-    dispatch({ type: types.REMOVE_FEATURED_IMAGE_STARTED } satisfies RemoveFeaturedImageStartedAction);
+    dispatch(types.removeFeaturedImageStarted());
     const outcome = await request.post(types.REMOVE_FEATURED_IMAGE_URL, { featuredImageId, businessId });
     if (outcome.kind !== 'ok') {
-      dispatch({ type: types.FEATURED_IMAGE_FAILED } satisfies FeaturedImageFailedAction);
+      dispatch(types.featuredImageFailed());
       showErrorToast(types.REMOVE_IMAGE_ERROR_TEXT);
       return;
     }
-    dispatch({ type: types.REMOVE_FEATURED_IMAGE, payload: { featuredImageId, businessId } } satisfies RemoveFeaturedImageAction);
+    dispatch(types.removeFeaturedImage({ featuredImageId, businessId }));
     showSuccessToast(types.REMOVE_IMAGE_SUCCESS_TEXT);
   };
 }

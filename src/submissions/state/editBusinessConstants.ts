@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 import type {
   BusinessLogoPayload,
   EditedBusiness,
@@ -61,26 +62,44 @@ export const REMOVE_IMAGE_SUCCESS_TEXT = 'התמונה הוסרה בהצלחה';
 export const REMOVE_IMAGE_ERROR_TEXT = 'אירעה שגיאה במחיקת התמונה';
 
 // Several of these strings are sent by other features too; every payload is therefore optional.
-export type SetEditedBusinessAction = { type: typeof SET_EDITED_BUSINESS; payload?: { business?: EditedBusiness } };
-export type EditGetPlacesStartedAction = { type: typeof GET_PLACES_STARTED };
-export type EditSetPlacesAction = { type: typeof SET_PLACES; payload?: { placesAutocomplete?: PlacePrediction[] } };
-export type EditSetPlacesFailedAction = { type: typeof SET_PLACES_FAILED; payload?: { errorMessage?: string } };
-export type GetPlacesEndedAction = { type: typeof GET_PLACES_ENDED };
-export type ClearPlacesAction = { type: typeof CLEAR_PLACES };
-export type SaveDataStartedAction = { type: typeof SAVE_DATA_STARTED };
-export type SaveDataFailedAction = { type: typeof SAVE_DATA_FAILED };
-export type SetNewAddressAction = { type: typeof SET_NEW_ADDRESS; payload?: NewAddressPayload };
-export type SetNewTextAction = { type: typeof SET_NEW_TEXT; payload?: NewTextPayload };
-export type SetNewBusinessHoursAction = { type: typeof SET_NEW_BUSINESS_HOURS; payload?: NewBusinessHoursPayload };
-export type SetEditScreenAction = {
-  type: typeof SET_EDIT_SCREEN;
-  payload?: { currentEditParam?: string; headerText?: string; placeholderText?: string };
-};
-export type EditUploadLogoStartedAction = { type: typeof UPLOAD_LOGO_STARTED; payload?: unknown };
-export type SetBusinessLogoAction = { type: typeof SET_BUSINESS_LOGO; payload?: BusinessLogoPayload };
-export type UploadLogoFailedAction = { type: typeof UPLOAD_LOGO_FAILED };
-export type FeaturedImageFailedAction = { type: typeof FEATURED_IMAGE_FAILED };
-export type UploadFeaturedImageStartedAction = { type: typeof UPLOAD_FEATURED_IMAGE_STARTED };
-export type SetFeaturedImageAction = { type: typeof SET_FEATURED_IMAGE; payload?: FeaturedImagePayload };
-export type RemoveFeaturedImageStartedAction = { type: typeof REMOVE_FEATURED_IMAGE_STARTED };
-export type RemoveFeaturedImageAction = { type: typeof REMOVE_FEATURED_IMAGE; payload?: RemovedFeaturedImagePayload };
+export const setEditedBusiness = defineAction<{ business?: EditedBusiness } | undefined>()(SET_EDITED_BUSINESS);
+export const getPlacesStarted = defineAction()(GET_PLACES_STARTED);
+export const setPlaces = defineAction<{ placesAutocomplete?: PlacePrediction[] } | undefined>()(SET_PLACES);
+export const setPlacesFailed = defineAction<{ errorMessage?: string } | undefined>()(SET_PLACES_FAILED);
+export const getPlacesEnded = defineAction()(GET_PLACES_ENDED);
+export const clearPlaces = defineAction()(CLEAR_PLACES);
+export const saveDataStarted = defineAction()(SAVE_DATA_STARTED);
+export const saveDataFailed = defineAction()(SAVE_DATA_FAILED);
+export const setNewAddress = defineAction<NewAddressPayload | undefined>()(SET_NEW_ADDRESS);
+export const setNewText = defineAction<NewTextPayload | undefined>()(SET_NEW_TEXT);
+export const setNewBusinessHours = defineAction<NewBusinessHoursPayload | undefined>()(SET_NEW_BUSINESS_HOURS);
+export const setEditScreen = defineAction<{ currentEditParam?: string; headerText?: string; placeholderText?: string } | undefined>()(SET_EDIT_SCREEN);
+export const uploadLogoStarted = defineAction<unknown>()(UPLOAD_LOGO_STARTED);
+export const setBusinessLogo = defineAction<BusinessLogoPayload | undefined>()(SET_BUSINESS_LOGO);
+export const uploadLogoFailed = defineAction()(UPLOAD_LOGO_FAILED);
+export const featuredImageFailed = defineAction()(FEATURED_IMAGE_FAILED);
+export const uploadFeaturedImageStarted = defineAction()(UPLOAD_FEATURED_IMAGE_STARTED);
+export const setFeaturedImage = defineAction<FeaturedImagePayload | undefined>()(SET_FEATURED_IMAGE);
+export const removeFeaturedImageStarted = defineAction()(REMOVE_FEATURED_IMAGE_STARTED);
+export const removeFeaturedImage = defineAction<RemovedFeaturedImagePayload | undefined>()(REMOVE_FEATURED_IMAGE);
+
+export type SetEditedBusinessAction = ReturnType<typeof setEditedBusiness>;
+export type EditGetPlacesStartedAction = ReturnType<typeof getPlacesStarted>;
+export type EditSetPlacesAction = ReturnType<typeof setPlaces>;
+export type EditSetPlacesFailedAction = ReturnType<typeof setPlacesFailed>;
+export type GetPlacesEndedAction = ReturnType<typeof getPlacesEnded>;
+export type ClearPlacesAction = ReturnType<typeof clearPlaces>;
+export type SaveDataStartedAction = ReturnType<typeof saveDataStarted>;
+export type SaveDataFailedAction = ReturnType<typeof saveDataFailed>;
+export type SetNewAddressAction = ReturnType<typeof setNewAddress>;
+export type SetNewTextAction = ReturnType<typeof setNewText>;
+export type SetNewBusinessHoursAction = ReturnType<typeof setNewBusinessHours>;
+export type SetEditScreenAction = ReturnType<typeof setEditScreen>;
+export type EditUploadLogoStartedAction = ReturnType<typeof uploadLogoStarted>;
+export type SetBusinessLogoAction = ReturnType<typeof setBusinessLogo>;
+export type UploadLogoFailedAction = ReturnType<typeof uploadLogoFailed>;
+export type FeaturedImageFailedAction = ReturnType<typeof featuredImageFailed>;
+export type UploadFeaturedImageStartedAction = ReturnType<typeof uploadFeaturedImageStarted>;
+export type SetFeaturedImageAction = ReturnType<typeof setFeaturedImage>;
+export type RemoveFeaturedImageStartedAction = ReturnType<typeof removeFeaturedImageStarted>;
+export type RemoveFeaturedImageAction = ReturnType<typeof removeFeaturedImage>;

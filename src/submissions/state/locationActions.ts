@@ -5,13 +5,6 @@ import { request } from '../../services/http/request';
 import { dataOf } from '../../services/http/requestOutcome';
 import { cancelPendingPlaceRequests, resetFormAction } from './businessRegistrationActions';
 import * as types from './locationConstants';
-import type {
-  ClearLocationAction,
-  GetPlacesStartedAction,
-  LocationSetPlacesFailedAction,
-  SetSearchedPlaceAction,
-  SetSearchedPlacesAction,
-} from './locationConstants';
 import { placePredictionSchema } from './placeTypes';
 import { toResolvedPlace } from './registrationTypes';
 
@@ -24,19 +17,16 @@ const placeLookups = latestRequest('formPlaceLookup');
 export function getPlacesByQuery(query: string): AppThunk {
   return async (dispatch) => {
     const ticket = placeSuggestions.start();
-    dispatch({ type: types.GET_PLACES_STARTED } satisfies GetPlacesStartedAction);
+    dispatch(types.getPlacesStarted());
     const outcome = await request.get(types.GET_PLACES_BY_QUERY_URL, { query });
     if (!ticket.isCurrent()) return;
     if (outcome.kind !== 'ok') {
-      dispatch({
-        type: types.SET_PLACES_FAILED,
-        payload: { errorMessage: types.PLACES_SEARCH_ERROR_TEXT },
-      } satisfies LocationSetPlacesFailedAction);
+      dispatch(types.setPlacesFailed({ errorMessage: types.PLACES_SEARCH_ERROR_TEXT }));
       return;
     }
     // A body that is not a list (the service's "nothing found" is not fixed) reads as no suggestions.
     const placesList = decodeList(placePredictionSchema, outcome.data) ?? [];
-    dispatch({ type: types.SET_SEARCHED_PLACES, payload: { errorMessage: '', placesList } } satisfies SetSearchedPlacesAction);
+    dispatch(types.setSearchedPlaces({ errorMessage: '', placesList }));
   };
 }
 
@@ -47,7 +37,7 @@ export function getPlaceById(placeId: string): AppThunk {
     const outcome = await request.get(types.GET_PLACE_BY_ID_URL, { placeId });
     if (!ticket.isCurrent()) return;
     const selectedPlace = toResolvedPlace(dataOf(outcome));
-    if (selectedPlace) dispatch({ type: types.SET_SEARCHED_PLACE, payload: { selectedPlace } } satisfies SetSearchedPlaceAction);
+    if (selectedPlace) dispatch(types.setSearchedPlace({ selectedPlace }));
   };
 }
 
@@ -59,6 +49,6 @@ export function clearLocation(): AppThunk<void> {
     // Suggestions and a lookup still out belong to the cleared form too.
     placeSuggestions.drop();
     placeLookups.drop();
-    dispatch({ type: types.CLEAR_LOCATION } satisfies ClearLocationAction);
+    dispatch(types.clearLocation());
   };
 }

@@ -1,4 +1,5 @@
 import { BASE_API } from '../../services/config/appConfig';
+import { defineAction } from '../../services/state/defineAction';
 import type { PlacePrediction } from './placeTypes';
 import type { ResolvedPlace } from './registrationTypes';
 
@@ -13,12 +14,15 @@ export const GET_PLACE_BY_ID_URL = `${BASE_API}businessRegistration/getPlaceById
 
 export const PLACES_SEARCH_ERROR_TEXT = 'אירעה שגיאה, אנא נסו שנית';
 
-export type GetPlacesStartedAction = { type: typeof GET_PLACES_STARTED };
-export type SetSearchedPlacesAction = {
-  type: typeof SET_SEARCHED_PLACES;
-  payload: { errorMessage: string; placesList: PlacePrediction[] };
-};
+export const getPlacesStarted = defineAction()(GET_PLACES_STARTED);
+export const setSearchedPlaces = defineAction<{ errorMessage: string; placesList: PlacePrediction[] }>()(SET_SEARCHED_PLACES);
 /** With `errorMessage` from the add form's search; without a payload from the directory's. */
-export type LocationSetPlacesFailedAction = { type: typeof SET_PLACES_FAILED; payload?: { errorMessage?: string } };
-export type SetSearchedPlaceAction = { type: typeof SET_SEARCHED_PLACE; payload: { selectedPlace: ResolvedPlace } };
-export type ClearLocationAction = { type: typeof CLEAR_LOCATION };
+export const setPlacesFailed = defineAction<{ errorMessage?: string } | undefined>()(SET_PLACES_FAILED);
+export const setSearchedPlace = defineAction<{ selectedPlace: ResolvedPlace }>()(SET_SEARCHED_PLACE);
+export const clearLocation = defineAction()(CLEAR_LOCATION);
+
+export type GetPlacesStartedAction = ReturnType<typeof getPlacesStarted>;
+export type SetSearchedPlacesAction = ReturnType<typeof setSearchedPlaces>;
+export type LocationSetPlacesFailedAction = ReturnType<typeof setPlacesFailed>;
+export type SetSearchedPlaceAction = ReturnType<typeof setSearchedPlace>;
+export type ClearLocationAction = ReturnType<typeof clearLocation>;

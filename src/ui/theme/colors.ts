@@ -7,7 +7,6 @@ import { PALETTE_GRAY, PALETTE_GREEN, PALETTE_LIGHT_BLUE, PALETTE_PINK, PALETTE_
 export const colors = {
   // Brand
   primary: PALETTE_PRIMARY,
-  accent: PALETTE_PINK,
   /**
    * The primary hue dark enough to carry text: white text on it (headers, buttons, the badge), or
    * itself as text on white, at 4.5:1 (the brand shade gives 3.12:1).
@@ -27,11 +26,9 @@ export const colors = {
   textSubtle: '#aaaaaa',
   textDetail: PALETTE_GRAY,
   textHighlight: PALETTE_LIGHT_BLUE,
-  textInverse: '#fff',
   link: '#448ac5',
 
   // Surfaces
-  background: '#fff',
   backdrop: '#000',
   inputBackground: '#f5f5f5',
 
@@ -41,7 +38,6 @@ export const colors = {
 
   // Controls
   icon: '#333',
-  iconInverse: '#fff',
   placeholder: '#ddd',
   spinner: '#333',
   /** The keyboard focus ring on the web: the primary hue, dark enough for 3:1 on white and on the primary. */
@@ -54,6 +50,8 @@ export const colors = {
   textProfileName: 'rgba(0, 0, 0, 0.84)',
   pictureVeil: 'rgba(0, 0, 0, 0.3)',
   pictureEmpty: '#eeeeee',
+  /** The layer over the header pictures while the page is pulled down. */
+  pictureTint: PALETTE_PRIMARY,
   progressTrack: '#ccc',
   progressBar: '#333',
   flagPlaceholder: '#ddd',
@@ -88,13 +86,13 @@ export const colors = {
   pageDot: 'rgba(0, 0, 0, .9)',
   pageDotActive: PALETTE_PRIMARY,
 
-  // Text, more
+  // Text: hints, counters and dates
   textSubheading: '#707070',
   textCounter: '#909090',
   textInstruction: '#949494',
   textDate: '#a0a0a0',
 
-  // Controls, more
+  // Inputs, placeholders and spinners
   iconClear: '#a0a0a0',
   iconChevron: '#cccccc',
   placeholderDim: '#a0a0a0',
@@ -107,7 +105,7 @@ export const colors = {
   /** Log-out and other destructive choices, as text on white (4.5:1; the earlier #e8524b gave 3.66:1). */
   destructive: '#e32c24',
 
-  // Surfaces, more
+  // Bars, dialogs and loading shapes
   surface: '#fff',
   topBarBackground: '#fff',
   topBarBorder: '#f0f0f0',
@@ -227,11 +225,7 @@ export const colors = {
   editorHeaderBackground: '#f8f8f8',
   textSectionHeading: '#8a8a8a',
 
-  // Pictures, more
-  pictureTint: PALETTE_PRIMARY,
-
   // States
-  success: PALETTE_GREEN,
   error: PALETTE_RED,
   transparent: 'transparent',
 } as const;
