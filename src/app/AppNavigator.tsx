@@ -45,7 +45,9 @@ const routeLayout = ({ route, children }: { route: { name: string }; children: R
 );
 const cardRoute: StackNavigationOptions = { header: zeroHighHeader, gestureEnabled: false };
 // A page that scrolls inside itself: on the web its card keeps the window's height, not the content's.
-const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float' };
+// Its zero-high header floats over the card (transparent), so the card is not first laid out under
+// a default-height header and then shifted up once the header is measured.
+const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float', headerTransparent: true };
 
 function MainStack() {
   return (
