@@ -24,6 +24,9 @@ jest.mock('../components/BasicDetails', () => {
   };
 });
 
+// The methods every mocked native view shares; measuring in the window answers through them.
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: (callback: (x: number, y: number) => void) => void } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+
 const business: PageBusiness = {
   _id: 'b1',
   englishName: 'Sababa Bakery',
@@ -52,7 +55,9 @@ function renderPage() {
   act(() => jest.runAllTimers());
 }
 
-const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('business-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+/** A scroll event of a page whose content is `height` high in a window 844 high. */
+const scrollTo = (y: number, height = 3000) =>
+  fireEvent.scroll(screen.getByTestId('business-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 844 } } });
 const selected = () => (screen.getByTestId('segment-details').props.accessibilityState?.selected ? 'details' : 'comments');
 
 describe('BusinessDetails', () => {
@@ -98,6 +103,46 @@ describe('BusinessDetails', () => {
     expect(mockPageDrawings.count).toBe(before + 1);
     for (const y of [850, 900, 1200]) scrollTo(y);
     expect(mockPageDrawings.count).toBe(before + 1);
+  });
+
+  it.each([
+    ['the end of a page too short to reach the threshold selects the comments', 700, 900, 'details', 700, 'comments'],
+    ['short of the end it does not', 698, 900, 'details', 700, 'details'],
+    ['the end of a long page selects them as the threshold does', 2156, 900, 'details', 2156, 'comments'],
+    ['leaving the end below the threshold selects the details again', 600, 900, 'comments', 700, 'details'],
+    ['a page that does not scroll has no end', 0, 900, 'details', 0, 'details'],
+  ])('%s', (_name, y, anchor, current, bottom, expected) => {
+    expect(segmentAt(y, anchor, current, bottom)).toBe(expected);
+  });
+
+  it.each([
+    // The anchor lies 700 into the content and 900 down the screen.
+    ['ios', 801, 800],
+    ['android', 766, 765],
+  ])('on %s the comments are selected from %d down, not at %d', (os, selects, keeps) => {
+    const platform = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    const measured = jest.spyOn(nativeMethods, 'measureInWindow').mockImplementation((callback) => callback(0, 900));
+    try {
+      renderPage();
+      fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: os === 'android' ? 700 : 900, width: 390, height: 1 } } });
+      scrollTo(keeps);
+      expect(selected()).toBe('details');
+      scrollTo(selects);
+      expect(selected()).toBe('comments');
+    } finally {
+      Platform.OS = platform;
+      measured.mockRestore();
+    }
+  });
+
+  it('a tap on comments that scrolls a short page to its end leaves them selected', () => {
+    renderPage();
+    fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1 } } });
+    fireEvent.press(screen.getByTestId('segment-comments'));
+    // The content is 1544 high: the page ends at 700, short of the threshold at 800.
+    for (const y of [100, 400, 650, 700]) scrollTo(y, 1544);
+    expect(selected()).toBe('comments');
   });
 
   it('a tap on comments selects it at once', () => {
