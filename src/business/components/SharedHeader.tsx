@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import type { MainNavigation } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { openContactModal } from '../../home/state/contactActions';
 import { reportEvent } from '../../services/analyticsReporter';
@@ -28,7 +28,7 @@ import { colors, fontSizes } from '../../ui/theme';
 export type SharedHeaderProps = LikeInputs & {
   screen?: string;
   onBackClick?: () => void;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<MainNavigation, 'navigate'>;
   title?: string;
   headColor?: string;
   type?: string;
