@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
@@ -23,9 +24,6 @@ jest.mock('../components/BasicDetails', () => {
     },
   };
 });
-
-// The methods every mocked native view shares; measuring in the window answers through them.
-const nativeMethods = jest.requireActual<{ default: { measureInWindow: (callback: (x: number, y: number) => void) => void } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
 
 const business: PageBusiness = {
   _id: 'b1',
@@ -55,6 +53,8 @@ function renderPage() {
   act(() => jest.runAllTimers());
 }
 
+/** The sections above the comments laid out to end at `y` inside the scroll content. */
+const commentsAt = (y: number) => fireEvent(screen.getByTestId('page-details'), 'layout', { nativeEvent: { layout: { x: 0, y: 200, width: 390, height: y - 200 } } });
 /** A scroll event of a page whose content is `height` high in a window 844 high. */
 const scrollTo = (y: number, height = 3000) =>
   fireEvent.scroll(screen.getByTestId('business-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 844 } } });
@@ -94,7 +94,7 @@ describe('BusinessDetails', () => {
 
   it('redraws on scroll only when the selected segment changes', () => {
     renderPage();
-    fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1 } } });
+    commentsAt(900);
     const before = mockPageDrawings.count;
     for (const y of [10, 60, 140, 400, 700, 800]) scrollTo(y);
     expect(mockPageDrawings.count).toBe(before);
@@ -116,29 +116,38 @@ describe('BusinessDetails', () => {
   });
 
   it.each([
-    // The anchor lies 700 into the content and 900 down the screen.
     ['ios', 801, 800],
-    ['android', 766, 765],
+    ['android', 966, 965],
   ])('on %s the comments are selected from %d down, not at %d', (os, selects, keeps) => {
     const platform = Platform.OS;
     Platform.OS = os as typeof Platform.OS;
-    const measured = jest.spyOn(nativeMethods, 'measureInWindow').mockImplementation((callback) => callback(0, 900));
     try {
       renderPage();
-      fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: os === 'android' ? 700 : 900, width: 390, height: 1 } } });
+      // Below a bar of 200: the comments start 900 into the content, 1100 down the screen.
+      fireEvent(screen.getByTestId('business-page-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 200, width: 390, height: 644 } } });
+      commentsAt(900);
       scrollTo(keeps);
       expect(selected()).toBe('details');
       scrollTo(selects);
       expect(selected()).toBe('comments');
     } finally {
       Platform.OS = platform;
-      measured.mockRestore();
     }
+  });
+
+  it('the threshold follows the comments when they move: a page drawn before its business, then filled', () => {
+    renderPage();
+    commentsAt(243);
+    commentsAt(900);
+    scrollTo(500);
+    expect(selected()).toBe('details');
+    scrollTo(801);
+    expect(selected()).toBe('comments');
   });
 
   it('a tap on comments that scrolls a short page to its end leaves them selected', () => {
     renderPage();
-    fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1 } } });
+    commentsAt(900);
     fireEvent.press(screen.getByTestId('segment-comments'));
     // The content is 1544 high: the page ends at 700, short of the threshold at 800.
     for (const y of [100, 400, 650, 700]) scrollTo(y, 1544);
@@ -147,7 +156,7 @@ describe('BusinessDetails', () => {
 
   it('a tap on comments selects it at once', () => {
     renderPage();
-    fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1 } } });
+    commentsAt(900);
     fireEvent.press(screen.getByTestId('segment-comments'));
     expect(selected()).toBe('comments');
     fireEvent.press(screen.getByTestId('segment-details'));

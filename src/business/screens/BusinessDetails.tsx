@@ -30,7 +30,7 @@ export const ANDROID_ANCHOR_SHIFT = 35;
 
 /**
  * The comments anchor from its measured position: inside the scroll content, or on Android its
- * position on the screen less 35. Nothing yet while the measure is not above 0 (not laid out).
+ * position on the screen less 35. Nothing while the measure is not above 0 (not laid out yet).
  */
 function commentsAnchor(os: string, measured: number): number | undefined {
   if (!(measured > 0)) return undefined;
@@ -118,16 +118,18 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
     if (next !== segment.current) select(next);
   };
 
-  const anchorView = useRef<View>(null);
-  const onAnchorLayout = (event: LayoutChangeEvent) => {
-    if (anchor.current !== undefined) return;
-    if (Platform.OS !== 'android') {
-      anchor.current = commentsAnchor(Platform.OS, event.nativeEvent.layout.y);
-      return;
-    }
-    anchorView.current?.measureInWindow((_x, y) => {
-      anchor.current ??= commentsAnchor(Platform.OS, y);
-    });
+  // The comments start where the sections above them end: measured again whenever those change
+  // height, since the page may draw before its business arrives (a link opened cold) and the
+  // description opens and closes. On Android the anchor is its screen position at rest: the
+  // scroll view's own top added.
+  const scrollTop = useRef(0);
+  const onScrollLayout = (event: LayoutChangeEvent) => {
+    scrollTop.current = event.nativeEvent.layout.y;
+  };
+  const onDetailsLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const measured = Platform.OS === 'android' ? y + height + scrollTop.current : y + height;
+    anchor.current = commentsAnchor(Platform.OS, measured) ?? anchor.current;
   };
 
   const onSegmentClick = (key: string) => {
@@ -178,15 +180,18 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={onScrollLayout}
         testID="business-page-scroll"
       >
-        <BasicDetails {...inputs} />
-        <DescriptionCollapse {...inputs} />
-        <ContactButtons {...inputs} type="address" />
-        <ContactButtons {...inputs} type="phoneNumber" />
-        <ContactButtons {...inputs} type="email" />
-        <ContactButtons {...inputs} type="websiteUrl" />
-        <View ref={anchorView} style={styles.anchor} collapsable={false} onLayout={onAnchorLayout} testID="comments-anchor" />
+        <View onLayout={onDetailsLayout} testID="page-details">
+          <BasicDetails {...inputs} />
+          <DescriptionCollapse {...inputs} />
+          <ContactButtons {...inputs} type="address" />
+          <ContactButtons {...inputs} type="phoneNumber" />
+          <ContactButtons {...inputs} type="email" />
+          <ContactButtons {...inputs} type="websiteUrl" />
+        </View>
+        <View style={styles.anchor} collapsable={false} testID="comments-anchor" />
         <LikeComponent {...inputs} />
         <Comments {...inputs} reviewsList={additionalInfo.reviewsList ?? []} />
       </Animated.ScrollView>
