@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
-import { FAULTS, OUTCOME_MS, breakService, restoreService, storedToken, type Fault } from './support/faultReplies';
+import { OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, restoreService, storedToken } from './support/faultReplies';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -103,15 +103,24 @@ async function writeRecommendation(session: Session, comment: string) {
   await page.getByTestId('recommendation-comment').fill(comment);
 }
 
-/** The stored token survives every fault but a rejection of the token itself. */
-async function assertToken(session: Session, fault: Fault) {
-  assert.equal(await storedToken(session.page), fault === '401' ? null : session.token);
+/** The stored token survives every fault that leaves the session standing. */
+async function assertToken(session: Session) {
+  assert.equal(await storedToken(session.page), session.token);
+}
+
+/** A 401 for the session's token at the step that sends: the session ends (see expectSessionEnded). */
+async function sessionEndsAt(session: Session, send: () => Promise<void>) {
+  await breakService(session.page, session.service.url, '401');
+  await send();
+  await expectSessionEnded(session.page);
+  assert.deepEqual(session.errors, []);
+  await session.close();
 }
 
 describe('faults on the screens', { skip, concurrency: true }, () => {
   describe('a keyword search from the search view', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service());
         const { page } = session;
@@ -137,7 +146,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await page.getByTestId('results-keyword').click();
         await page.getByTestId('search-popup').waitFor();
         assert.equal(await page.getByTestId('search-keyword-input').inputValue(), 'חומוס');
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           // Once the service answers again, the same search finds what it should.
           await restoreService(page, session.service.url);
@@ -148,11 +157,20 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await session.close();
       });
     }
+    it('service 401 for the session token: the session ends', async () => {
+      const session = await signedIn(service());
+      const { page } = session;
+      await page.getByTestId('business-home').waitFor();
+      await page.getByTestId('placement-header-search').click();
+      const keywordBox = page.getByTestId('search-keyword-input');
+      await keywordBox.fill('חומוס');
+      await sessionEndsAt(session, () => keywordBox.press('Enter'));
+    });
   });
 
   describe('a country change in the chooser', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service());
         const { page, token } = session;
@@ -183,7 +201,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
             await screenshot(page, 'faults-country-unreachable');
           }
         }
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           // Once the service answers again, the same choice goes through.
           await restoreService(page, session.service.url);
@@ -196,6 +214,16 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await session.close();
       });
     }
+    it('service 401 for the session token: the session ends', async () => {
+      const session = await signedIn(service());
+      const { page } = session;
+      const selector = page.getByTestId('home-scene-businessHome').getByTestId('placement-selector');
+      await selector.getByText('ארצות הברית').waitFor();
+      await selector.click();
+      const chooser = page.getByTestId('placements-modal').last();
+      await chooser.waitFor();
+      await sessionEndsAt(session, () => chooser.getByText('צרפת', { exact: true }).click());
+    });
     it('only the change itself failing (500): the kept country shows its own featured list again', async () => {
       const session = await signedIn(service());
       const { page } = session;
@@ -222,7 +250,13 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
 
   describe('saving a recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    it('service 401 for the session token: the session ends', async () => {
+      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      await writeRecommendation(session, COMMENT);
+      await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
+      assert.equal(await storedReview(session), undefined, 'nothing was saved');
+    });
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
         const { page } = session;
@@ -233,13 +267,13 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await page.getByTestId('recommendation-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
         const stored = await storedReview(session);
         if (fault === 'slow') {
-          await page.getByText(SAVED).waitFor();
+          await page.getByTestId('toast-shown').getByText(SAVED).waitFor();
           await popup.waitFor({ state: 'detached' });
           await page.getByTestId('comment-row').filter({ hasText: COMMENT }).first().waitFor();
           assert.equal(stored?.comment, COMMENT);
         } else {
           // The popup stays open with the text, ready for another try, and says the save failed.
-          await page.getByText(SAVE_ERROR).waitFor();
+          await page.getByTestId('toast-shown').getByText(SAVE_ERROR).waitFor();
           assert.equal(await popup.isVisible(), true);
           assert.equal(await page.getByTestId('recommendation-comment').inputValue(), COMMENT);
           assert.equal(await page.getByTestId('recommendation-submit').isEnabled(), true);
@@ -249,7 +283,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
             await screenshot(page, 'faults-recommendation-500');
           }
         }
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           // Another try once the service answers again saves the kept text.
           await restoreService(page, session.service.url);
@@ -265,7 +299,15 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
 
   describe('changing a stored recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    it('service 401 for the session token: the session ends', async () => {
+      await recommend(service(), COMMENT);
+      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      await writeRecommendation(session, CHANGED);
+      await session.page.getByText('עדכן תגובה').waitFor();
+      await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
+      assert.equal((await storedReview(session))?.comment, COMMENT, 'the stored recommendation is as it was');
+    });
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         await recommend(service(), COMMENT);
         const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
@@ -282,13 +324,13 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           await page.getByTestId('comment-row').filter({ hasText: CHANGED }).first().waitFor();
           assert.equal(stored?.comment, CHANGED);
         } else {
-          await page.getByText(UPDATE_ERROR).waitFor();
+          await page.getByTestId('toast-shown').getByText(UPDATE_ERROR).waitFor();
           assert.equal(await popup.isVisible(), true);
           assert.equal(await page.getByTestId('recommendation-comment').inputValue(), CHANGED);
           assert.equal(stored?.comment, COMMENT, 'the stored recommendation is as it was');
           assert.equal(await page.getByTestId('comment-row').filter({ hasText: CHANGED }).count(), 0, 'the page still shows the stored text');
         }
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           await restoreService(page, session.service.url);
           await page.getByTestId('recommendation-submit').click();

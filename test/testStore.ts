@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { logOutMiddleware } from '../src/app/store/logOutMiddleware';
 import { rootReducers } from '../src/app/store/rootReducers';
 import { setupAxios } from '../src/services/http/httpClient';
+import { endExpiredSession } from '../src/session/sessionExpiry';
 import { removeToken } from '../src/session/tokenStorage';
 
 const CHECK_BUDGET_MS = 500;
@@ -22,6 +23,7 @@ export function createTestStore(extraMiddleware: Middleware[] = []) {
   setupAxios({
     getToken: () => store.getState().UserReducer.userDetails.token,
     removeStoredToken: removeToken,
+    onSessionRejected: () => store.dispatch(endExpiredSession()),
   });
   return store;
 }
