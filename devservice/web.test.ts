@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { contentSecurityPolicy } from '../src/services/config/contentSecurityPolicy';
 import { TestService } from './testing';
 
 describe('pictures', () => {
@@ -55,7 +56,7 @@ describe('the web build', () => {
     rmSync(build, { recursive: true, force: true });
   });
 
-  it.each(['/', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/shuk-table', '/profile'])('answers %s with the app', async (path) => {
+  it.each(['/', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/shuk-table', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/cafe-2.0', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/shuk-table/gallery', '/user/u-noa', '/profile'])('answers %s with the app', async (path) => {
     const reply = await service.get(path);
     expect(reply.status).toBe(200);
     expect(reply.text).toContain('<body>app</body>');
@@ -88,5 +89,14 @@ describe('the web build', () => {
     expect(reply.text).toContain(`<h1>${title}</h1>`);
     expect(reply.text).toContain('<a href="/">');
     expect(reply.text).not.toContain('<body>app</body>');
+  });
+
+  it('sends its pages with the build\'s Content-Security-Policy, which also forbids framing them', async () => {
+    const pages = await Promise.all(['/', '/profile', '/terms'].map((path) => service.get(path)));
+    const policy = contentSecurityPolicy(process.env, 'header');
+    expect(pages.map((page) => page.headers.get('content-security-policy'))).toEqual([policy, policy, policy]);
+    expect(policy).toContain("frame-ancestors 'none'");
+    const [chunk, reply] = await Promise.all([service.get('/_expo/entry.js'), service.get('/api/nothing/here')]);
+    expect([chunk.headers.get('content-security-policy'), reply.headers.get('content-security-policy')]).toEqual([null, null]);
   });
 });

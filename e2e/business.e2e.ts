@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { atRest, eventually } from './support/waits';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -46,31 +48,35 @@ async function openByLink(token: string, business: Business): Promise<Page> {
   const page = await open(token, `/business/${business._id}/${business.friendlyUrl}`);
   await page.getByTestId('business-page').waitFor();
   await page.getByTestId('page-like').waitFor();
-  await settle(page, 800); // the card's slide-in
+  await pageAtRest(page);
   return page;
+}
+
+/** The page's card has slid in, its header controls with it. */
+async function pageAtRest(page: Page) {
+  await atRest(page.getByTestId('business-page').or(page.getByTestId('header-back')));
 }
 
 const headerPictures = (page: Page) => page.getByTestId('header-carousel-picture');
 
-async function settle(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
-}
-
-/** Scrolls the page's content as a finger or wheel would. */
+/** Scrolls the page's content as a finger or wheel would, and waits until it and the header stop. */
 async function scrollPage(page: Page, by: number) {
-  const box = await page.getByTestId('business-page-scroll').boundingBox();
+  const scroller = page.getByTestId('business-page-scroll');
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  const from = await scrollTop();
+  const box = await scroller.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 100);
   await page.mouse.wheel(0, by);
-  await settle(page);
+  await eventually(async () => assert.ok(Math.sign((await scrollTop()) - from) === Math.sign(by), 'the content scrolls'));
+  await atRest(page.getByTestId('comments-anchor').or(page.getByTestId('picture-area')));
 }
 
 const likesLine = (page: Page) => page.getByTestId('like-status');
 
 async function openPopup(page: Page) {
   await page.getByTestId('open-recommendation').click();
-  await page.getByTestId('recommendation-popup').waitFor();
-  await settle(page, 700); // the slide-down
+  await atRest(page.getByTestId('recommendation-popup')); // the slide-down
 }
 
 /** Picks a picture through the strip's sheet and the browser's file chooser. */
@@ -94,7 +100,7 @@ describe('business page', { skip }, () => {
     assert.ok((await headerPictures(page).count()) >= 1, 'header pictures are drawn');
     for (const row of ['contact-address', 'contact-phoneNumber', 'contact-email', 'contact-websiteUrl']) await page.getByTestId(row).waitFor();
     await page.getByTestId('comment-row').first().waitFor();
-    await settle(page, 1200);
+    await pageAtRest(page);
     await screenshot(page, 'business-01-top');
 
     await scrollPage(page, 500);
@@ -102,10 +108,10 @@ describe('business page', { skip }, () => {
     await scrollPage(page, -500);
 
     await page.getByTestId('header-carousel-veil').first().click();
-    await settle(page, 1200);
+    await atRest(page.getByTestId('picture-area-gallery')); // the pictures spring open
     await screenshot(page, 'business-03-gallery');
     await page.getByTestId('header-back').click();
-    await settle(page, 1200);
+    await atRest(page.getByTestId('picture-area')); // and close again
     await page.getByTestId('business-page').waitFor();
     await screenshot(page, 'business-04-gallery-closed');
   });
@@ -155,7 +161,7 @@ describe('business page', { skip }, () => {
     assert.equal(saved.reviewsList[0]?.images.length, 2);
     const uploaded = await headerPictures(page).evaluateAll((images) => images.map((image) => image.querySelector('img')?.getAttribute('src') ?? ''));
     for (const picture of saved.reviewsList[0]?.images ?? []) assert.ok(uploaded.includes(picture.url), `${picture.url} is among the header pictures`);
-    await settle(page, 2500); // the success toast
+    await atRest(toast(page, 'תגובתך פורסמה בהצלחה')); // the success toast
     await screenshot(page, 'business-07-saved');
 
     await openPopup(page);
@@ -165,8 +171,9 @@ describe('business page', { skip }, () => {
     await page.getByTestId('comments').getByText('מאפייה נהדרת, וגם הרוגלך מצוין').waitFor();
     assert.equal((await extrasOf(token, business._id)).reviewsList[0]?.comment, 'מאפייה נהדרת, וגם הרוגלך מצוין');
 
+    await page.getByTestId('recommendation-popup').waitFor({ state: 'detached' }); // the popup slides away
     await page.getByTestId('comment-more').scrollIntoViewIfNeeded();
-    await settle(page, 700); // the popup slides away
+    await atRest(page.getByTestId('comment-more'));
     await screenshot(page, 'business-10-own-recommendation');
     await page.getByTestId('comment-more').click();
     await page.getByText('מחק', { exact: true }).click();
@@ -197,8 +204,7 @@ describe('business page', { skip }, () => {
     const token = await signInToken();
     const page = await openByLink(token, await businessBySlug(UNLISTED));
     await page.getByTestId('header-more').click();
-    await page.getByText('הצע תיקון לעמוד').waitFor();
-    await settle(page, 400);
+    await atRest(page.getByText('הצע תיקון לעמוד'));
     await screenshot(page, 'business-08-more-options');
     await page.getByText('הצע תיקון לעמוד').click();
     await page.getByTestId('contact-modal').waitFor();
@@ -234,7 +240,7 @@ describe('business page', { skip }, () => {
     await page.route('**/api/businessSurveys/submitBusinessReview', (route) => route.fulfill({ status: 500, body: '' }));
     await page.getByTestId('recommendation-comment').fill('המלצה שלא תישמר');
     await page.getByTestId('recommendation-submit').click();
-    await page.getByText('אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor();
+    await toast(page, 'אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor();
     await page.getByTestId('recommendation-popup').waitFor();
     assert.equal(await page.getByTestId('recommendation-comment').inputValue(), 'המלצה שלא תישמר');
     await screenshot(page, 'business-09-save-failed');
@@ -272,13 +278,37 @@ describe('business page', { skip }, () => {
       [],
     );
   });
+  it('without the browser\'s share function, both share controls copy the link and say so', async () => {
+    const token = await signInToken();
+    const business = await businessBySlug(UNLISTED);
+    const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
+    opened.push(app);
+    const { context, page } = app;
+    await context.addInitScript({ content: 'delete Navigator.prototype.share;' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: flows.service.url });
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    const copiedToast = page.getByTestId('toast-shown').getByText('הקישור הועתק', { exact: true });
+
+    await page.goto(flows.service.url);
+    await page.getByTestId('action-share').click();
+    await copiedToast.waitFor();
+    assert.equal(await clipboard(), flows.service.url, "the app's own link alone");
+
+    await page.goto(`${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+    await page.getByTestId('header-share').click();
+    await copiedToast.waitFor();
+    // The toast slides down from above the window.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="toast-shown"]')?.getBoundingClientRect().top ?? -1) > 0);
+    await screenshot(page, 'business-13-link-copied');
+    assert.equal(await clipboard(), `${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+  });
+
   it("shows the adder's pencil, which opens the add form in edit mode for the business", async () => {
     const token = await signInToken();
     const business = await businessBySlug('shuk-table');
     const page = await openByLink(token, business);
     await page.getByTestId('header-edit').click();
-    await page.getByTestId('add-business').waitFor();
-    await settle(page);
+    await atRest(page.getByTestId('add-business'));
     const shown = await page.getByTestId('add-business').evaluate((form) => [(form as HTMLElement).innerText, ...Array.from(form.querySelectorAll('input, textarea')).map((field) => (field as HTMLInputElement).value)].join('\n'));
     await screenshot(page, 'business-11-edit-form');
     // The edit mode: the update title, and the business's own text in the form.

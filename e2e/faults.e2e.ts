@@ -5,6 +5,8 @@ import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { FAULTS, OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, storedToken, type Fault } from './support/faultReplies';
+import { toLastSlide } from './support/signInSlides';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -22,26 +24,6 @@ const breakEndpoint = (page: Page, path: string, fault: Fault) => breakService(p
 const signInScreen = (page: Page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor({ timeout: OUTCOME_MS });
 const home = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: OUTCOME_MS });
 
-async function inView(page: Page, text: string) {
-  const target = page.getByText(text).first();
-  await target.waitFor();
-  const width = page.viewportSize()?.width ?? 0;
-  let lastX: number | undefined;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width && box.x === lastX) return;
-    lastX = box?.x;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`"${text}" never came into view`);
-}
-
-async function toLastSlide(page: Page) {
-  for (const title of ['קראו את המידע הכי עדכני', 'מצאתם מקום מושלם?', 'התחברות עם גוגל']) {
-    await page.getByText('המשך', { exact: true }).first().click();
-    await inView(page, title);
-  }
-}
 
 /** The spinner of the flow is gone: nothing is left waiting. */
 async function settled(page: Page, spinnerId: string) {
@@ -84,7 +66,7 @@ describe('faults on the way in', { skip }, () => {
         await page.getByTestId('sign-in-error').getByText('שגיאה בחיבור עם גוגל').waitFor({ timeout: OUTCOME_MS });
         await settled(page, 'auth-spinner');
         // A failure that reached no service (or none that answered) says so in a toast as well.
-        if (fault === 'unreachable' || fault === '401') await page.getByTestId('toast-shown').getByText('אירעה שגיאה בחיבור עם גוגל').waitFor();
+        if (fault === 'unreachable' || fault === '401') await toast(page, 'אירעה שגיאה בחיבור עם גוגל').waitFor();
         assert.equal(await storedToken(page), null);
         assert.equal(await page.getByTestId('home-screen').count(), 0);
         if (fault === 'html') await screenshot(page, 'faults-google-html');
@@ -137,7 +119,7 @@ describe('faults on the way in', { skip }, () => {
         await home(page);
         assert.equal(await storedToken(page), token);
       } else {
-        await page.getByTestId('toast-shown').getByText('אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor({ timeout: OUTCOME_MS });
+        await toast(page, 'אירעה שגיאה, אנא נסו שוב מאוחר יותר').waitFor({ timeout: OUTCOME_MS });
         await settled(page, 'profile-spinner');
         // The screen stays with what was typed, ready for another try.
         assert.equal(await headline.inputValue(), 'מדריך טיולים');

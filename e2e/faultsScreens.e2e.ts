@@ -5,6 +5,8 @@ import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
 import { OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, restoreService, storedToken } from './support/faultReplies';
+import { atRest } from './support/waits';
+import { toast } from './support/toasts';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -54,7 +56,7 @@ function withService(): () => RunningService {
   };
 }
 
-type Session = { page: Page; errors: Error[]; token: string; service: RunningService; close: () => Promise<void> };
+type Session = { page: Page; errors: Error[]; token: string; service: RunningService; app: AppPage; close: () => Promise<void> };
 
 /** The sample user signed in (a stored token), on a phone that may report its position. */
 async function signedIn(service: RunningService, pathname = ''): Promise<Session> {
@@ -64,7 +66,7 @@ async function signedIn(service: RunningService, pathname = ''): Promise<Session
   opened.push(app);
   const errors: Error[] = [];
   app.page.on('pageerror', (error) => errors.push(error));
-  return { page: app.page, errors, token, service, close: () => app.context.close() };
+  return { page: app.page, errors, token, service, app, close: () => app.context.close() };
 }
 
 /** What the service holds for the user now. */
@@ -197,7 +199,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           assert.equal((await serviceUser(session.service, token)).placement, before, 'the service still holds the old country');
           await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
           if (fault === 'unreachable') {
-            await page.waitForTimeout(800); // the header's fade-in
+            await atRest(directory.getByTestId('placement-header-picture-layer')); // the header's fade-in
             await screenshot(page, 'faults-country-unreachable');
           }
         }
@@ -240,7 +242,8 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
       await selector.getByText('ארצות הברית').waitFor();
       await directory.getByTestId('featured-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
       await featured.first().waitFor();
-      await page.waitForTimeout(500); // any late reply of the refused country's list
+      // Every list asked for has been answered: the refused country's, and the kept one's again.
+      await session.app.network.idle();
       assert.deepEqual(await featured.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))), shown);
       assert.equal(await directory.getByText('Marais Falafel Corner').count(), 0, 'no business of the refused country');
       assert.deepEqual(session.errors, []);
@@ -267,19 +270,19 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await page.getByTestId('recommendation-loading').waitFor({ state: 'detached', timeout: OUTCOME_MS });
         const stored = await storedReview(session);
         if (fault === 'slow') {
-          await page.getByTestId('toast-shown').getByText(SAVED).waitFor();
+          await toast(page, SAVED).waitFor();
           await popup.waitFor({ state: 'detached' });
           await page.getByTestId('comment-row').filter({ hasText: COMMENT }).first().waitFor();
           assert.equal(stored?.comment, COMMENT);
         } else {
           // The popup stays open with the text, ready for another try, and says the save failed.
-          await page.getByTestId('toast-shown').getByText(SAVE_ERROR).waitFor();
+          await toast(page, SAVE_ERROR).waitFor();
           assert.equal(await popup.isVisible(), true);
           assert.equal(await page.getByTestId('recommendation-comment').inputValue(), COMMENT);
           assert.equal(await page.getByTestId('recommendation-submit').isEnabled(), true);
           assert.equal(stored, undefined, 'nothing was saved');
           if (fault === '500') {
-            await page.waitForTimeout(800); // the toast's slide-in
+            await atRest(toast(page, SAVE_ERROR)); // the toast's slide-in
             await screenshot(page, 'faults-recommendation-500');
           }
         }
@@ -324,7 +327,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           await page.getByTestId('comment-row').filter({ hasText: CHANGED }).first().waitFor();
           assert.equal(stored?.comment, CHANGED);
         } else {
-          await page.getByTestId('toast-shown').getByText(UPDATE_ERROR).waitFor();
+          await toast(page, UPDATE_ERROR).waitFor();
           assert.equal(await popup.isVisible(), true);
           assert.equal(await page.getByTestId('recommendation-comment').inputValue(), CHANGED);
           assert.equal(stored?.comment, COMMENT, 'the stored recommendation is as it was');

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { readAppState } from './support/appInternals';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { atRest, eventually } from './support/waits';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -42,6 +45,20 @@ async function open(token: string): Promise<AppPage> {
 
 const directory = (page: Page) => page.getByTestId('home-scene-businessHome');
 const information = (page: Page) => page.getByTestId('home-scene-infoHome');
+/** The directory's header picture: it fades in last, and slides up with the scrolled content. */
+const headerPicture = (page: Page) => directory(page).getByTestId('placement-header-picture-layer');
+
+/** Scrolls the directory's content and waits until the header has slid with it and stopped. */
+async function scrollDirectory(page: Page, y: number) {
+  const top = async () => (await headerPicture(page).boundingBox())?.y ?? 0;
+  const resting = await top();
+  // Not `scrollTo(0, y)`: the scroll view gives its node the phone's `scrollTo(y, x)`.
+  await directory(page).getByTestId('business-home-scroll').evaluate((element, to) => {
+    element.scrollTop = to;
+  }, y);
+  await eventually(async () => assert.ok((await top()) < resting, 'the header slides up with the content'));
+  await atRest(headerPicture(page));
+}
 
 describe('home and its tabs', { skip }, () => {
   it('signed in with a country: header, city chips, tiles and featured strips; three tabs, the directory selected', async () => {
@@ -57,10 +74,9 @@ describe('home and its tabs', { skip }, () => {
     assert.equal(await page.getByRole('tab', { name: 'המלצות' }).getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByRole('tab', { name: 'פרופיל' }).getAttribute('aria-selected'), 'false');
     assert.equal(await alignment(page, 'הצג עוד'), 'right');
-    await page.waitForTimeout(1200); // the header's fade-in
+    await atRest(headerPicture(page));
     await screenshot(page, 'home-01-directory');
-    await home.getByTestId('business-home-scroll').evaluate((element) => element.scrollTo(0, 700));
-    await page.waitForTimeout(300);
+    await scrollDirectory(page, 700);
     await screenshot(page, 'home-02-directory-scrolled');
     await app.context.close();
   });
@@ -72,8 +88,7 @@ describe('home and its tabs', { skip }, () => {
     await home.getByText('הצג עוד').first().waitFor();
     await home.getByTestId('placement-selector').click();
     const chooser = page.getByTestId('placements-modal').last();
-    await chooser.waitFor();
-    await page.waitForTimeout(500);
+    await atRest(chooser);
     await screenshot(page, 'home-03-chooser');
     const started = Date.now();
     await chooser.getByText('צרפת', { exact: true }).click();
@@ -82,14 +97,14 @@ describe('home and its tabs', { skip }, () => {
     assert.ok(Date.now() - started >= 2000, 'the country switches after the 2000 ms wait');
     await home.getByTestId(/^city-chip-/).filter({ hasText: 'פריז' }).waitFor();
     await home.getByText('Marais Falafel Corner').first().waitFor();
-    await page.waitForTimeout(1200);
+    await atRest(headerPicture(page));
     await screenshot(page, 'home-04-france');
 
     await home.getByTestId(/^city-chip-/).filter({ hasText: 'ניס' }).click();
     await home.getByTestId('placement-selector').getByText('ניס').waitFor();
     assert.equal(await home.getByTestId(/^city-chip-/).filter({ hasText: 'ניס' }).count(), 0, 'the chosen city has no chip');
     await home.getByText('Promenade Bistro').first().waitFor();
-    await page.waitForTimeout(1200);
+    await atRest(headerPicture(page));
     await screenshot(page, 'home-05-city');
     await home.getByTestId('placement-selector').click();
     await home.getByTestId('placement-selector').getByText('צרפת').waitFor();
@@ -106,23 +121,21 @@ describe('home and its tabs', { skip }, () => {
     const rates = (await (await fetch(`${flows.service.url}/rates/latest?base=USD&symbols=ILS`)).json()) as { rates: { ILS: number } };
     await info.getByTestId('currency-rate-value').getByText(rates.rates.ILS.toFixed(2)).waitFor();
     await info.getByText('USD 1').waitFor();
-    await page.waitForTimeout(1000);
+    await atRest(info.getByTestId('country-details').or(info.getByTestId('placement-header-picture-layer')));
     await screenshot(page, 'home-06-information');
 
     // An item's body shows once its opening has ended, and is hidden again when it closes.
     const shown = (index: number) => info.getByTestId(`info-content-${index}`).evaluate((element) => getComputedStyle(element).opacity);
     await info.getByText('כניסה למדינה').click();
     await info.getByText(/ויזת תייר/).waitFor();
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="info-content-1"]') as Element).opacity === '1');
-    await page.waitForTimeout(400);
+    // Opened: faded in, expanded and scrolled to.
+    await atRest(info.getByTestId('info-content-1'));
     await screenshot(page, 'home-07-information-item-open');
     await info.getByText('מספרי חירום').click();
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="info-content-3"]') as Element).opacity === '1');
-    await page.waitForTimeout(400);
+    await atRest(info.getByTestId('info-content-3'));
     assert.equal(await shown(1), '0', 'the first item closed when the second opened');
     await info.getByText('מספרי חירום').click();
-    await page.waitForTimeout(1000);
-    assert.equal(await shown(3), '0', 'the open item closes on a second tap');
+    await eventually(async () => assert.equal(await shown(3), '0', 'the open item closes on a second tap'));
     await app.context.close();
   });
 
@@ -134,12 +147,12 @@ describe('home and its tabs', { skip }, () => {
     await form.getByText('דווח על באג').waitFor();
     await form.getByTestId('contact-message').fill('אוי');
     assert.equal(await form.getByTestId('contact-send').getAttribute('aria-disabled'), 'true');
-    await page.waitForTimeout(400);
+    await atRest(form);
     await screenshot(page, 'home-08-contact-short');
     await form.getByTestId('contact-message').fill('הכפתור של הסינון לא מגיב');
     assert.notEqual(await form.getByTestId('contact-send').getAttribute('aria-disabled'), 'true');
     await form.getByTestId('contact-send').dblclick();
-    await page.getByText('ההודעה נשלחה בהצלחה!').waitFor();
+    await toast(page, 'ההודעה נשלחה בהצלחה!').waitFor();
     await form.waitFor({ state: 'detached' });
     const sent = (await pendingRequests()).filter((request) => request.kind === 'contact');
     assert.equal(sent.length, 1, 'two quick taps send once');
@@ -158,7 +171,7 @@ describe('home and its tabs', { skip }, () => {
     const extras = page.waitForRequest((request) => request.url().includes('getAdditionalInfo') && request.url().includes(businessId));
     await card.click();
     await extras;
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('business-page'));
     await screenshot(page, 'home-10-business-opened');
     await app.context.close();
   });
@@ -168,14 +181,20 @@ describe('home and its tabs', { skip }, () => {
     const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
     const app = await open(token);
     const { page } = app;
-    assert.equal(await page.getByTestId('placements-modal').count(), 2, 'each tab holds its own open chooser');
-    await page.getByTestId('placements-modal').first().waitFor();
+    const choosers = page.getByTestId('placements-modal');
+    await eventually(async () => assert.equal(await choosers.count(), 2, 'each tab holds its own open chooser'));
     await page.getByText('בחר מיקום').first().waitFor();
-    await page.waitForTimeout(500);
+    await atRest(choosers.first());
     await screenshot(page, 'home-11-no-country');
-    await page.getByTestId('placements-modal').last().getByText('יוון', { exact: true }).click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placements-modal').count(), 1, 'a pick closes only its own chooser');
+    await choosers.last().getByText('יוון', { exact: true }).click();
+    await eventually(async () => assert.equal(await choosers.count(), 1, 'the picked chooser closes'));
+    // Once the pick has gone all the way through (the service took the country and the app
+    // switched to it), the other tab's chooser is still open.
+    await eventually(async () => {
+      const { userDetails } = await readAppState<{ userDetails: { placement?: string | null } }>(page, 'UserReducer');
+      assert.ok(userDetails.placement, 'the picked country is the user\'s');
+    });
+    assert.equal(await choosers.count(), 1, 'a pick closes only its own chooser');
     await app.context.close();
   });
 
@@ -189,9 +208,8 @@ describe('home and its tabs', { skip }, () => {
     await home.getByText('Athens Hebrew Guide').waitFor();
     assert.equal(await home.getByTestId(/^city-chip-/).count(), 0);
     assert.equal(await home.getByTestId(/^featured-row-/).count(), 1, 'the empty row is not drawn');
-    await page.waitForTimeout(1200);
-    await home.getByTestId('business-home-scroll').evaluate((element) => element.scrollTo(0, 700));
-    await page.waitForTimeout(300);
+    await atRest(headerPicture(page));
+    await scrollDirectory(page, 700);
     await screenshot(page, 'home-12-country-without-cities');
     await app.context.close();
   });
@@ -200,18 +218,17 @@ describe('home and its tabs', { skip }, () => {
     const { app } = await signedIn();
     const { page } = app;
     await directory(page).getByText('הצג עוד').first().waitFor();
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('getByFriendlyUrl')) requests.push(request.url());
-    });
-    // A link arriving while the app runs, as the browser delivers it to the link listeners.
+    const asked = page.waitForRequest((request) => request.url().includes('getByFriendlyUrl'));
+    // The address changed to a business page's while the app runs: the navigator's linking opens it.
     await page.evaluate(() => {
       window.history.pushState({}, '', '/business/shuk-table');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(1500);
+    const url = (await asked).url();
+    assert.ok(url.includes('friendlyUrl=shuk-table'), `the linked business is asked for (${url})`);
+    await page.getByTestId('business-page').getByText('Shuk Table').first().waitFor();
+    await atRest(page.getByTestId('business-page'));
     await screenshot(page, 'home-13-link-opened');
-    assert.ok(requests.some((url) => url.includes('friendlyUrl=shuk-table')), `the linked business is asked for (${requests.join(', ')})`);
     await app.context.close();
   });
 });

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { atRest, eventually } from './support/waits';
+import { toast } from './support/toasts';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -38,18 +40,18 @@ const editor = (page: Page) => page.getByTestId('edit-profile-modal');
 
 async function openEditor(page: Page) {
   await page.getByTestId('profile-edit-button').click();
-  await editor(page).waitFor();
-  await page.waitForTimeout(500); // the modal's slide-in
+  await atRest(editor(page)); // the modal's slide-in
 }
 
 async function editField(page: Page, label: string, fill: (page: Page) => Promise<void>) {
   await editor(page).getByTestId(`profile-field-${label}`).click();
-  await page.getByTestId('string-popup').waitFor();
-  await page.waitForTimeout(600); // the popup slides in and takes the focus
+  // The popup slides in and takes the focus.
+  await atRest(page.getByTestId('string-popup'));
+  await eventually(async () => assert.ok(await page.getByTestId('string-popup').evaluate((popup) => popup.contains(document.activeElement)), 'the popup has the focus'));
   await fill(page);
 }
 
-const savedToast = (page: Page) => page.getByText('הפרופיל עודכן בהצלחה').first();
+const savedToast = (page: Page) => toast(page, 'הפרופיל עודכן בהצלחה');
 
 /** Width and height of a JPEG, read from its first start-of-frame marker. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -102,7 +104,7 @@ describe('own profile and public profile', { skip }, () => {
     assert.equal(title, `ההמלצות שלי (${count})`);
     await page.getByText('Shuk Table').first().waitFor();
     assert.equal(await page.getByText('Shuk Table').first().evaluate((element) => getComputedStyle(element).textAlign), 'right');
-    await page.waitForTimeout(600);
+    await atRest(card.or(items.first()));
     await screenshot(page, 'profiles-01-profile-tab');
 
     const id = await firstBusinessId(page);
@@ -122,7 +124,7 @@ describe('own profile and public profile', { skip }, () => {
     });
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('business-page').getByText(name).first().waitFor();
-    await page.waitForTimeout(1200);
+    await atRest(page.getByTestId('business-page'));
     await screenshot(page, 'profiles-02-business-opened');
     await app.context.close();
   });
@@ -160,12 +162,13 @@ describe('own profile and public profile', { skip }, () => {
       await input.press('Enter'); // the keyboard's Done key saves
     });
     await page.getByTestId('string-popup').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await atRest(editor(page).getByTestId('profile-field-עיסוק')); // the form slides back
     await screenshot(page, 'profiles-05-editor-after-saves');
 
-    const user = await waitFor(async () => {
+    const user = await eventually(async () => {
       const current = await serviceUser(token);
-      return current.headline === longHeadline.slice(0, 50) ? current : undefined;
+      assert.equal(current.headline, longHeadline.slice(0, 50));
+      return current;
     });
     assert.equal(user.aboutMe, 'גרה בניו יורק ומכירה כל מסעדה כשרה באפר ווסט סייד');
 
@@ -185,19 +188,19 @@ describe('own profile and public profile', { skip }, () => {
     const before = await serviceUser(token);
     await openEditor(page);
     await editor(page).getByText('העלה תמונת פרופיל חדשה').click();
-    await page.getByText('בחר תמונה').waitFor();
-    await page.waitForTimeout(500); // the sheet slides up
+    await atRest(page.getByText('בחר תמונה')); // the sheet slides up
     await screenshot(page, 'profiles-07-photo-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'בחר מגלריה' }).click();
     const fileChooser = await chooser;
     await fileChooser.setFiles({ name: 'trip.jpg', mimeType: 'image/jpeg', buffer: await makeJpeg(page) });
-    await page.getByText('תמונת הפרופיל עודכנה בהצלחה').first().waitFor();
+    await toast(page, 'תמונת הפרופיל עודכנה בהצלחה').waitFor();
     await screenshot(page, 'profiles-08-editor-new-picture');
 
-    const user = await waitFor(async () => {
+    const user = await eventually(async () => {
       const current = await serviceUser(token);
-      return current.profilePictureUrl && current.profilePictureUrl !== before.profilePictureUrl ? current : undefined;
+      assert.ok(current.profilePictureUrl && current.profilePictureUrl !== before.profilePictureUrl, 'a new picture is stored');
+      return current;
     });
     const stored = user.profilePictureUrl ?? '';
     assert.ok(stored.startsWith(flows.service.url), 'served by the stand-in');
@@ -221,8 +224,7 @@ describe('own profile and public profile', { skip }, () => {
     await openProfileTab(page);
     await openEditor(page);
     await editor(page).getByTestId('logout-row').click();
-    await page.getByText('האם אתה בטוח שברצונך להתנתק?').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByText('האם אתה בטוח שברצונך להתנתק?'));
     await screenshot(page, 'profiles-10-logout-sheet');
     await page.getByRole('button', { name: 'התנתק' }).last().click();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
@@ -252,7 +254,7 @@ describe('own profile and public profile', { skip }, () => {
       await page.getByTestId('header-back').click();
       await page.getByTestId('business-page').waitFor({ state: 'detached' });
     }
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('business-page'));
     await screenshot(page, 'profiles-14-business-page-user-row');
     const adderName = (await adderRow.innerText()).split('\n').find((line) => line.trim().includes(' '))?.trim() ?? '';
     const profileLoad = page.waitForResponse((response) => response.url().includes('profile/getProfileDetails'));
@@ -268,13 +270,13 @@ describe('own profile and public profile', { skip }, () => {
     const text = await details.innerText();
     assert.doesNotMatch(text, /@/, 'no e-mail on a public profile');
     assert.ok(!JSON.stringify(reply).includes('@example.com'), 'the service sends no e-mail either');
-    await page.waitForTimeout(600);
+    await atRest(details.getByTestId('user-profile-card'));
     await screenshot(page, 'profiles-12-public-profile');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400); // a real wheel, so the list reports its scrolling
-    await page.waitForTimeout(300);
+    // Scrolled past the card, the top bar shows the name.
     await details.getByTestId('profile-details-name').getByText(fullName).waitFor();
-    await page.waitForTimeout(300);
+    await atRest(details.getByTestId('profile-details-name').or(details.getByTestId('user-profile-card')));
     await screenshot(page, 'profiles-13-public-profile-scrolled');
     await page.getByTestId('profile-details-back').click();
     await page.getByTestId('business-page').waitFor();
@@ -285,14 +287,4 @@ describe('own profile and public profile', { skip }, () => {
 async function firstBusinessId(page: Page): Promise<string> {
   const id = await page.locator('[data-testid^="recommended-business-"]').first().getAttribute('data-testid');
   return (id ?? '').replace('recommended-business-', '');
-}
-
-async function waitFor<T>(probe: () => Promise<T | undefined>, timeoutMs = 8000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error('condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
 }

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { sentRequests } from './support/pageKit';
+import { atRest, eventually } from './support/waits';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -30,8 +32,35 @@ async function signedIn(options: { position?: boolean } = { position: true }): P
 async function openSearch(page: Page) {
   await page.getByTestId('placement-header-search').click();
   await page.getByTestId('search-popup').waitFor();
-  await page.waitForTimeout(450); // the location box's fade-in
+  await atRest(page.getByTestId('search-location-input')); // the location box fades in
 }
+
+/**
+ * From now on the page records each answer it gets to a position or location-permission request,
+ * after the app's own handler has run (plain JavaScript: the page has no TypeScript helpers).
+ */
+async function recordPositionAnswers(page: Page) {
+  await page.evaluate(`(() => {
+    const answers = (window.__positionAnswers = []);
+    const geolocation = navigator.geolocation;
+    const getCurrentPosition = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (found, failed, options) =>
+      getCurrentPosition(
+        (position) => { found(position); answers.push('found'); },
+        (error) => { if (failed) failed(error); answers.push(error.code === error.PERMISSION_DENIED ? 'refused' : 'failed'); },
+        options,
+      );
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      query(descriptor).then((status) => {
+        if (descriptor.name === 'geolocation' && status.state === 'denied') answers.push('refused');
+        return status;
+      });
+  })()`);
+}
+
+const positionAnswers = (page: Page) => page.evaluate(() => (window as unknown as { __positionAnswers: string[] }).__positionAnswers);
+
 
 /** Types one letter at a time, as a keyboard does. */
 async function typeSlowly(page: Page, testId: string, text: string) {
@@ -55,7 +84,8 @@ async function standInFinds(token: string, kind: 'Keyword' | 'SubCategory', body
 async function waitForResults(page: Page) {
   await page.getByTestId('search-results').waitFor();
   await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
-  await page.waitForTimeout(800); // the rows' entrance
+  // The rows' entrance (or the empty view).
+  await atRest(page.getByTestId('search-results').locator('[data-testid^="business-result-"]').or(page.getByTestId('results-empty')));
 }
 
 /** The search that an action sends, once its results are drawn. */
@@ -91,9 +121,7 @@ describe('search road', { skip }, () => {
     const afterOne = await suggestionTexts(page);
     assert.ok(afterOne.includes('מסעדות') && afterOne.length > 3, `one letter suggests many: ${afterOne.join(', ')}`);
     await typeSlowly(page, 'search-keyword-input', 'סע');
-    await page.waitForTimeout(300);
-    const afterThree = await suggestionTexts(page);
-    assert.deepEqual(afterThree, ['מסעדות'], 'three letters narrow to the one sub-category');
+    await eventually(async () => assert.deepEqual(await suggestionTexts(page), ['מסעדות'], 'three letters narrow to the one sub-category'));
     await screenshot(page, 'search-02-suggestions');
     await page.getByTestId('subcategory-suggestion').getByText('מסעדות').click();
     assert.equal(await page.getByTestId('search-keyword-input').inputValue(), 'מסעדות');
@@ -130,8 +158,7 @@ describe('search road', { skip }, () => {
     await page.getByTestId('results-keyword').click();
     await page.getByTestId('search-popup').waitFor();
     await page.getByTestId('search-keyword-clear').click();
-    await page.getByTestId('recent-searches').waitFor();
-    await page.waitForTimeout(450); // the fade-ins
+    await atRest(page.getByTestId('recent-searches').or(page.getByTestId('search-location-input'))); // the fade-ins
     assert.equal((await page.getByTestId('recent-searches').innerText()).split('\n')[1], 'חומוס');
     await screenshot(page, 'search-06-recent-searches');
     await page.reload();
@@ -145,9 +172,12 @@ describe('search road', { skip }, () => {
   it('a chosen place is searched around; with the location box empty and no position allowed nothing is searched', async () => {
     const { page, context, searches } = await signedIn({ position: false });
     await openSearch(page);
+    await recordPositionAnswers(page);
     await page.getByTestId('search-keyword-input').fill('חומוס');
     await page.getByTestId('search-keyword-input').press('Enter');
-    await page.waitForTimeout(1500);
+    // The app asks for a position and is refused; by then it has decided whether to search.
+    await eventually(async () => assert.deepEqual(await positionAnswers(page), ['refused']));
+    assert.deepEqual(await sentRequests(page, '/businesses/findBusinessesBy'), [], 'no search without a position');
     assert.equal(searches.length, 0, 'no search without a position');
     assert.equal(await page.getByTestId('search-popup').isVisible(), true, 'the search view stays');
     await page.getByTestId('search-location-input').click();
@@ -155,11 +185,13 @@ describe('search road', { skip }, () => {
     await typeSlowly(page, 'search-location-input', 'Times');
     await page.getByText('Times Square', { exact: true }).waitFor();
     await screenshot(page, 'search-07-place-suggestions');
+    const coordinates = page.waitForResponse((response) => response.url().endsWith('/search/getPlaceById'));
     await page.getByText('Times Square', { exact: true }).click();
     assert.equal(await page.getByTestId('search-location-input').inputValue(), 'Times Square');
-    await page.waitForTimeout(500); // the place's coordinates
+    await coordinates; // the place's coordinates
     await page.getByTestId('search-keyword-input').press('Enter');
     await waitForResults(page);
+    assert.equal((await sentRequests(page, '/businesses/findBusinessesBy')).length, 1, 'a search once a place is chosen');
     const around = searches.at(-1)!;
     assert.deepEqual([around.lat, around.lng], [40.758, -73.9855]);
     await page.getByText(/ק״מ/).first().waitFor();
@@ -230,7 +262,7 @@ describe('search road', { skip }, () => {
     await page.getByTestId('more-categories').click();
     await page.getByTestId('more-subcategories').waitFor();
     await page.getByText('עוד קטגוריות').first().waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('more-subcategories').or(page.getByTestId('more-items-back')));
     await screenshot(page, 'search-10-more-categories');
     const listed = await page.getByTestId('more-subcategories').innerText();
     assert.ok(listed.includes('רואי חשבון'));
@@ -269,7 +301,7 @@ describe('search road', { skip }, () => {
     assert.equal(asked, (body as { ReturnObject: { _id: string }[] }).ReturnObject[0]?._id);
     await page.getByTestId('business-page').waitFor();
     await page.getByText('Shuk Table').first().waitFor();
-    await page.waitForTimeout(800);
+    await atRest(page.getByTestId('business-page'));
     await screenshot(page, 'search-14-business-page');
     await context.close();
   });

@@ -3,46 +3,38 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { toLastSlide } from './support/signInSlides';
+import { atRest } from './support/waits';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
 
-async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, flows.service.url, options);
+async function open({ blank = false, ...options }: Parameters<typeof openApp>[2] & { blank?: boolean } = {}): Promise<AppPage> {
+  const app = await openApp(flows.browser, blank ? 'about:blank' : flows.service.url, options);
   opened.push(app);
   return app;
 }
 
+/** Notes in the page whether the launch view was ever drawn. */
+const LAUNCH_VIEW_WATCH = `window.__launchViewSeen = false;
+new MutationObserver((changes, observer) => {
+  if (!document.querySelector('[data-testid="launch-splash"]')) return;
+  window.__launchViewSeen = true;
+  observer.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 
-/** Waits until the element is drawn inside the window (a paging carousel settles first). */
-async function inView(page: Page, text: string) {
-  const target = page.getByText(text).first();
-  await target.waitFor();
-  const width = page.viewportSize()?.width ?? 0;
-  let lastX: number | undefined;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width && box.x === lastX) return;
-    lastX = box?.x;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`"${text}" never came into view`);
-}
-
-async function toLastSlide(page: Page) {
-  const titles = ['קראו את המידע הכי עדכני', 'מצאתם מקום מושלם?', 'התחברות עם גוגל'];
-  for (const title of titles) {
-    await page.getByText('המשך', { exact: true }).first().click();
-    await inView(page, title);
-  }
-}
 
 describe('sign-in road', { skip }, () => {
   it('a first launch shows the launch view, then the sign-in screen with its slides', async () => {
-    const { page, context } = await open();
-    await page.getByTestId('launch-splash').waitFor({ state: 'attached', timeout: 10000 }).catch(() => undefined);
+    // Watched from the first byte: the launch view may come and go before any locator could look.
+    const app = await open({ blank: true });
+    const { page, context } = app;
+    await page.addInitScript({ content: LAUNCH_VIEW_WATCH });
+    await page.goto(flows.service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
+    assert.equal(await page.evaluate(() => (window as unknown as { __launchViewSeen: boolean }).__launchViewSeen), true, 'the launch view came first');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'he');
     await screenshot(page, '01-auth-landing-slide-1');
@@ -73,7 +65,7 @@ describe('sign-in road', { skip }, () => {
     await page.getByText('מה האימייל שלך?').waitFor();
     const field = page.getByTestId('missing-email-input');
     await field.fill('itai@localhost');
-    await page.waitForTimeout(600); // the prompt's entry animation
+    await atRest(page.getByTestId('missing-email-input')); // the prompt's entry animation
     await screenshot(page, '04-missing-email-invalid');
     assert.equal(await page.getByTestId('missing-email-continue').isEnabled(), false);
     await field.fill('itai.cohen@example.com');
@@ -126,8 +118,7 @@ describe('sign-in road', { skip }, () => {
 
   it('offline at launch shows the banner', async () => {
     const { page, context } = await open({ offline: true });
-    await page.getByTestId('offline-banner').waitFor();
-    await page.waitForTimeout(400); // the banner's fade-in
+    await atRest(page.getByTestId('offline-banner')); // the banner's fade-in
     await screenshot(page, '08-offline-banner');
     await page.getByTestId('offline-banner-close').click();
     await page.getByTestId('offline-banner').waitFor({ state: 'detached' });

@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 import { dispatchInApp, navigateInApp } from './support/appInternals';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { sentRequests } from './support/pageKit';
+import { atRest } from './support/waits';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
+import { toast } from './support/toasts';
 
 const flows = flowSuite({ resetEachFlow: false });
 const { skip, opened } = flows;
@@ -73,8 +76,6 @@ async function openBusinessPage(page: Page, name: string) {
   await page.getByTestId('business-page').getByText(name).first().waitFor();
 }
 
-const settle = (page: Page) => page.waitForTimeout(700); // slides of 500 ms
-
 describe('submissions', { skip }, () => {
   before(async () => {
     if (!skip) await flows.service.reset();
@@ -87,8 +88,7 @@ describe('submissions', { skip }, () => {
     const strip = page.getByTestId('add-recommendation-strip');
     await strip.waitFor();
     await strip.getByRole('link').click();
-    await page.getByTestId('add-business').waitFor();
-    await settle(page);
+    await atRest(page.getByTestId('add-business'));
     await screenshot(page, 'submissions-01-add-empty');
 
     await pickPicture(page, 'restaurant-1.jpg');
@@ -100,8 +100,7 @@ describe('submissions', { skip }, () => {
     await screenshot(page, 'submissions-02-two-pictures');
 
     await page.getByTestId('place-input').click();
-    await page.getByTestId('place-popup').waitFor();
-    await settle(page);
+    await atRest(page.getByTestId('place-popup'));
     await screenshot(page, 'submissions-03-countries');
     await page.getByTestId('place-popup').getByText('ארצות הברית').click();
     await page.getByTestId('place-popup').getByText('ניו יורק').waitFor();
@@ -112,14 +111,13 @@ describe('submissions', { skip }, () => {
 
     await page.getByText('שם', { exact: true }).click();
     await page.getByTestId('string-popup-englishName').fill('Falafel Corner');
-    await settle(page);
+    await atRest(page.getByTestId('string-popup-englishName'));
     await screenshot(page, 'submissions-05-name-popup');
     await page.getByText('שמור', { exact: true }).click();
     await page.getByText('Falafel Corner').waitFor();
 
     await page.getByText('קטגוריה', { exact: true }).click();
-    await page.getByTestId('sub-category-popup').waitFor();
-    await settle(page);
+    await atRest(page.getByTestId('sub-category-popup'));
     await screenshot(page, 'submissions-06-categories');
     await page.getByTestId('sub-category-popup').getByText('מסעדות', { exact: true }).click();
     const chips = page.getByTestId('place-filter-chips');
@@ -129,28 +127,29 @@ describe('submissions', { skip }, () => {
     await typeMessage(page, TEXT_29);
     await page.getByText('הוסף', { exact: true }).click();
     await page.getByText('הזן המלצה באורך 30 תווים או יותר').waitFor();
-    await page.waitForTimeout(1100);
-    await screenshot(page, 'submissions-07-short-text-banner');
+    // The banner is the refusal: by the time it shows, the app has decided not to send.
+    assert.deepEqual(await sentRequests(page, '/businessRegistration/addRequest'), [], 'a 29-character text sends nothing');
     assert.equal((await pendingRequests()).length, 0, 'a 29-character text sends nothing');
+    await atRest(page.getByTestId('validation-banner')); // slid all the way down
+    await screenshot(page, 'submissions-07-short-text-banner');
 
     await page.getByText('הוסיפו כתובת').click();
     await page.getByTestId('address-popup-input').fill('Times');
-    await page.getByText('Times Square').waitFor();
-    await settle(page);
+    await atRest(page.getByText('Times Square'));
     await screenshot(page, 'submissions-08-address-search');
     await page.getByText('Times Square').click();
     await page.getByTestId('address-popup').waitFor({ state: 'detached' });
     await page.getByText('Times Square').waitFor();
 
     await typeMessage(page, TEXT_30);
-    await settle(page);
+    await atRest(page.getByTestId('counted-text-area')); // the form is back in place
     await screenshot(page, 'submissions-09-form-filled');
     await page.getByText('הוסף', { exact: true }).click();
     await page.getByTestId('loader-overlay').waitFor();
-    await page.getByText('תודה שהוספת מקום חדש לTovLani!').waitFor();
-    await settle(page);
+    await atRest(page.getByText('תודה שהוספת מקום חדש לTovLani!'));
     await screenshot(page, 'submissions-10-thank-you');
 
+    assert.equal((await sentRequests(page, '/businessRegistration/addRequest')).length, 1, 'a 30-character text is sent');
     const [request] = await pendingRequests();
     assert.equal(request?.kind, 'addPlace');
     const body = request.body;
@@ -192,9 +191,9 @@ describe('submissions', { skip }, () => {
       return route.fulfill({ status: 500, body: '' });
     });
     await pickPicture(page, 'lodging-2.jpg');
-    await page.getByText('אירעה שגיאה בהעלאת התמונה, אנא נסו שוב').waitFor();
+    await toast(page, 'אירעה שגיאה בהעלאת התמונה, אנא נסו שוב').waitFor();
     await page.getByTestId('carousel-spinner').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500); // the toast's slide-in
+    await atRest(toast(page, 'אירעה שגיאה בהעלאת התמונה, אנא נסו שוב')); // the toast's slide-in
     await screenshot(page, 'submissions-11-upload-failed');
     assert.equal(await pictureCount(page), 1);
     await page.getByText('1 תמונות נבחרו, בחרו עוד').waitFor();
@@ -230,8 +229,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('search-results').getByText('Shuk Table', { exact: true }).first().click();
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('header-edit').click();
-    await page.getByTestId('add-business').waitFor();
-    await settle(page);
+    await atRest(page.getByTestId('add-business'));
     await screenshot(page, 'submissions-12-edit-form');
     assert.equal(await page.getByTestId('place-input').count(), 0, 'edit mode has no city row');
     const startCount = await pictureCount(page);
@@ -245,8 +243,7 @@ describe('submissions', { skip }, () => {
     const newText = 'חומוס מעולה, שקשוקה חריפה ושירות חם ומהיר במיוחד';
     await typeMessage(page, newText);
     await page.getByText('עדכן', { exact: true }).click();
-    await page.getByText('בקשתך לעדכון ההמלצה נשלחה בהצלחה').waitFor();
-    await settle(page);
+    await atRest(page.getByText('בקשתך לעדכון ההמלצה נשלחה בהצלחה'));
     await screenshot(page, 'submissions-13-edit-thank-you');
     assert.equal(await page.getByText('הוסף מקום נוסף').count(), 0);
 
@@ -279,7 +276,7 @@ describe('submissions', { skip }, () => {
     await phone.fill('2125550123');
     await screenshot(page, 'submissions-14-phone-editor');
     await page.getByTestId('plain-text-done').click();
-    await page.getByText('דף העסק עודכן בהצלחה').waitFor();
+    await toast(page, 'דף העסק עודכן בהצלחה').waitFor();
     await page.getByTestId('plain-text-modal').waitFor({ state: 'detached' });
 
     await editText('description', 'תיאור העסק', 'ספרו על העסק');
@@ -312,7 +309,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('plain-text-modal').waitFor();
     await page.getByTestId('phone-number-input').fill('2125559999');
     await page.getByTestId('plain-text-done').click();
-    await page.getByText('אירעה שגיאה בעדכון עמוד העסק, אנא נסו שוב').waitFor();
+    await toast(page, 'אירעה שגיאה בעדכון עמוד העסק, אנא נסו שוב').waitFor();
     await screenshot(page, 'submissions-16-refused-save');
     assert.equal(await page.getByTestId('phone-number-input').inputValue(), '2125559999');
     assert.equal(await page.getByTestId('plain-text-done').isEnabled(), true, 'the save can be tried again');
@@ -327,14 +324,17 @@ describe('submissions', { skip }, () => {
     await navigateInApp(page, 'AddressModal');
     await page.getByTestId('address-modal').waitFor();
     await page.getByTestId('address-input').fill('Ce');
-    await page.waitForTimeout(300);
+    // The app asks (or not) as the text changes; by the end of the typing it has decided.
+    assert.deepEqual(await sentRequests(page, '/editBusiness/getPlacesByQuery'), [], 'two characters ask nothing');
     assert.equal(await page.getByText('Central Park').count(), 0, 'two characters ask nothing');
     await page.getByTestId('address-input').fill('Central');
     await page.getByText('Central Park').click();
+    const asked = await sentRequests(page, '/editBusiness/getPlacesByQuery');
+    assert.ok(asked.length > 0 && asked.every((request) => request.url.includes('query=Central')), 'a longer text asks for places');
     await page.getByTestId('address-save').waitFor();
     await screenshot(page, 'submissions-17-address-editor');
     await page.getByTestId('address-save').click();
-    await page.getByText('מיקום העסק עודכן בהצלחה').waitFor();
+    await toast(page, 'מיקום העסק עודכן בהצלחה').waitFor();
     await page.getByTestId('address-modal').waitFor({ state: 'detached' });
     assert.match(String((await businessBySlug('shuk-table')).address), /^Central Park/);
   });

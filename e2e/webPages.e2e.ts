@@ -29,7 +29,13 @@ describe('the web build as a host serves it', { skip }, () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto(flows.service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    await page.waitForTimeout(1500);
+    // Everything that could still move the layout has arrived and been drawn: every file asked
+    // for and the fonts, then the frame that lays them out.
+    await app.network.idle();
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    });
     assert.ok((await layoutShift(page)) <= 0.1, `cumulative layout shift ${await layoutShift(page)}`);
     assert.deepEqual(fetched.filter((file, index) => fetched.indexOf(file) !== index), [], 'no file is fetched twice');
     const fonts = fetched.filter((file) => file.endsWith('.ttf')).map((file) => /\/([^/.]+)(\.[0-9a-f]+)?\.ttf$/.exec(file)?.[1]);
@@ -39,15 +45,15 @@ describe('the web build as a host serves it', { skip }, () => {
     await context.close();
   });
 
-  it('the window shows the app\'s name on every screen', async () => {
+  it('the window\'s title names the screen after the app\'s name', async () => {
     const { page, context } = await open();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    assert.equal(await page.title(), 'TovLani');
+    assert.equal(await page.title(), 'TovLani – התחברות');
     const signIn = await flows.service.post('/api/auth/googleLogin', { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' });
     const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
     const restored = await open({ storage: { token } });
     await restored.page.getByTestId('home-screen').waitFor();
-    assert.equal(await restored.page.title(), 'TovLani');
+    assert.equal(await restored.page.title(), 'TovLani – דף הבית');
     await restored.context.close();
     await context.close();
   });

@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { PAGE_KIT } from './pageKit';
+import { watchNetwork, type NetworkWatch } from './waits';
 
 export const SCREENSHOTS = path.resolve(__dirname, '..', 'out');
 
@@ -34,6 +36,8 @@ export interface AppPage {
   page: Page;
   /** Requests that were aborted because they left the machine. */
   blocked: string[];
+  /** The page's requests in flight, from its first one. */
+  network: NetworkWatch;
 }
 
 /** A phone-sized page whose every request that is not to loopback is aborted and recorded. */
@@ -71,9 +75,11 @@ export async function openApp(
         "Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get() { return undefined; } });",
     });
   }
+  await context.addInitScript({ content: PAGE_KIT });
   const page = await context.newPage();
+  const network = watchNetwork(page);
   await page.goto(url);
-  return { context, page, blocked };
+  return { context, page, blocked, network };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -14,6 +14,8 @@ export interface RunningService {
 }
 
 const ROOT = path.resolve(__dirname, '..', '..');
+/** A loaded machine compiles and starts the service slowly; past this the flow fails. */
+const START_MS = 60000;
 
 /** Starts one service process; resolves with its address once it listens. */
 async function launch(port: number, uploadsDir: string, webBuildDir: string): Promise<{ child: ChildProcess; url: string }> {
@@ -22,9 +24,9 @@ async function launch(port: number, uploadsDir: string, webBuildDir: string): Pr
     env: { ...process.env, DEVSERVICE_PORT: String(port), DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir, DEVSERVICE_WEB_BUILD_DIR: webBuildDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const url = await new Promise<string>((resolve, reject) => {
+  const started = new Promise<string>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in service did not start:\n${output}`)), 20000);
+    const timer = setTimeout(() => reject(new Error(`stand-in service did not start in ${START_MS} ms:\n${output}`)), START_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /http:\/\/127\.0\.0\.1:\d+/.exec(output);
@@ -35,9 +37,18 @@ async function launch(port: number, uploadsDir: string, webBuildDir: string): Pr
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`stand-in service exited (${code}):\n${output}`)));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in service exited (${code}):\n${output}`));
+    });
   });
-  return { child, url };
+  try {
+    return { child, url: await started };
+  } catch (error) {
+    // A service that comes up after all would keep the test process alive forever.
+    child.kill('SIGKILL');
+    throw error;
+  }
 }
 
 function ended(child: ChildProcess): Promise<void> {
@@ -53,7 +64,13 @@ export async function startDevService(options: { webBuildDir?: string } = {}): P
   // A folder of its own: a service clears its uploads folder at start, and flows run in parallel.
   const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-uploads-'));
   const webBuildDir = options.webBuildDir ?? '';
-  const started = await launch(0, uploadsDir, webBuildDir);
+  let started: { child: ChildProcess; url: string };
+  try {
+    started = await launch(0, uploadsDir, webBuildDir);
+  } catch (error) {
+    rmSync(uploadsDir, { recursive: true, force: true });
+    throw error;
+  }
   const { url } = started;
   let { child } = started;
   const port = Number(new URL(url).port);

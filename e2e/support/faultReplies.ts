@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { setTimeout as holdBack } from 'node:timers/promises';
 import type { Page, Route } from 'playwright-core';
+import { toast } from './toasts';
 
 /** Longer than the client's 20 s request time-out: any outcome must come within it. */
 export const OUTCOME_MS = 25000;
@@ -19,7 +21,8 @@ export async function answer(route: Route, fault: Fault): Promise<void> {
     case 'unreachable':
       return route.abort('connectionrefused');
     case 'slow':
-      await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+      // The fault itself: the reply is held back, as a slow network holds it.
+      await holdBack(SLOW_MS);
       return route.continue();
     case '500':
       return route.fulfill({ status: 500, body: '' });
@@ -46,7 +49,7 @@ export const SESSION_EXPIRED_TEXT = 'החיבור פג, יש להתחבר מחד
 
 /** The session ended: the sign-in screen alone, its toast saying why, and no token on the device. */
 export async function expectSessionEnded(page: Page): Promise<void> {
-  await page.getByTestId('toast-shown').getByText(SESSION_EXPIRED_TEXT).waitFor({ timeout: OUTCOME_MS });
+  await toast(page, SESSION_EXPIRED_TEXT).waitFor({ timeout: OUTCOME_MS });
   await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
   assert.equal(await storedToken(page), null);
   // Nothing of the signed-in app stays behind the sign-in screen, modals included.

@@ -23,7 +23,7 @@ function renderDetails() {
   const log: string[] = [];
   const navigation = fakeNavigation(log);
   show(store, { userDetails: viewed }, true);
-  renderWithStore(store, <ProfileDetails navigation={navigation as never} route={{ key: 'ProfileDetails', name: 'ProfileDetails' }} />);
+  renderWithStore(store, <ProfileDetails navigation={navigation} />);
   return { store, log };
 }
 

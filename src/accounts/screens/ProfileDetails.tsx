@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import type { MainStackParams } from '../../app/navigationTypes';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { Business } from '../../home/state/directoryTypes';
 import { selectBusiness } from '../../home/state/searchActions';
 import { reportScreen } from '../../services/analyticsReporter';
 import { ProfileDetailsTopBar } from '../components/ProfileDetailsTopBar';
+import type { ProfileNavigation } from '../components/recommendedBusinessTypes';
 import { RecommendedBusinessList } from '../components/RecommendedBusinessList';
 import { UserProfileCard } from '../components/UserProfileCard';
 import { styles } from './ProfileDetails.styles';
@@ -15,7 +14,7 @@ import { styles } from './ProfileDetails.styles';
 export const NAME_SHOWN_AFTER = 100;
 
 /** Another user's read-only profile: his card and the businesses he recommended. */
-export function ProfileDetails({ navigation }: StackScreenProps<MainStackParams, 'ProfileDetails'>) {
+export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }) {
   const selectedProfileDetails = useAppSelector((state) => state.ProfileReducer.selectedProfileDetails);
   const isLoading = useAppSelector((state) => state.ProfileReducer.isLoading);
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);

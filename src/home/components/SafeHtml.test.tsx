@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { links } from '../../platform/links';
 import { MAX_HTML_DEPTH } from './htmlNesting';
-import { isOpenableLink, SafeHtml } from './SafeHtml';
+import { SafeHtml } from './SafeHtml';
+import { isOpenableLink } from './safeLinks';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,20 +2,11 @@ import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 import { links } from '../../platform/links';
 import { flattenDeepNesting } from './htmlNesting';
+import { htmlPictureRenderers } from './htmlPictures';
+import { isOpenableLink } from './safeLinks';
 
 /** Elements whose content is never drawn: code, embedded pages and forms. */
 export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'noscript', 'template'];
-
-/** Only web addresses open; any other scheme (javascript:, data:, intent:, file:) is ignored. */
-export function isOpenableLink(href: string | undefined): href is string {
-  if (!href) return false;
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 // Applied once the document is parsed, before the renderer walks it.
 const domVisitors = { onDocument: flattenDeepNesting };
@@ -30,7 +21,8 @@ const renderersProps = {
 
 /**
  * Service HTML drawn as native text and views: nothing of it runs, and no markup reaches the page
- * as markup, on the web either. Anything nested deeper than a fixed depth is drawn as its text.
+ * as markup, on the web either. Anything nested deeper than a fixed depth is drawn as its text;
+ * pictures load without telling their host the page (htmlPictures).
  */
 export function SafeHtml({ html, tagsStyles, testID }: { html: string; tagsStyles?: MixedStyleRecord; testID?: string }) {
   const { width } = useWindowDimensions();
@@ -42,6 +34,7 @@ export function SafeHtml({ html, tagsStyles, testID }: { html: string; tagsStyle
       ignoredDomTags={IGNORED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      renderers={htmlPictureRenderers}
       defaultTextProps={{ selectable: false, testID }}
       enableExperimentalMarginCollapsing
     />
