@@ -164,9 +164,9 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
       const { page } = session;
       await page.getByTestId('business-home').waitFor();
       await page.getByTestId('placement-header-search').click();
-      const keywordBox = page.getByTestId('search-keyword-input');
-      await keywordBox.fill('חומוס');
-      await sessionEndsAt(session, () => keywordBox.press('Enter'));
+      await page.getByTestId('search-keyword-input').fill('חומוס');
+      // The keyboard's own press: the box is gone with the session before an element's press would end.
+      await sessionEndsAt(session, () => page.keyboard.press('Enter'));
     });
   });
 
