@@ -84,7 +84,7 @@ describe('InfoHomeTab', () => {
     tab({ isPlaceLoading: true, selectedCity: parisWithItems });
     expect(screen.queryByTestId('country-details')).toBeNull();
     expect(screen.queryByTestId('place-details')).toBeNull();
-    expect(screen.getByTestId('placement-header-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('placement-header-loading', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a user without a country finds its own chooser open; a pick closes it', () => {
