@@ -17,7 +17,7 @@ describe('PlaceInput', () => {
     render(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent('פריז');
     expect(screen.getByTestId('place-input-country')).toHaveTextContent('צרפת');
-    expect(screen.getByTestId('flag-FR')).toBeTruthy();
+    expect(screen.getByTestId('flag-FR', { includeHiddenElements: true }) // decoration, hidden from screen readers).toBeTruthy();
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('PlaceInput', () => {
     render(<PlaceInput value={value} placementsList={cities} countriesList={countries} required isTouched />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent(cityName);
     expect(colorOf('בחר עיר')).toBe(PLACEHOLDER_COLOR);
-    expect(screen.queryByTestId(/^flag-/)).toBeNull();
+    expect(screen.queryByTestId(/^flag-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('marks an empty required row only once touched, and reports taps', () => {
