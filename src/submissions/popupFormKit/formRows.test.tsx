@@ -17,7 +17,8 @@ describe('PlaceInput', () => {
     render(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent('פריז');
     expect(screen.getByTestId('place-input-country')).toHaveTextContent('צרפת');
-    expect(screen.getByTestId('flag-FR', { includeHiddenElements: true }) // decoration, hidden from screen readers).toBeTruthy();
+    // The flag is decoration, hidden from screen readers.
+    expect(screen.getByTestId('flag-FR', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
