@@ -120,6 +120,9 @@ describe('sign-in road', { skip }, () => {
     const { page, context } = await open({ offline: true });
     await atRest(page.getByTestId('offline-banner')); // the banner's fade-in
     await screenshot(page, '08-offline-banner');
+    const [text, close] = await Promise.all([page.getByTestId('offline-banner').boundingBox(), page.getByTestId('offline-banner-close').boundingBox()]);
+    assert.ok(text && close);
+    assert.ok(close.x > text.x + text.width && close.x + close.width > 390 * 0.75, `the close icon (x ${close.x}) is at the right of the text (x ${text.x})`);
     await page.getByTestId('offline-banner-close').click();
     await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
     await context.close();
