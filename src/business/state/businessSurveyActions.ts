@@ -2,10 +2,11 @@ import type { AppThunk } from '../../app/store/storeTypes';
 import { failureReason, reportEvent, type EventParams } from '../../services/analyticsReporter';
 import { decodeRecord, pictureAddress } from '../../services/http/decode';
 import { request } from '../../services/http/request';
-import { causeOf, dataOf, wasRejected } from '../../services/http/requestOutcome';
+import { causeOf, dataOf, wasRejected, type RequestOutcome } from '../../services/http/requestOutcome';
 import type { ImageFilePart, MultipartFields } from '../../services/http/multipartForm';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
-import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord, type PageBusiness } from './businessTypes';
+import { GET_ADDITIONAL_INFO_URL } from './businessDetailsConstants';
+import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord, type PageBusiness, type SavedRecommendationInfo } from './businessTypes';
 import { setBusinessRegistrationForm } from '../../submissions/state/businessRegistrationConstants';
 import * as types from './surveyConstants';
 
@@ -63,15 +64,32 @@ export function postponeSurvey(): AppThunk<void> {
   };
 }
 
+/** The service's answer to a second new recommendation of one business by one user. */
+function isAlreadyStored(outcome: RequestOutcome): boolean {
+  return outcome.kind === 'httpFailure' && outcome.status === 409;
+}
+
+/**
+ * The user's recommendation that the service holds for the form's business, from the business's
+ * extras: what an earlier try stored although its reply never arrived (a time-out on the way back).
+ */
+async function storedRecommendation(form: MultipartFields): Promise<SavedRecommendationInfo | undefined> {
+  const businessId = form.find(([name]) => name === 'businessId')?.[1];
+  if (typeof businessId !== 'string' || businessId === '') return undefined;
+  return decodeSavedRecommendation(dataOf(await request.get(GET_ADDITIONAL_INFO_URL, { businessId })));
+}
+
 /**
  * Sends a new recommendation (see `buildRecommendationForm`). When it is not saved the popup
  * stays open with the user's text and pictures; `toastHost` lets the popup show the toast above itself.
+ * A 409 says an earlier try was stored after all: the page then takes that stored recommendation
+ * and the popup closes, as for a reply that carried it.
  */
 export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppThunk {
   return async (dispatch) => {
     dispatch(types.submitStarted());
     const outcome = await request.postForm(types.SUBMIT_BUSINESS_REVIEW_URL, form);
-    const saved = decodeSavedRecommendation(dataOf(outcome));
+    const saved = decodeSavedRecommendation(dataOf(outcome)) ?? (isAlreadyStored(outcome) ? await storedRecommendation(form) : undefined);
     if (saved) {
       dispatch(types.submitSuccess({ additionalInfo: saved }));
       showSuccessToast(SUBMIT_SUCCESS_TEXT);
