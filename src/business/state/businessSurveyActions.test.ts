@@ -111,16 +111,29 @@ describe('a new recommendation', () => {
     expect(trackedEventNames()).toEqual(['add_comment_posted']);
   });
 
-  it.each<[string, Reply]>([
-    ['extras that do not load', { status: 500 }],
-    ['extras without a stored recommendation', { json: { businessId: 'b1', reviewsList: [] } }],
-  ])('answered 409 with %s: fails as before, the popup keeps the text', async (_name, extrasReply) => {
+  it.each<[string, Reply, string[]]>([
+    ['extras that do not load', { status: 500 }, []],
+    ['extras without a stored recommendation', { json: { businessId: 'b1', reviewsList: [] } }, [SET_ADDITIONAL_INFO]],
+  ])('answered 409 with %s: fails as before, the popup keeps the text', async (_name, extrasReply, reloaded) => {
     const store = openPopup();
     const toasts = watchToasts();
     fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { status: 409 });
     fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, extrasReply);
     await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
-    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, types.SUBMIT_SURVEY_FAILED]);
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, ...reloaded, types.SUBMIT_SURVEY_FAILED]);
+    expect(store.getState().BusinessSurveyReducer.isVisible).toBe(true);
+    expect(toasts.texts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
+  });
+
+  it('answered 409 for another stored recommendation of the user: the page shows it, the popup keeps the new text', async () => {
+    const store = openPopup();
+    const toasts = watchToasts();
+    fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { status: 409 });
+    fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: { ...savedReply(stored), reviewsList: [stored] } });
+    await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, SET_ADDITIONAL_INFO, types.SUBMIT_SURVEY_FAILED]);
+    expect(store.getState().BusinessPageReducer.additionalInfo.userReview).toMatchObject({ _id: 'r3', comment: 'ישן' });
+    expect(store.getState().BusinessPageReducer.business?.numOfReviews).toBe(2);
     expect(store.getState().BusinessSurveyReducer.isVisible).toBe(true);
     expect(toasts.texts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
   });
