@@ -358,7 +358,7 @@ async function main() {
   const mb = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
   console.log(
     `heap after a full collection: bare app after load ${mb(heap.bareAfterLoadBytes)}; app after a 20-screen walk ${mb(heap.afterWalkBytes)};` +
-      ` over 50 business-page cycles ${heap.cycleSamplesBytes.map(mb).join(' → ')} (${(heap.growthPerCycleBytes / 1024).toFixed(1)} KiB per cycle; analytics log holds ${heap.analyticsCallsKept} calls)`,
+      ` over 50 business-page cycles ${heap.cycleSamplesBytes.map(mb).join(' → ')} (${(heap.growthPerCycleBytes / 1024).toFixed(1)} KiB per cycle, ${(heap.lateGrowthPerCycleBytes / 1024).toFixed(1)} over the last 20; analytics log holds ${heap.analyticsCallsKept} calls)`,
   );
   if (native) {
     console.log('phone bundles (Hermes bytecode) beside a minimal app');
