@@ -11,7 +11,8 @@ import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { memo, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { settle, signedInStore } from '../test/directoryKit';
+import { signedInStore } from '../test/directoryKit';
+import { requestsSettled } from '../test/requestKit';
 import { mockNetwork } from '../test/msw';
 import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../src/accounts/state/profileConstants';
 import { BUSINESS_QUERY_AUTOCOMPLETE_URL, GET_FEATURED_BUSINESSES_URL } from '../src/home/state/searchConstants';
@@ -83,11 +84,11 @@ it('renders per keystroke in the search view', async () => {
       <Home navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{ key: 'Home', name: 'Home' } as never} />
     </Provider>,
   );
-  await act(() => settle(10));
+  await act(() => requestsSettled());
   fireEvent.press(await screen.findByTestId('placement-header-search'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
-    await settle(10);
+    await requestsSettled();
   });
   const input = screen.getByTestId('search-keyword-input');
   takeCounts();
@@ -98,7 +99,7 @@ it('renders per keystroke in the search view', async () => {
     for (const text of texts) {
       act(() => fireEvent.changeText(input, text));
       samples.push({ text, phase: 'keystroke', counts: takeCounts() });
-      await act(() => settle(10));
+      await act(() => requestsSettled());
       samples.push({ text, phase: 'reply', counts: takeCounts() });
     }
   }

@@ -139,18 +139,24 @@ export function fakeEndpoint(server: Server, method: 'get' | 'post', url: string
   return seen;
 }
 
-/** A reply held back until the test releases it. */
-export function heldReply(json: unknown): { reply: () => Promise<Response>; release: () => void } {
+/** A reply held back until the test releases it; `arrived` resolves once its request reached the service. */
+export function heldReply(json: unknown): { reply: () => Promise<Response>; release: () => void; arrived: Promise<void> } {
   let release: () => void = () => undefined;
+  let reached: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
+  const arrived = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
   return {
     reply: async () => {
+      reached();
       await gate;
       return HttpResponse.json(json as never);
     },
     release,
+    arrived,
   };
 }
 
@@ -172,9 +178,4 @@ export function watchToasts() {
     texts: (): string[] => spy.mock.calls.map(([options]: [ToastOptions]) => options.text),
     colours: (): unknown[] => spy.mock.calls.map(([options]: [ToastOptions]) => options.style.backgroundColor),
   };
-}
-
-/** Lets pending promise callbacks and the faked network run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { mockNetwork, multipartParts } from '../../../test/msw';
+import { requestsSettled } from '../../../test/requestKit';
 import { fakeNavigation, renderWithStore, shownSheets, signedInStore, trackedEvents } from '../../../test/profileKit';
 import * as picker from '../../platform/imagePicker';
 import { FLOW_START_DELAY_MS } from '../../ui/PhotoPickerSheet';
@@ -20,6 +21,7 @@ jest.mock('../../platform/imagePicker', () => ({
     canceled: false,
     picture: { uri: 'file:///gallery/me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 2400, height: 1800 },
   })),
+  releasePicture: jest.fn(),
   resizeToJpeg: jest.fn(async () => ({ uri: 'file:///cache/resized.jpg', name: 'resized.jpg' })),
 }));
 
@@ -44,18 +46,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The popup's slide ends, and every request it set off is answered and handled. */
 async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(SLIDE_MS);
-  });
-  // msw answers on real promises: give them a few turns
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      jest.useFakeTimers();
-    });
-  }
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+  await act(() => requestsSettled());
 }
 
 function openEditor(user: Record<string, unknown> = {}) {
@@ -183,14 +177,20 @@ describe('profile editor saves', () => {
 
   it('a late reply after log-out does not write into the signed-out record', async () => {
     let answer: (() => void) | undefined;
+    let arrived: () => void = () => undefined;
+    const saveArrived = new Promise<void>((resolve) => (arrived = resolve));
     server.use(
-      http.post(EDIT_PROFILE_URL, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ Status: 0 }))))),
+      http.post(EDIT_PROFILE_URL, () => {
+        arrived();
+        return new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ Status: 0 }))));
+      }),
     );
     const { store } = openEditor();
     fireEvent.press(row('עיסוק'));
     fireEvent.changeText(screen.getByTestId('string-popup-headline'), 'שף');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await settle();
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    await act(() => saveArrived);
     act(() => void store.dispatch({ type: 'LOG_OUT' }));
     answer?.();
     await settle();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { mockNetwork, reportedEvents, multipartParts } from '../../../test/msw';
+import { requestsSettled } from '../../../test/requestKit';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { navigationService } from '../../services/navigationService';
 import { rootToastHost, type ToastHost } from '../../services/toasts';
@@ -91,7 +92,7 @@ describe('getRecommendedBusinessList', () => {
   it.each([
     ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
     ['a network failure', () => HttpResponse.error()],
-    ['HTTP 401', () => new HttpResponse(null, { status: 401 })],
+    ['HTTP 403', () => new HttpResponse(null, { status: 403 })],
     ['a record instead of a list', () => HttpResponse.json({ list: [] })],
     ['null', () => HttpResponse.json(null)],
     ['a string', () => HttpResponse.text('oops')],
@@ -187,7 +188,7 @@ describe('getUserDetails', () => {
     expect(toasts()).toEqual(['אירעה שגיאה בטעינת הפרופיל, נסו שוב מאוחר יותר']);
     expect(store.getState().ProfileReducer).toMatchObject({ isLoading: false, selectedProfileDetails: { userDetails: tapped } });
     expect(store.getState().ProfileReducer.selectedProfileDetails?.recommendedBusinessList).toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
+    await requestsSettled(); // the report goes out unawaited
     expect(reportedEvents).toEqual([{ eventName: 'profile_tab_error', params: { reason } }]);
   });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
+import { requestsInFlight, requestsSettled } from '../../../test/requestKit';
 import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../../accounts/state/profileConstants';
 import { DEEP_LINKING_KEY } from '../../app/deepLinking';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -71,13 +73,8 @@ function renderHome(store = signedInStore()) {
   return { store, navigation };
 }
 
-async function flush() {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  }
-}
+/** Every request Home set off is answered and handled. */
+const flush = () => act(() => requestsSettled());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -92,6 +89,21 @@ describe('Home', () => {
     expect(tab('מידע')).toHaveProp('accessibilityState', { selected: false });
     expect(screenViews).toEqual(['search_tab']); // the directory's own report at mount
     expect(featured).toHaveLength(0);
+  });
+
+  it('reads its tabs from the right, the directory first, each tied to the scene it shows', async () => {
+    fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    renderHome();
+    await flush();
+    expectAccessible(screen.UNSAFE_root);
+    const bar = screen.getByTestId('home-tab-bar');
+    expect(bar).toHaveProp('role', 'tablist');
+    expect(within(bar).getAllByRole('tab').map((element) => element.props.testID)).toEqual(['home-tab-businessHome', 'home-tab-infoHome', 'home-tab-userPage']);
+    for (const key of ['userPage', 'infoHome', 'businessHome']) {
+      const panel = screen.getByTestId(`home-scene-${key}`, { includeHiddenElements: true });
+      expect(panel).toHaveProp('role', 'tabpanel');
+      expect(screen.getByTestId(`home-tab-${key}`)).toHaveProp('nativeID', panel.props['aria-labelledby']);
+    }
   });
 
   it('a tab that fails to draw shows the error view in its place; the other tabs and the tab bar go on', async () => {
@@ -149,7 +161,13 @@ describe('Home', () => {
   it('opens a pending link 1 ms after mount and clears it; an empty value opens nothing', async () => {
     const opened = fakeEndpoint(server, 'get', GET_BUSINESS_BY_FRIENDLY_URL, { json: { _id: 'b1', englishName: 'Shuk Table' } });
     await storage.setItem(DEEP_LINKING_KEY, 'shuk-table');
+    const reads = jest.spyOn(storage, 'getItem');
+    // Home's own callback on the read runs before the test's: once the read is in, Home has decided.
+    const pendingLinkRead = () => act(() => reads.mock.results[reads.mock.results.length - 1]?.value);
     const { store } = renderHome();
+    await pendingLinkRead();
+    expect(requestsInFlight()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
     await flush();
     expect(opened.map((request) => request.url.searchParams.get('friendlyUrl'))).toEqual(['shuk-table']);
     // The storage mock reads an empty text back as null.
@@ -158,6 +176,8 @@ describe('Home', () => {
 
     screen.unmount();
     renderHome();
+    await pendingLinkRead();
+    act(() => jest.advanceTimersByTime(1));
     await flush();
     expect(opened).toHaveLength(1);
   });

@@ -11,7 +11,7 @@ import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
 import type { HomeSceneProps } from './homeSceneProps';
-import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
+import { HomeTabBar, HOME_ROUTES, panelId, tabId } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
 import { ProfileTabScene, profileSceneUses } from './profileTabScene';
 import { useHomeSceneProps } from './useHomeSceneProps';
@@ -89,14 +89,24 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
     };
   }, [navToBusinessPage]);
 
+  // The bar comes first in the page (and the Tab order), drawn below the scenes: it is the
+  // screen's navigation, and only its selected tab is a Tab stop.
   return (
-    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen">
+    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen" role="main">
       <View style={styles.tabView}>
+        <HomeTabBar index={index} onTabPress={onIndexChange} />
         <View style={styles.scenes}>
           {HOME_ROUTES.map((route, i) => {
             const Scene = SCENES[route.key];
             return (
-              <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
+              <View
+                key={route.key}
+                style={[styles.scene, i === index ? null : styles.hidden]}
+                testID={`home-scene-${route.key}`}
+                nativeID={panelId(route.key)}
+                role="tabpanel"
+                aria-labelledby={tabId(route.key)}
+              >
                 <ErrorBoundary route="Home" part={route.key}>
                   <Scene {...sceneProps} />
                 </ErrorBoundary>
@@ -104,7 +114,6 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
             );
           })}
         </View>
-        <HomeTabBar index={index} onTabPress={onIndexChange} />
       </View>
     </SafeAreaView>
   );

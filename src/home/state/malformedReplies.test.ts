@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { mockNetwork } from '../../../test/msw';
 import { directoryAndPageCases, storedReview } from '../../../test/replyReadingActions';
 import type { RootState } from '../../app/store/storeTypes';
-import { business, fakeEndpoint, settle, signedInStore } from '../../../test/directoryKit';
+import { business, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 
 const server = mockNetwork();
 
@@ -63,11 +64,11 @@ describe.each(cases)('$name', ({ endpoints, run }) => {
     store.dispatch({ type: 'SET_ADDITIONAL_INFO', payload: { additionalInfo: { reviewsList: [storedReview], userReview: storedReview } } });
     for (const [method, url] of endpoints) fakeEndpoint(server, method, url, { json: body });
     const pending = run(store);
-    await settle(20);
+    await requestsSettled();
     // Lets a country change's delayed switch fire.
     await jest.advanceTimersByTimeAsync(2000);
     await pending;
-    await settle(20);
+    await requestsSettled();
     expectWellFormed(store.getState());
   });
 });
