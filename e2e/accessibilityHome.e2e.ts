@@ -15,7 +15,7 @@ const flows = flowSuite();
 const { skip, opened } = flows;
 
 /** This file's stops of the screen tour. */
-const SCREENS = new Set<string>(['home: directory tab', 'country chooser']);
+const SCREENS = new Set<string>(['home: directory tab', 'home: information tab', 'information: an item open', 'country chooser']);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
 const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {

@@ -22,6 +22,8 @@ export const PlaceInfoStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderBrand,
   },
+  // A header is drawn 41 high; its touchable reaches 44 without moving it.
+  headerTarget: touchTarget(MIN_TOUCH_TARGET, 41),
   headerActive: { backgroundColor: colors.accordionActive, borderBottomWidth: 0 },
   headerText: { fontSize: fontSizes.title, fontWeight: '500', color: colors.textBrand },
   headerTextActive: { color: colors.onAccordionActive },

@@ -143,11 +143,13 @@ export const colors = {
   pillBorder: '#e7e7e7',
   rowDivider: '#e9e9e9',
   sectionGap: '#f1f1f1',
-  accordionActive: PALETTE_PRIMARY,
+  /** An open item's header, under white text (4.51:1; the brand shade gave 3.12:1). */
+  accordionActive: '#3d7bb0',
   onAccordionActive: '#fff',
   accordionBody: '#f8f8fa',
   currencyBackground: '#f6f6f6',
-  textCurrency: '#9a9a9a',
+  /** The rate line's words on its #f6f6f6 band, at 4.5:1 (the earlier #9a9a9a gave 2.6:1). */
+  textCurrency: '#717171',
   tabIndicator: '#448ac5',
   textUnselected: '#cccccc',
   chipText: '#444444',
