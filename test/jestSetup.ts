@@ -52,17 +52,20 @@ jest.mock('react-native-modal', () => {
   function ModalStandIn({
     isVisible,
     onBackdropPress,
+    customBackdrop,
     children,
   }: {
     isVisible: boolean;
     onBackdropPress?: () => void;
+    customBackdrop?: import('react').ReactNode;
     children?: import('react').ReactNode;
   }) {
     if (!isVisible) return null;
+    // As the library does: a backdrop of the caller's own is drawn as given, with no touchable around it.
     return createElement(
       View,
       { testID: 'modal-root' },
-      createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
+      customBackdrop ?? createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
       children,
     );
   }

@@ -184,6 +184,32 @@ describe('the user\'s own recommendation', () => {
     expect(again?.images).toHaveLength(2);
   });
 
+  it('one stored although its reply was lost: the retry is answered 409 and the page takes the stored one', async () => {
+    const store = await signedInStore();
+    const business = await openPage(store, notReviewedByMe);
+    const reviewsBefore = page(store).business?.numOfReviews ?? 0;
+    const form = buildRecommendationForm([], business._id, 'מאפה מצוין, הקרואסון עדיין חם');
+    // The first try reaches the service; its reply never reaches the page.
+    let lostReply = true;
+    const dropFirst = httpClient.interceptors.response.use((reply) => {
+      if (reply.config.url !== SUBMIT_BUSINESS_REVIEW_URL || !lostReply) return reply;
+      lostReply = false;
+      return Promise.reject(new Error('the reply was lost on its way'));
+    });
+    try {
+      await store.dispatch(submitSurvey(form));
+      expect(store.getState().BusinessSurveyReducer).toMatchObject({ isLoading: false, isSubmitted: false });
+      await store.dispatch(submitSurvey(form));
+    } finally {
+      httpClient.interceptors.response.eject(dropFirst);
+    }
+    expect(page(store).additionalInfo.userReview).toMatchObject({ comment: 'מאפה מצוין, הקרואסון עדיין חם' });
+    expect(page(store).additionalInfo.reviewsList?.filter((review) => review.comment === 'מאפה מצוין, הקרואסון עדיין חם')).toHaveLength(1);
+    expect(page(store).business?.numOfReviews).toBe(reviewsBefore + 1);
+    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isVisible: false, isSubmitted: true });
+    expect(successToast).toHaveBeenCalledWith(SUBMIT_SUCCESS_TEXT);
+  });
+
   it('a second new recommendation of the same business is refused: the page keeps its list', async () => {
     const store = await serviceSignedInStore();
     const business = await openPage(store, (s) => !notReviewedByMe(s));

@@ -25,6 +25,10 @@ export const navigationService = {
   goBack(..._ignored: unknown[]): void {
     navigator?.dispatch(StackActions.pop());
   },
+  /** Closes every screen and modal and leaves the sign-in screen alone: the session is over. */
+  showSignInAlone(): void {
+    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'AuthLanding' }] } }] }));
+  },
   /** The name of the route on top, for code that must act only while its own route is shown. */
   currentRouteName(): string | undefined {
     return navigator?.isReady() ? navigator.getCurrentRoute()?.name : undefined;

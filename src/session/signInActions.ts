@@ -9,7 +9,7 @@ import { decodeRecord, isPlainRecord } from '../services/http/decode';
 import { request } from '../services/http/request';
 import { causeOf, dataOf, wasRejected } from '../services/http/requestOutcome';
 import { navigationService } from '../services/navigationService';
-import { showErrorToast } from '../services/toasts';
+import { endNotice, showErrorToast } from '../services/toasts';
 import { pushGa } from '../services/utils/pushGa';
 import { FBLOGIN_URL, GOOGLELOGIN_URL } from './sessionEndpoints';
 import { authStarted, authUserFailed, fbLoginStarted, setFacebookMissingEmailModal, setUserData } from './state/authActions';
@@ -54,6 +54,8 @@ async function completeSignIn(dispatch: AppDispatch, data: CompleteUserData, suc
 }
 
 export const googleLogin = (): AppThunk => async (dispatch) => {
+  // A notice that the last session ended has done its work: this attempt's own failures show.
+  endNotice();
   dispatch(authStarted());
   let signedIn;
   try {
@@ -109,6 +111,7 @@ async function fetchFacebookProfile(accessToken: string): Promise<FacebookProfil
 }
 
 export const fbLogin = (): AppThunk => async (dispatch) => {
+  endNotice();
   dispatch(fbLoginStarted());
   let result;
   try {

@@ -92,7 +92,7 @@ describe('getRecommendedBusinessList', () => {
   it.each([
     ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
     ['a network failure', () => HttpResponse.error()],
-    ['HTTP 401', () => new HttpResponse(null, { status: 401 })],
+    ['HTTP 403', () => new HttpResponse(null, { status: 403 })],
     ['a record instead of a list', () => HttpResponse.json({ list: [] })],
     ['null', () => HttpResponse.json(null)],
     ['a string', () => HttpResponse.text('oops')],

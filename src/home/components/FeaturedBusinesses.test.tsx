@@ -53,7 +53,7 @@ describe('FeaturedBusinesses', () => {
     const bare = within(screen.getByTestId('featured-card-b2'));
     expect(bare.queryByText('פריז')).toBeNull();
     expect(bare.getByText(' ')).toBeOnTheScreen();
-    expect(JSON.stringify(bare.getByTestId('featured-card-logo').props.source)).toContain(JSON.stringify(picturesHandler.defaultProfile));
+    expect(JSON.stringify(bare.getByTestId('featured-card-logo', { includeHiddenElements: true }).props.source)).toContain(JSON.stringify(picturesHandler.defaultProfile));
   });
 
   it('a card tap reports, opens the page and then selects the business', async () => {
