@@ -185,7 +185,7 @@ describe('the user\'s own recommendation', () => {
   });
 
   it('one stored although its reply was lost: the retry is answered 409 and the page takes the stored one', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, notReviewedByMe);
     const reviewsBefore = page(store).business?.numOfReviews ?? 0;
     const form = buildRecommendationForm([], business._id, 'מאפה מצוין, הקרואסון עדיין חם');
