@@ -157,11 +157,14 @@ export const colors = {
   chipBorder: '#dfdfdf',
   chipSelected: PALETTE_PRIMARY,
   iconPin: '#9a9a9a',
-  textAddress: '#7f8383',
-  placeholderKeyword: '#cccccc',
-  placeholderLocation: '#808080',
+  /** A place suggestion's second line on white, at 4.5:1 (the earlier #7f8383 gave 3.9:1). */
+  textAddress: '#737777',
+  /** The search boxes' hints on their #f3f9fc ground, at 4.5:1 (the earlier #cccccc and #808080 gave 1.5:1 and 3.7:1). */
+  placeholderKeyword: '#727272',
+  placeholderLocation: '#727272',
   iconDismiss: '#999',
-  textSectionTitle: '#999999',
+  /** The recent searches' title on white, at 4.5:1 (the earlier #999999 gave 2.85:1). */
+  textSectionTitle: '#767676',
   addStripBackground: '#efefef',
   inputBackgroundLight: '#f9f9f9',
 
