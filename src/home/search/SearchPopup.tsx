@@ -261,14 +261,14 @@ export function SearchPopup(props: DirectoryViewProps) {
 
   // The focus moves into the view (its keyword box takes it a moment later) and, when the view
   // closes, back to the control that opened it.
-  const view = useFocusOnOpen<View>();
-  const arrowKeys = useArrowKeys<View>({ axis: 'vertical', items: ARROW_ITEMS[currentFocus] });
+  const focusRef = useFocusOnOpen<View>();
+  const arrowKeysRef = useArrowKeys<View>({ axis: 'vertical', items: ARROW_ITEMS[currentFocus] });
   const setViewRef = useCallback(
     (element: View | null) => {
-      view.current = element;
-      arrowKeys.current = element;
+      focusRef.current = element;
+      arrowKeysRef.current = element;
     },
-    [view, arrowKeys],
+    [focusRef, arrowKeysRef],
   );
 
   return (

@@ -27,7 +27,8 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  input: { flex: 1, height: 40, paddingHorizontal: spacing.sm, fontSize: fontSizes.subhead, fontFamily: fontFamilies.base, ...rightToLeftField, color: colors.searchInputText },
+  // 44 high in the 40-high box, the spare taken back by the margins: the box looks as drawn.
+  input: { flex: 1, height: MIN_TOUCH_TARGET, marginVertical: (40 - MIN_TOUCH_TARGET) / 2, paddingHorizontal: spacing.sm, fontSize: fontSizes.subhead, fontFamily: fontFamilies.base, ...rightToLeftField, color: colors.searchInputText },
   // Drawn in a 30-wide slot (28 high); the touchable is 44 on each side and takes the slot's place.
   clearButton: { ...touchTarget(30, 28), width: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   clearPlaceholder: { width: 30 },
