@@ -5,7 +5,7 @@
  *
  *   npm run bench:renders
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { signedInStore } from '../test/directoryKit';
 import { requestsSettled } from '../test/requestKit';
 import { mockNetwork } from '../test/msw';
+import { focusedFields, resetFocusRecord } from '../test/textInputFocus';
 import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../src/accounts/state/profileConstants';
 import { BUSINESS_QUERY_AUTOCOMPLETE_URL, GET_FEATURED_BUSINESSES_URL } from '../src/home/state/searchConstants';
 import { homeCategorySchema, subCategorySchema, type SubCategory } from '../src/home/state/directoryTypes';
@@ -85,11 +86,11 @@ it('renders per keystroke in the search view', async () => {
     </Provider>,
   );
   await act(() => requestsSettled());
+  resetFocusRecord();
   fireEvent.press(await screen.findByTestId('placement-header-search'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await requestsSettled();
-  });
+  // The view has opened all the way: its keyword box took the focus it takes shortly after.
+  await waitFor(() => expect(focusedFields()).toContain('search-keyword-input'));
+  await act(() => requestsSettled());
   const input = screen.getByTestId('search-keyword-input');
   takeCounts();
 

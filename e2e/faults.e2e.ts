@@ -99,20 +99,26 @@ describe('faults on the way in', { skip }, () => {
     });
   }
 
+  /** A first Facebook sign-in, on to the profile completion with both texts typed. */
+  async function atProfileCompletion(page: Page) {
+    await toLastSlide(page);
+    await page.getByText('התחברות עם פייסבוק').click();
+    await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
+    await page.getByTestId('missing-email-continue').click();
+    await page.getByText('הפרופיל שלך').waitFor();
+    const headline = page.getByPlaceholder('סוכן נסיעות');
+    const aboutMe = page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני');
+    await headline.fill('מדריך טיולים');
+    await aboutMe.fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
+    return { headline, aboutMe };
+  }
+
   for (const fault of SCREEN_FAULTS) {
     it(`profile completion, service ${fault}`, async () => {
       const { page, errors, close } = await open();
-      await toLastSlide(page);
-      await page.getByText('התחברות עם פייסבוק').click();
-      await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
-      await page.getByTestId('missing-email-continue').click();
-      await page.getByText('הפרופיל שלך').waitFor();
+      const { headline, aboutMe } = await atProfileCompletion(page);
       const token = await storedToken(page);
       assert.ok(token);
-      const headline = page.getByPlaceholder('סוכן נסיעות');
-      const aboutMe = page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני');
-      await headline.fill('מדריך טיולים');
-      await aboutMe.fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
       await breakEndpoint(page, 'profile/editProfile', fault);
       await page.getByText('המשך', { exact: true }).last().click();
       if (fault === 'slow') {
@@ -135,13 +141,7 @@ describe('faults on the way in', { skip }, () => {
 
   it('profile completion, service 401 for the new session token: the session ends', async () => {
     const { page, errors, close } = await open();
-    await toLastSlide(page);
-    await page.getByText('התחברות עם פייסבוק').click();
-    await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
-    await page.getByTestId('missing-email-continue').click();
-    await page.getByText('הפרופיל שלך').waitFor();
-    await page.getByPlaceholder('סוכן נסיעות').fill('מדריך טיולים');
-    await page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני').fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
+    await atProfileCompletion(page);
     await breakEndpoint(page, 'profile/editProfile', '401');
     await page.getByText('המשך', { exact: true }).last().click();
     await expectSessionEnded(page);

@@ -259,6 +259,36 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
       await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
       assert.equal(await storedReview(session), undefined, 'nothing was saved');
     });
+    it('stored, but its reply lost on the way back: the retry is answered 409, and the popup closes on the stored one', async () => {
+      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const { page } = session;
+      const popup = page.getByTestId('recommendation-popup');
+      await writeRecommendation(session, COMMENT);
+      // As after a time-out: the stand-in stores the recommendation, the phone never hears back.
+      // (Dropping the reply says the same to the app as waiting out its 20-s time-out.)
+      const retries: number[] = [];
+      await page.route(`${session.service.url}/api/businessSurveys/submitBusinessReview`, async (route) => {
+        if (retries.length > 0) {
+          const reply = await route.fetch();
+          retries.push(reply.status());
+          return route.fulfill({ response: reply });
+        }
+        retries.push(0);
+        await route.fetch();
+        return route.abort('timedout');
+      });
+      await page.getByTestId('recommendation-submit').click();
+      await toast(page, SAVE_ERROR).waitFor({ timeout: OUTCOME_MS });
+      assert.equal(await page.getByTestId('recommendation-comment').inputValue(), COMMENT);
+      assert.equal((await storedReview(session))?.comment, COMMENT, 'the stand-in did store it');
+      await page.getByTestId('recommendation-submit').click();
+      await popup.waitFor({ state: 'detached', timeout: OUTCOME_MS });
+      await toast(page, SAVED).waitFor();
+      await page.getByTestId('comment-row').filter({ hasText: COMMENT }).first().waitFor();
+      assert.deepEqual(retries, [0, 409]);
+      assert.deepEqual(session.errors, []);
+      await session.close();
+    });
     for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { requestsSettled } from '../../test/requestKit';
-import { createTestStore, type TestStore } from '../../test/testStore';
+import { recordingStore } from '../../test/signedInStore';
+import type { TestStore } from '../../test/testStore';
 import { httpClient } from '../../src/services/http/httpClient';
 import type { ImageFilePart } from '../../src/services/http/multipartForm';
 import { googleLogin } from '../../src/session/signInActions';
@@ -100,9 +101,12 @@ export async function withFakeTimers(steps: (watch: TimerWatch) => Promise<void>
   }
 }
 
-/** A store signed in as the Google test user through the app's own sign-in action. */
-export async function signedInStore(): Promise<TestStore> {
-  const store = createTestStore();
+/**
+ * The unit tests' store (test/signedInStore), signed in as the Google test user through the app's
+ * own sign-in action against the running stand-in, so that the token is one the service knows.
+ */
+export async function serviceSignedInStore(): Promise<TestStore> {
+  const store = recordingStore();
   await store.dispatch(googleLogin());
   if (!store.getState().AuthReducer.isAuthenticated) throw new Error('the Google test user could not sign in');
   return store;

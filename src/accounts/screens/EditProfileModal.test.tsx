@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { mockNetwork, multipartParts } from '../../../test/msw';
 import { requestsSettled } from '../../../test/requestKit';
-import { fakeNavigation, renderWithStore, shownSheets, signedInStore, trackedEvents } from '../../../test/profileKit';
+import { fakeNavigation, renderWithStore, shownSheets, trackedEvents, profileSession } from '../../../test/profileKit';
+import { signedInStore } from '../../../test/signedInStore';
 import * as picker from '../../platform/imagePicker';
 import { FLOW_START_DELAY_MS } from '../../ui/PhotoPickerSheet';
 import { EDIT_PROFILE_URL, UPLOAD_PROFILE_IMAGE_URL } from '../state/profileConstants';
@@ -53,7 +54,7 @@ async function settle() {
 }
 
 function openEditor(user: Record<string, unknown> = {}) {
-  const store = signedInStore({ headline: 'מדריכה', ...user });
+  const store = signedInStore(profileSession({ headline: 'מדריכה', ...user }));
   const log: string[] = [];
   const navigation = fakeNavigation(log);
   renderWithStore(store, <UserPageTab navigation={navigation} />);
@@ -77,19 +78,21 @@ describe('profile editor form', () => {
     expect(editor.getByTestId('logout-row')).toBeTruthy();
   });
 
+  // The names' popups carry the name as their title (drawn beside the row's own label); the
+  // others have none.
   it.each([
-    ['שם פרטי', 'שם פרטי'],
-    ['שם משפחה', 'שם משפחה'],
-    ['עיסוק', null],
-    ['אתר', null],
-  ])('the %s popup is titled %p and offers "שמור"', (label, title) => {
+    ['שם פרטי', { 'שם פרטי': 2, 'שם משפחה': 1 }],
+    ['שם משפחה', { 'שם פרטי': 1, 'שם משפחה': 2 }],
+    ['עיסוק', { 'שם פרטי': 1, 'שם משפחה': 1 }],
+    ['אתר', { 'שם פרטי': 1, 'שם משפחה': 1 }],
+  ])('the %s popup offers "שמור", and the names are drawn %j times', (label, drawn) => {
     openEditor();
     const header = () => within(screen.getByTestId('edit-profile-modal'));
     expect(header().queryByText('שמור')).toBeNull();
     fireEvent.press(row(label));
     expect(header().getByText('שמור')).toBeTruthy();
-    if (title) expect(header().getAllByText(title).length).toBeGreaterThan(1);
-    else expect(header().getAllByText(/שם פרטי|שם משפחה/)).toHaveLength(2);
+    const counts = Object.fromEntries(Object.keys(drawn).map((text) => [text, header().queryAllByText(text).length]));
+    expect(counts).toEqual(drawn);
   });
 
   it('the close glyph on the form closes the editor', () => {
@@ -124,10 +127,10 @@ describe('profile editor saves', () => {
   });
 
   it.each([
-    ['an unchanged value', 'עיסוק', undefined],
-    ['an empty field saved without typing', 'אתר', undefined],
-    ['a field emptied in the popup', 'עיסוק', ''],
-  ])('%s sends nothing and shows no toast', async (_, label, typed) => {
+    ['an unchanged value', 'עיסוק', undefined, 'מדריכה'],
+    ['an empty field saved without typing', 'אתר', undefined, ' '],
+    ['a field emptied in the popup', 'עיסוק', '', ' '],
+  ])('%s sends nothing and shows no toast, and the row keeps what it shows', async (_, label, typed, shown) => {
     openEditor();
     fireEvent.press(row(label));
     if (typed !== undefined) fireEvent.changeText(screen.getByTestId('string-popup-headline'), typed);
@@ -135,7 +138,7 @@ describe('profile editor saves', () => {
     await settle();
     expect(saved).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
-    if (typed === '') expect(rowValue('עיסוק')).toBe(' ');
+    expect(rowValue(label)).toBe(shown);
   });
 
   it('the back arrow drops the typed text', async () => {

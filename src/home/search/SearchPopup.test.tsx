@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { business, fakeEndpoint, position, signedInStore, subCategory } from '../../../test/directoryKit';
-import { requestsSettled } from '../../../test/requestKit';
+import { requestsInFlight, requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
 import { getCurrentPosition, requestLocationPermission } from '../../platform/location';
@@ -128,11 +128,15 @@ describe('SearchPopup search start', () => {
     expect(reportEvent).toHaveBeenCalledWith('search_keyword_click', { keyword: 'מוזיאונים בחינם', address: '' });
   });
 
-  it.each([['an empty box'], ['a box of blanks']])('the search key with %s and no sub-category held does nothing', async (_case) => {
+  it.each([
+    ['an empty box', ''],
+    ['a box of blanks', '  '],
+  ])('the search key with %s and no sub-category held does nothing', async (_case, typed) => {
     const { onNavigate, store } = renderPopup({ withPosition: true });
-    fireEvent.changeText(keywordBox(), _case === 'an empty box' ? '' : '  ');
+    fireEvent.changeText(keywordBox(), typed);
     store.actions.length = 0;
     fireEvent(keywordBox(), 'submitEditing');
+    expect(requestsInFlight()).toBe(0);
     await act(() => requestsSettled());
     expect(onNavigate).not.toHaveBeenCalled();
     expect(store.takeTypes()).toEqual([]);

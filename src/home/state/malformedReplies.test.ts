@@ -28,6 +28,13 @@ const cases = directoryAndPageCases;
 
 const record = z.object({ _id: z.string().min(1) }).passthrough();
 const records = z.array(record);
+// What may be absent is, when present, of its form.
+const maybePosition = z.object({ latitude: z.number(), longitude: z.number() }).passthrough().optional();
+const maybeRate = z.number().positive().optional();
+const maybeBusiness = z
+  .object({ numOfReviews: z.unknown().refine((count) => !Number.isNaN(Number(count ?? 0))) })
+  .passthrough()
+  .optional();
 
 /** What every screen relies on, whatever the service sent. */
 function expectWellFormed(state: RootState): void {
@@ -37,15 +44,15 @@ function expectWellFormed(state: RootState): void {
   for (const group of directory.featuredBusinesses ?? []) expect(records.safeParse(group.businessList).success).toBe(true);
   expect(directory.isLoading).toBe(false);
   expect(directory.isFeaturedBusinessesLoading).toBe(false);
-  if (directory.userPosition) expect(typeof directory.userPosition.latitude).toBe('number');
+  expect(maybePosition.safeParse(directory.userPosition).success).toBe(true);
   const place = state.PlacementReducer;
   expect(place.isPlaceLoading).toBe(false);
-  if (place.currencyRate !== undefined) expect(place.currencyRate).toBeGreaterThan(0);
+  expect(maybeRate.safeParse(place.currencyRate).success).toBe(true);
   expect(typeof state.UserReducer.userDetails.placement).toBe('string');
   const page = state.BusinessPageReducer;
   expect(Array.isArray(page.additionalInfo.reviewsList ?? [])).toBe(true);
   expect(page.isLoadingAdditionalInfo).toBe(false);
-  if (page.business) expect(Number.isNaN(Number(page.business.numOfReviews ?? 0))).toBe(false);
+  expect(maybeBusiness.safeParse(page.business).success).toBe(true);
   expect(state.BusinessSurveyReducer.isLoading).toBe(false);
   expect(Array.isArray(state.BusinessSurveyReducer.userReview?.images ?? [])).toBe(true);
 }
