@@ -3,12 +3,16 @@
  * (test/androidBackKey.ts), on the screens and popups that take it. A new screen with back
  * handling adds its rows here; only the phone-android project presses the key.
  */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { pressAndroidBack } from '../../test/androidBackKey';
 import { useBackKey } from '../ui/useBackKey';
 import { StringPopup } from '../submissions/popupFormKit/StringPopup';
+import { NavigationContext } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { focusableNavigation, signedInStore } from '../../test/profileKit';
+import { ProfileDetails } from '../accounts/screens/ProfileDetails';
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
@@ -72,5 +76,24 @@ onAndroid('Android back key', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(pressAndroidBack().closedApp).toBe(true);
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the public profile takes the key while it is the screen in front, and again once back in front', () => {
+    const log: string[] = [];
+    const { navigation, blur, focus } = focusableNavigation(log);
+    render(
+      <Provider store={signedInStore()}>
+        <NavigationContext.Provider value={navigation as never}>
+          <ProfileDetails navigation={navigation as never} route={{ key: 'ProfileDetails', name: 'ProfileDetails' }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    // A business page pushed above it: the key is that page's (or the app's), not the profile's.
+    act(blur);
+    expect(pressAndroidBack().closedApp).toBe(true);
+    expect(log).toEqual([]);
+    act(focus);
+    expect(pressAndroidBack().closedApp).toBe(false);
+    expect(log).toEqual(['goBack']);
   });
 });

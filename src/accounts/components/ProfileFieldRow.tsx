@@ -20,7 +20,7 @@ const doNothing = () => undefined;
 export function ProfileFieldRow({ placeholder = '', value, required = false, isTouched = false, isLast = false, onPress = doNothing }: ProfileFieldRowProps) {
   const labelColor = required && isTouched && !value ? INVALID_COLOR : colors.textBody;
   return (
-    <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} testID={`profile-field-${placeholder}`}>
+    <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" testID={`profile-field-${placeholder}`}>
       <AppText size={fontSizes.subhead} color={labelColor} style={styles.label}>
         {placeholder}
       </AppText>

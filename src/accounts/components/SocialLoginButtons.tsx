@@ -31,7 +31,7 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         style={[styles.socialButton, styles.facebook]}
         disabled={isAuthLoading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAuthLoading }}
+        aria-disabled={isAuthLoading}
         onPress={() => onSocialLogin('Facebook')}
       >
         <Icon family="FontAwesome" name="facebook" size={22} color={colors.onBrand} style={styles.icon} />
@@ -43,7 +43,7 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
         style={[styles.socialButton, styles.google]}
         disabled={isAuthLoading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAuthLoading }}
+        aria-disabled={isAuthLoading}
         onPress={() => onSocialLogin('Google')}
       >
         <Icon family="FontAwesome" name="google" size={22} color={colors.onBrand} style={styles.icon} />
@@ -53,16 +53,16 @@ export function SocialLoginButtons({ isAuthLoading, error, fbLogin, googleLogin 
       </TouchableOpacity>
       <AppText size={fontSizes.footnote} align="center" style={styles.consent}>
         ביצירת חשבון, אני מסכימ/ה ל
-        <AppText size={fontSizes.footnote} underline onPress={() => openQuietly(termsOfServiceUrl)} accessibilityRole="link">
+        <AppText size={fontSizes.footnote} underline onPress={() => openQuietly(termsOfServiceUrl)} role="link" style={styles.link}>
           תנאי השימוש
         </AppText>{' '}
-        <AppText size={fontSizes.footnote} underline onPress={() => openQuietly(privacyPolicyUrl)} accessibilityRole="link">
+        <AppText size={fontSizes.footnote} underline onPress={() => openQuietly(privacyPolicyUrl)} role="link" style={styles.link}>
           ומדיניות הפרטיות
         </AppText>{' '}
         של חברת Tovlani
       </AppText>
       {error ? (
-        <AppText size={fontSizes.body} align="center" style={styles.error} testID="sign-in-error">
+        <AppText size={fontSizes.body} align="center" style={styles.error} testID="sign-in-error" role="alert">
           {error}
         </AppText>
       ) : null}

@@ -13,7 +13,7 @@ import type { ProfileFieldUpdate } from '../state/profileTypes';
 import { EditProfileHeader, type EditorBackTarget } from '../components/EditProfileHeader';
 import { LogoutRow } from '../components/LogoutRow';
 import { ProfileFieldRow } from '../components/ProfileFieldRow';
-import { editorTitle, paramsOf, PROFILE_FIELDS, SCREEN_FORM, SCREEN_STRING_POPUP, type EditorScreen, type ProfileField, type ProfileParams } from '../components/profileEditorFields';
+import { fieldLabel, paramsOf, PROFILE_FIELDS, SCREEN_FORM, SCREEN_STRING_POPUP, type EditorScreen, type ProfileField, type ProfileParams } from '../components/profileEditorFields';
 import { ProfileImageRow } from '../components/ProfileImageRow';
 import type { ProfileNavigation } from '../components/recommendedBusinessTypes';
 import { styles } from './EditProfileModal.styles';
@@ -115,7 +115,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
                     key={currentProp}
                     variant={VARIANT_PROFILE}
                     propName={currentProp}
-                    label={editorTitle(currentProp)}
+                    label={fieldLabel(currentProp)}
                     defaultValue={currentProp ? params[currentProp] : ''}
                     onChange={setTempVal}
                     onUpdate={onSaveClick}

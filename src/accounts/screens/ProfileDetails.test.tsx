@@ -1,5 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { business, fakeNavigation, renderWithStore, signedInStore, trackedParams } from '../../../test/profileKit';
+import { Provider } from 'react-redux';
+import { expectAccessible, renderAccessible } from '../../../test/accessibility';
+import { business, focusableNavigation, signedInStore, trackedParams } from '../../../test/profileKit';
 import type { TestStore } from '../../../test/testStore';
 import { recordedCalls } from '../../platform/analyticsRecorder';
 import { links } from '../../platform/links';
@@ -21,10 +24,16 @@ function show(store: TestStore, selectedProfileDetails: PublicProfile, isLoading
 function renderDetails() {
   const store = signedInStore({ instagramName: 'noa.own' });
   const log: string[] = [];
-  const navigation = fakeNavigation(log);
+  const { navigation, ...focus } = focusableNavigation(log);
   show(store, { userDetails: viewed }, true);
-  renderWithStore(store, <ProfileDetails navigation={navigation as never} route={{ key: 'ProfileDetails', name: 'ProfileDetails' }} />);
-  return { store, log };
+  renderAccessible(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ProfileDetails navigation={navigation as never} route={{ key: 'ProfileDetails', name: 'ProfileDetails' }} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { store, log, ...focus };
 }
 
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('profile-details-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
@@ -47,6 +56,7 @@ describe('ProfileDetails', () => {
   it('the reply fills the card and the list with its count', () => {
     const { store } = renderDetails();
     show(store, { userDetails: { ...viewed, aboutMe: 'מטייל עם מצלמה' }, recommendedBusinessList: [business({ _id: 'b1' }), business({ _id: 'b2' })] }, false);
+    expectAccessible(screen.UNSAFE_root);
     expect(screen.getByText('מטייל עם מצלמה')).toBeTruthy();
     expect(screen.getByTestId('recommended-list-title').props.children).toBe('ההמלצות שלי (2)');
   });

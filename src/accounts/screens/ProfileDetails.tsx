@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import type { MainStackParams } from '../../app/navigationTypes';
@@ -6,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { Business } from '../../home/state/directoryTypes';
 import { selectBusiness } from '../../home/state/searchActions';
 import { reportScreen } from '../../services/analyticsReporter';
+import { useCloseKeys } from '../../ui/useCloseKeys';
 import { ProfileDetailsTopBar } from '../components/ProfileDetailsTopBar';
 import { RecommendedBusinessList } from '../components/RecommendedBusinessList';
 import { UserProfileCard } from '../components/UserProfileCard';
@@ -21,6 +23,9 @@ export function ProfileDetails({ navigation }: StackScreenProps<MainStackParams,
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
   const dispatch = useAppDispatch();
   const [selectedSegment, setSelectedSegment] = useState(0);
+  // Back and Escape leave the profile while it is the screen in front.
+  const isFocused = useIsFocused();
+  useCloseKeys(() => navigation.goBack(), isFocused);
 
   useEffect(() => {
     void reportScreen('user_profile');
