@@ -76,7 +76,13 @@ async function startChromium(): Promise<Browser> {
         child.kill('SIGTERM');
         await exited;
       }
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+      // Chromium's helper processes may still write to the profile for a moment after it exits;
+      // a profile left in the temporary folder is no reason to lose the run's figures.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 300 });
+      } catch {
+        // Left for the system's temporary-file cleanup.
+      }
     },
   };
 }

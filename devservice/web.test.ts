@@ -56,7 +56,7 @@ describe('the web build', () => {
     rmSync(build, { recursive: true, force: true });
   });
 
-  it.each(['/', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/shuk-table', '/profile'])('answers %s with the app', async (path) => {
+  it.each(['/', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/shuk-table', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/cafe-2.0', '/business/5b1e2c3d4e5f6a7b8c9d0e1f/shuk-table/gallery', '/user/u-noa', '/profile'])('answers %s with the app', async (path) => {
     const reply = await service.get(path);
     expect(reply.status).toBe(200);
     expect(reply.text).toContain('<body>app</body>');

@@ -278,6 +278,31 @@ describe('business page', { skip }, () => {
       [],
     );
   });
+  it('without the browser\'s share function, both share controls copy the link and say so', async () => {
+    const token = await signInToken();
+    const business = await businessBySlug(UNLISTED);
+    const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
+    opened.push(app);
+    const { context, page } = app;
+    await context.addInitScript({ content: 'delete Navigator.prototype.share;' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: flows.service.url });
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    const copiedToast = page.getByTestId('toast-shown').getByText('הקישור הועתק', { exact: true });
+
+    await page.goto(flows.service.url);
+    await page.getByTestId('action-share').click();
+    await copiedToast.waitFor();
+    assert.equal(await clipboard(), flows.service.url, "the app's own link alone");
+
+    await page.goto(`${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+    await page.getByTestId('header-share').click();
+    await copiedToast.waitFor();
+    // The toast slides down from above the window.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="toast-shown"]')?.getBoundingClientRect().top ?? -1) > 0);
+    await screenshot(page, 'business-13-link-copied');
+    assert.equal(await clipboard(), `${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+  });
+
   it("shows the adder's pencil, which opens the add form in edit mode for the business", async () => {
     const token = await signInToken();
     const business = await businessBySlug('shuk-table');

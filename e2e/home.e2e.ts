@@ -219,7 +219,7 @@ describe('home and its tabs', { skip }, () => {
     const { page } = app;
     await directory(page).getByText('הצג עוד').first().waitFor();
     const asked = page.waitForRequest((request) => request.url().includes('getByFriendlyUrl'));
-    // A link arriving while the app runs, as the browser delivers it to the link listeners.
+    // The address changed to a business page's while the app runs: the navigator's linking opens it.
     await page.evaluate(() => {
       window.history.pushState({}, '', '/business/shuk-table');
       window.dispatchEvent(new PopStateEvent('popstate'));

@@ -45,15 +45,15 @@ describe('the web build as a host serves it', { skip }, () => {
     await context.close();
   });
 
-  it('the window shows the app\'s name on every screen', async () => {
+  it('the window\'s title names the screen after the app\'s name', async () => {
     const { page, context } = await open();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    assert.equal(await page.title(), 'TovLani');
+    assert.equal(await page.title(), 'TovLani – התחברות');
     const signIn = await flows.service.post('/api/auth/googleLogin', { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' });
     const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
     const restored = await open({ storage: { token } });
     await restored.page.getByTestId('home-screen').waitFor();
-    assert.equal(await restored.page.title(), 'TovLani');
+    assert.equal(await restored.page.title(), 'TovLani – דף הבית');
     await restored.context.close();
     await context.close();
   });

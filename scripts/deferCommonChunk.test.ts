@@ -1,4 +1,4 @@
-import { commonChunkUsers, deferCommonChunk } from './deferCommonChunk';
+import { commonChunkUsers, deferCommonChunk, entryNeedsOfCommon } from './deferCommonChunk';
 
 describe('deferCommonChunk', () => {
   it('takes only the common chunk out of the page start, keeping its address and, when known, the chunks that use it', () => {
@@ -27,5 +27,17 @@ describe('deferCommonChunk', () => {
       '/page.js': '__d(function(g,r,i,a,m,e,d){},902,{"0":700,"paths":{}});',
     };
     expect(commonChunkUsers(common, chunks)).toEqual(['/home.js', '/page.js']);
+  });
+
+  it('finds entry modules that need the common chunk with no chunk of their own to load it', () => {
+    const common = '__d(function(g,r,i,a,m,e,d){m.exports=1},700,[38]);';
+    const entry = [
+      // A static need of a common module, and an import of one whose chunk is named: only the first is broken.
+      '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},10,[700]);',
+      '__d(function(g,r,i,a,m,e,d){},11,{"0":38,"1":700,"paths":{"700":"/x.js"}});',
+      // An on-demand import whose module went to the common chunk and got no chunk.
+      '__d(function(g,r,i,a,m,e,d){},12,{"0":38,"1":700,"paths":{}});',
+    ].join('\n');
+    expect(entryNeedsOfCommon(common, entry)).toEqual(['10 → 700', '12 → 700']);
   });
 });

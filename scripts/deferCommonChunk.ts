@@ -22,6 +22,8 @@ const MODULE_FOOTER = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 interface ChunkModule {
   id: number;
   dependencies: number[];
+  /** Ids of the on-demand imports that name a chunk to load. */
+  chunked: number[];
 }
 
 export function chunkModules(source: string): ChunkModule[] {
@@ -34,7 +36,8 @@ export function chunkModules(source: string): ChunkModule[] {
       : Object.entries(parsed)
           .filter(([key, value]) => key !== 'paths' && typeof value === 'number')
           .map(([, value]) => value as number);
-    return [{ id: Number(match[1]), dependencies }];
+    const paths = Array.isArray(parsed) ? {} : ((parsed.paths ?? {}) as Record<string, string>);
+    return [{ id: Number(match[1]), dependencies, chunked: Object.keys(paths).map(Number) }];
   });
 }
 
@@ -45,6 +48,18 @@ export function commonChunkUsers(common: string, chunks: Record<string, string>)
     .filter(([, source]) => chunkModules(source).some((module) => module.dependencies.some((id) => defined.has(id))))
     .map(([address]) => address)
     .sort();
+}
+
+/**
+ * Modules of the entry that need a module of the common chunk without a chunk to load first (an
+ * on-demand import whose every module went to the common chunk): with the common chunk off the
+ * page start, such an import would find nothing. Listed as "module → needed module".
+ */
+export function entryNeedsOfCommon(common: string, entry: string): string[] {
+  const defined = new Set(chunkModules(common).map((module) => module.id));
+  return chunkModules(entry).flatMap((module) =>
+    module.dependencies.filter((id) => defined.has(id) && !module.chunked.includes(id)).map((id) => `${module.id} → ${id}`),
+  );
 }
 
 /** Takes the common chunk out of the page start; `users` (when known) are the chunks that need it. */
@@ -66,6 +81,11 @@ export function deferCommonChunkOf(distDir: string): void {
       .map((name) => [`/${CHUNKS_DIR}/${name}`, readFileSync(path.join(distDir, CHUNKS_DIR, name), 'utf8')]),
   );
   const common = readFileSync(path.join(distDir, commonAddress), 'utf8');
+  const entry = Object.entries(chunks).find(([address]) => /\/index-[0-9a-f]+\.js$/.test(address))?.[1] ?? '';
+  const broken = entryNeedsOfCommon(common, entry);
+  if (broken.length > 0) {
+    throw new Error(`the entry needs modules of the common chunk that no chunk brings (give each such import a module of its own): ${broken.join(', ')}`);
+  }
   writeFileSync(file, deferCommonChunk(html, commonChunkUsers(common, chunks)));
 }
 

@@ -5,7 +5,7 @@ import { preloadScript, routeChunks, withPreloadScript } from './storedSessionPr
 
 const HOME = '/_expo/static/js/web/Home-e70e.js';
 const COMMON = '/_expo/static/js/web/__common-82dc.js';
-const BUSINESS = '/_expo/static/js/web/BusinessDetails-5235.js';
+const BUSINESS = '/_expo/static/js/web/BusinessDetailsRoute-5235.js';
 
 /** Runs the script against a stand-in page; returns the hints it added. */
 function runScript(getItem: (key: string) => string | null, pathname = '/'): { rel?: string; as?: string; href?: string }[] {

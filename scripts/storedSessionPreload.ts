@@ -1,7 +1,7 @@
 /**
  * After `expo export --platform web`: a stored session's first screen is Home (with the business
- * page over it when the address is a business link), whose code is on-demand chunks that the
- * entry would ask for only once it has run. A small script of the site's own (no inline script:
+ * page over it when the address is a business link), whose code, with the start-up tasks and the
+ * features' store slices, is on-demand chunks that the entry would ask for only once it has run. A small script of the site's own (no inline script:
  * the page's content security policy allows none) that sees a stored token asks the browser to
  * fetch those chunks at once, beside the entry; the entry's own request for them then finds them
  * fetched.
@@ -13,8 +13,9 @@ import { TOKEN_STORAGE_KEY } from '../src/session/state/authConstants';
 import { COMMON_CHUNK_NOTE } from './deferCommonChunk';
 
 const CHUNKS_DIR = '_expo/static/js/web';
-const HOME_CHUNK = /^Home-[0-9a-f]+\.js$/;
-const BUSINESS_PAGE_CHUNK = /^BusinessDetails-[0-9a-f]+\.js$/;
+// Home, and what the restore loads before it: the start-up tasks and the features' store slices.
+const STORED_SESSION_CHUNKS = [/^Home-[0-9a-f]+\.js$/, /^startupTasksChunk-[0-9a-f]+\.js$/, /^featureSlicesChunk-[0-9a-f]+\.js$/];
+const BUSINESS_PAGE_CHUNK = /^BusinessDetailsRoute-[0-9a-f]+\.js$/;
 const RUNTIME_SCRIPT = /<script src="[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/;
 
 export interface PreloadedChunks {
@@ -56,7 +57,10 @@ export function routeChunks(distDir: string, html: string, chunkName: RegExp): s
 export function addStoredSessionPreload(distDir: string): void {
   const file = path.join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const chunks = { home: routeChunks(distDir, html, HOME_CHUNK), businessLink: routeChunks(distDir, html, BUSINESS_PAGE_CHUNK) };
+  const chunks = {
+    home: [...new Set(STORED_SESSION_CHUNKS.flatMap((name) => routeChunks(distDir, html, name)))],
+    businessLink: routeChunks(distDir, html, BUSINESS_PAGE_CHUNK),
+  };
   if (chunks.home.length === 0) return;
   const script = preloadScript(chunks);
   const name = `storedSession-${createHash('md5').update(script).digest('hex')}.js`;

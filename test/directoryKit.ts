@@ -1,6 +1,7 @@
 /* Shared fixtures and probes for the directory's and business page's state tests. */
 import { http, HttpResponse } from 'msw';
 import type { setupServer } from 'msw/native';
+import '../src/app/store/featureSlices';
 import { rootReducers, type RootState } from '../src/app/store/rootReducers';
 import { recordedCalls } from '../src/platform/analyticsRecorder';
 import { rootToastHost, type ToastOptions } from '../src/services/toasts';

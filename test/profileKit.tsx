@@ -66,29 +66,10 @@ export const trackedParams = (eventName: string): unknown[] =>
 
 /** A route's navigation that only logs what the screen asked for. */
 export function fakeNavigation(log: string[] = []): ProfileNavigation {
-  return focusableNavigation(log).navigation;
-}
-
-/**
- * The same, with the route's focus under the test's control: `blur()` as another screen is pushed
- * above it, `focus()` as that one leaves. For screens that read it (give it as NavigationContext).
- */
-export function focusableNavigation(log: string[] = []) {
-  let focused = true;
-  const listeners = new Set<() => void>();
   const navigation = {
     push: (route: string) => void log.push(`push:${route}`),
     replace: (route: string) => void log.push(`replace:${route}`),
     goBack: () => void log.push('goBack'),
-    isFocused: () => focused,
-    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
   };
-  const setFocused = (next: boolean) => {
-    focused = next;
-    for (const listener of [...listeners]) listener();
-  };
-  return { navigation: navigation as unknown as ProfileNavigation, blur: () => setFocused(false), focus: () => setFocused(true) };
+  return navigation as unknown as ProfileNavigation;
 }

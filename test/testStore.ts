@@ -1,6 +1,8 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { logOutMiddleware } from '../src/app/store/logOutMiddleware';
-import { rootReducers } from '../src/app/store/rootReducers';
+// The features' slices join the store as the app's routes load; a test store has them from the start.
+import '../src/app/store/featureSlices';
+import { reducerRegistryMiddleware, rootReducers } from '../src/app/store/rootReducers';
 import { setupAxios } from '../src/services/http/httpClient';
 import { removeToken } from '../src/session/tokenStorage';
 
@@ -17,7 +19,7 @@ export function createTestStore(extraMiddleware: Middleware[] = []) {
     // 32 ms budget is for a device, and Jest's parallel workers walk the directory's larger states
     // slower than that without anything being wrong.
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: { warnAfter: CHECK_BUDGET_MS }, serializableCheck: { warnAfter: CHECK_BUDGET_MS } }).concat(logOutMiddleware, ...extraMiddleware),
+      getDefault({ immutableCheck: { warnAfter: CHECK_BUDGET_MS }, serializableCheck: { warnAfter: CHECK_BUDGET_MS } }).concat(logOutMiddleware, reducerRegistryMiddleware, ...extraMiddleware),
   });
   setupAxios({
     getToken: () => store.getState().UserReducer.userDetails.token,

@@ -97,7 +97,8 @@ describe('the page of a business', () => {
     expect(page(store).business?._id).toBe(business._id);
     await until(() => !page(store).isLoadingAdditionalInfo, 'the extras');
     expect(page(store).additionalInfo.businessId).toBe(business._id);
-    expect(navigate).toHaveBeenCalledWith('BusinessDetails');
+    // The page's address names the business by id and friendly name, whichever the link gave.
+    expect(navigate).toHaveBeenCalledWith('BusinessDetails', { id: business._id, name: business.friendlyUrl, screen: 'BusinessPage' });
   });
 
   it('a link naming no business opens nothing and says nothing', async () => {

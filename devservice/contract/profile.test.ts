@@ -81,7 +81,7 @@ describe('recommended businesses', () => {
     if (!adder) throw new Error('no place added by another user');
 
     await store.dispatch(getUserDetails(adder));
-    expect(navigate).toHaveBeenCalledWith('ProfileDetails');
+    expect(navigate).toHaveBeenCalledWith('ProfileDetails', { userId: adder._id });
     const profile = store.getState().ProfileReducer;
     expect(profile.isLoading).toBe(false);
     expect(profile.selectedProfileDetails?.userDetails).toMatchObject({

@@ -25,6 +25,12 @@ const pictureServing = {
   },
 };
 
+/**
+ * A path that is no file: one without an extension, or a business page's, whose last segment is
+ * the business's name and may hold a dot ("/business/<id>/cafe-2.0").
+ */
+const isAppPage = (path: string) => path.startsWith('/business/') || !/\.[a-z0-9]+$/i.test(path);
+
 /** Files whose name carries their content's hash never change under that name. */
 const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
@@ -68,7 +74,7 @@ export function installWebRoutes(app: FastifyInstance, context: ServiceContext, 
   // The app routes by itself in the browser: an unknown page path gets the build's index.html.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (hasWebBuild && request.method === 'GET' && !SERVICE_PATHS.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
+    if (hasWebBuild && request.method === 'GET' && !SERVICE_PATHS.test(path) && isAppPage(path)) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html', webBuildDir);
     }
     return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'not found' });

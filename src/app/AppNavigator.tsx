@@ -1,7 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { AuthLanding } from '../accounts/screens/AuthLanding';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
@@ -9,12 +10,16 @@ import { SplashScreen } from './SplashScreen';
 import { BusinessPageRoute as BusinessDetails, HomeRoute as Home } from './startRoutes';
 import { useAppSelector } from './store/hooks';
 import { lazyScreen } from './lazyScreen';
+import { documentTitle } from './screenTitles';
+import { SignedOutGuard } from './signedOutGuard';
+import type { RootState } from './store/storeTypes';
+import { createWebLinking, isFreshPageLoad, launchOf } from './webLinking';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colors } from '../ui/theme';
 
 // Screens past the first one load on demand.
 const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
-const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetails').then((module) => module.ProfileDetails));
+const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetailsRoute').then((module) => module.ProfileDetailsRoute));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
 const ContactModal = lazyScreen(() => import('../home/screens/ContactModal').then((module) => module.ContactModal));
@@ -28,8 +33,9 @@ const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/Place
 const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
 
 const Root = createStackNavigator<RootStackParams>();
-// The window shows the app's name on every screen, never a route's.
-const documentTitle = { formatter: () => 'TovLani' };
+const titles = { formatter: (_options: object | undefined, route: Parameters<typeof documentTitle>[0]) => documentTitle(route) };
+// In the browser the address belongs to the navigator: its history is the app's.
+const isWeb = Platform.OS === 'web';
 const Main = createStackNavigator<MainStackParams>();
 
 const zeroHighHeader = () => <View style={styles.zeroHeader} />;
@@ -39,7 +45,9 @@ const routeLayout = ({ route, children }: { route: { name: string }; children: R
 );
 const cardRoute: StackNavigationOptions = { header: zeroHighHeader, gestureEnabled: false };
 // A page that scrolls inside itself: on the web its card keeps the window's height, not the content's.
-const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float' };
+// Its zero-high header floats over the card (transparent), so the card is not first laid out under
+// a default-height header and then shifted up once the header is measured.
+const fixedCardRoute: StackNavigationOptions = { ...cardRoute, headerMode: 'float', headerTransparent: true };
 
 function MainStack() {
   return (
@@ -60,8 +68,22 @@ function MainStack() {
   );
 }
 
+/** The browser's linking, and what the page's address draws; the session is known when the navigator is made. */
+function useWebNavigation() {
+  const store = useStore<RootState>();
+  const [web] = useState(() => {
+    if (!isWeb) return undefined;
+    const isSignedIn = () => store.getState().AuthReducer.isAuthenticated;
+    const launch = launchOf(window.location.pathname + window.location.search, isSignedIn(), isFreshPageLoad());
+    return { linking: createWebLinking(isSignedIn), launch };
+  });
+  return web;
+}
+
 /** One navigator: a modal root stack over the card stack `Main`. */
 export function AppNavigator() {
+  const web = useWebNavigation();
+  const navigator = useRef<NavigationContainerRef<RootStackParams> | null>(null);
   // The business page is the end of most roads: its chunk is fetched once a signed-in first screen
   // stands (the sign-in screen never needs it).
   const isAuthenticated = useAppSelector((state) => state.AuthReducer.isAuthenticated);
@@ -71,14 +93,22 @@ export function AppNavigator() {
     return () => clearTimeout(timer);
   }, [isAuthenticated]);
   const register = useCallback((reference: NavigationContainerRef<RootStackParams> | null) => {
+    navigator.current = reference;
     navigationService.setTopLevelNavigator(reference);
   }, []);
+  // The screen a fresh page load opens over Home. An effect of this component runs after the
+  // container's own, once the linking has taken the first entry, so the opening adds one after it.
+  useEffect(() => {
+    const then = web?.launch.then;
+    if (then && navigator.current?.isReady()) navigator.current.dispatch(CommonActions.navigate(then.name, then.params));
+  }, [web]);
   return (
-    <NavigationContainer ref={register} documentTitle={documentTitle}>
+    <NavigationContainer ref={register} linking={web?.linking} initialState={web?.launch.initialState} documentTitle={titles}>
       <Root.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: styles.modalCard }}
         screenLayout={routeLayout}
+        layout={isWeb ? (props) => <SignedOutGuard {...props} /> : undefined}
       >
         <Root.Screen name="Main" component={MainStack} />
         <Root.Screen name="AddBusiness" component={AddBusiness} options={cardRoute} />

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -13,9 +14,13 @@ import { LaunchSplash } from './LaunchSplash';
 import { PlatformRoot } from './PlatformRoot';
 import { persistor, store } from './store/store';
 
-/** Captures the launch link and every link while running. */
+/**
+ * Captures the launch link and every link while running. In the browser the navigator's web
+ * linking opens the address itself, and leaves a business pending only for a signed-out user.
+ */
 function useLinkCapture(): void {
   useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     const unsubscribe = links.addListener(captureDeepLink);
     links
       .getInitialUrl()

@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { LaunchSplash } from './LaunchSplash';
-import type { MainStackParams } from './navigationTypes';
+import type { MainScreenProps } from './navigationTypes';
 import { useAppSelector } from './store/hooks';
 
 /**
@@ -9,7 +8,7 @@ import { useAppSelector } from './store/hooks';
  * signed-in flag is final here and the screen just forwards, leaving no way back to it. It draws
  * the launch view, so the launch view stays up until the first screen replaces it.
  */
-export function SplashScreen({ navigation }: StackScreenProps<MainStackParams, 'SplashScreen'>) {
+export function SplashScreen({ navigation }: MainScreenProps<'SplashScreen'>) {
   const isAuthenticated = useAppSelector((state) => state.AuthReducer.isAuthenticated);
   useEffect(() => {
     navigation.replace(isAuthenticated ? 'Home' : 'AuthLanding');

@@ -3,16 +3,13 @@
  * (test/androidBackKey.ts), on the screens and popups that take it. A new screen with back
  * handling adds its rows here; only the phone-android project presses the key.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { pressAndroidBack } from '../../test/androidBackKey';
 import { useBackKey } from '../ui/useBackKey';
+import { useCloseKeys } from '../ui/useCloseKeys';
 import { StringPopup } from '../submissions/popupFormKit/StringPopup';
-import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { focusableNavigation, signedInStore } from '../../test/profileKit';
-import { ProfileDetails } from '../accounts/screens/ProfileDetails';
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
@@ -31,6 +28,12 @@ function ScreenTakingBack({ onBack }: { onBack: () => void }) {
 function PopupWithBackKey({ onBack }: { onBack: () => void }) {
   useBackKey(onBack);
   return <Text>popup</Text>;
+}
+
+/** A stacked screen (the public profile) that takes the keys only while it is the one in front. */
+function StackedScreen({ onClose, inFront }: { onClose: () => void; inFront: boolean }) {
+  useCloseKeys(onClose, inFront);
+  return <Text>stacked</Text>;
 }
 
 onAndroid('Android back key', () => {
@@ -78,22 +81,15 @@ onAndroid('Android back key', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
-  it('the public profile takes the key while it is the screen in front, and again once back in front', () => {
-    const log: string[] = [];
-    const { navigation, blur, focus } = focusableNavigation(log);
-    render(
-      <Provider store={signedInStore()}>
-        <NavigationContext.Provider value={navigation as never}>
-          <ProfileDetails navigation={navigation as never} route={{ key: 'ProfileDetails', name: 'ProfileDetails' }} />
-        </NavigationContext.Provider>
-      </Provider>,
-    );
-    // A business page pushed above it: the key is that page's (or the app's), not the profile's.
-    act(blur);
+  it('a stacked screen leaves the key alone while another is in front, and takes it again once back in front', () => {
+    const onClose = jest.fn();
+    const view = render(<StackedScreen onClose={onClose} inFront />);
+    view.rerender(<StackedScreen onClose={onClose} inFront={false} />);
     expect(pressAndroidBack().closedApp).toBe(true);
-    expect(log).toEqual([]);
-    act(focus);
+    expect(onClose).not.toHaveBeenCalled();
+    // Its key was not spent by the screen above: back in front, the first press is its own.
+    view.rerender(<StackedScreen onClose={onClose} inFront />);
     expect(pressAndroidBack().closedApp).toBe(false);
-    expect(log).toEqual(['goBack']);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,9 +21,14 @@ export function parseBusinessLink(url: string | null | undefined): string | unde
   }
 }
 
-/** Stores the linked business for the home screen; the write is not awaited and may fail. */
+/** Leaves a business for the home screen to open when it mounts; the write is not awaited and may fail. */
+export function keepPendingBusiness(businessId: string): void {
+  storage.setItem(DEEP_LINKING_KEY, businessId).catch(() => undefined);
+}
+
+/** Stores the linked business for the home screen. */
 export function captureDeepLink(event: { url?: string | null }): void {
   const businessId = parseBusinessLink(event.url);
   if (businessId === undefined) return;
-  storage.setItem(DEEP_LINKING_KEY, businessId).catch(() => undefined);
+  keepPendingBusiness(businessId);
 }

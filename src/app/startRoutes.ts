@@ -10,4 +10,4 @@ import { lazyScreen } from './lazyScreen';
 export const HomeRoute = lazyScreen(() => import('../home/screens/Home').then((module) => module.Home));
 
 /** The business page, which a launch link opens over Home. */
-export const BusinessPageRoute = lazyScreen(() => import('../business/screens/BusinessDetails').then((module) => module.BusinessDetails));
+export const BusinessPageRoute = lazyScreen(() => import('../business/screens/BusinessDetailsRoute').then((module) => module.BusinessDetailsRoute));

@@ -75,5 +75,8 @@ export async function resizeToJpeg(input: string): Promise<ResizedPicture> {
   return { uri: saved.uri, name: saved.uri.split('/').pop() ?? 'picture.jpg' };
 }
 
+/** The picked files are the picker's own cache files, which the system clears: nothing to let go of. */
+export function releasePicture(_uri: string): void {}
+
 // The phone and web twins both satisfy ImagePickerAdapter, so the type checker compares their signatures.
-({ requestPicturePermission, requestAndroidCameraBundle, launchCamera, launchGallery, resizeToJpeg }) satisfies ImagePickerAdapter;
+({ requestPicturePermission, requestAndroidCameraBundle, launchCamera, launchGallery, resizeToJpeg, releasePicture }) satisfies ImagePickerAdapter;

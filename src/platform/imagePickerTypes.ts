@@ -41,6 +41,8 @@ export interface ImagePickerAdapter {
   launchGallery(): Promise<PickerResult>;
   /** Writes the picture as a JPEG fitted into the resize box. */
   resizeToJpeg(input: string): Promise<ResizedPicture>;
+  /** Lets go of a picked picture that is no longer drawn or sent (a browser frees its object URL). */
+  releasePicture(uri: string): void;
 }
 
 export const RESIZE_BOX = 1200;

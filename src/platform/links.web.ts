@@ -4,15 +4,13 @@ import type { LinkListener, LinksAdapter } from './linksTypes';
 export type { LinkListener } from './linksTypes';
 
 /**
- * Links in the browser: the page's own address at load, and each history change while the app
- * runs (the browser's back and forward, or a page script moving to a link). The web Linking of
- * react-native delivers no "url" events of its own.
+ * Links in the browser. A link opens a page: the page's own address is the launch link, and no link
+ * arrives while the app runs. The browser's Back and Forward are the navigator's (its web linking
+ * keeps the address and the history), not incoming links.
  */
 export const links = {
-  addListener(listener: LinkListener): () => void {
-    const onChange = () => listener({ url: window.location.href });
-    window.addEventListener('popstate', onChange);
-    return () => window.removeEventListener('popstate', onChange);
+  addListener(_listener: LinkListener): () => void {
+    return () => undefined;
   },
   getInitialUrl: (): Promise<string | null> => Promise.resolve(window.location.href),
   openUrl: (url: string): Promise<unknown> => Linking.openURL(url),

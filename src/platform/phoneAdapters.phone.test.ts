@@ -6,7 +6,7 @@ import * as firebase from '@react-native-firebase/analytics';
 import { statusCodes } from '@react-native-google-signin/google-signin';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, Share } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { mockNetwork } from '../../test/msw';
 import { googleSignInNative, mixpanelNative } from '../../test/phoneSdkMocks';
@@ -19,6 +19,7 @@ import { reportLoggedUserDetails } from '../session/startupTasks';
 import { facebookLogin } from './facebookLogin';
 import { captureDeepLink, DEEP_LINKING_KEY } from '../app/deepLinking';
 import { googleSignIn } from './googleSignIn';
+import { handOff } from './handOff';
 import { launchCamera, launchGallery, requestAndroidCameraBundle } from './imagePicker';
 import { links } from './links';
 import { mixpanel } from './mixpanel';
@@ -156,5 +157,23 @@ describe(`links on ${Platform.OS}`, () => {
     expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBe('b2');
     unsubscribe();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe(`share on ${Platform.OS}`, () => {
+  const link = 'https://links.tovlani.example/business/b1/shuk-table';
+  // iOS shares `url` as the link and `message` beside it; Android shares only `message`.
+  it.each([
+    ['a link alone', { url: link }, { ios: { url: link }, android: { message: link } }],
+    ['a link with a message', { url: link, message: 'היי' }, { ios: { message: 'היי', url: link }, android: { message: `היי\n${link}` } }],
+  ])('%s reaches the sheet once', async (_name, content, expected) => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    expect(await handOff.share(content)).toBe('sheet');
+    expect(sheet).toHaveBeenCalledWith(Platform.OS === 'ios' ? expected.ios : expected.android);
+  });
+
+  it('a dismissed or failed sheet is no error', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    expect(await handOff.share({ url: link })).toBe('none');
   });
 });

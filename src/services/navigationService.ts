@@ -1,6 +1,10 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import type { AppRouteName, AppRouteParams, MainStackParams, RootStackParams } from '../app/navigationTypes';
 
-type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;
+type Navigator = Pick<NavigationContainerRef<RootStackParams>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;
+
+/** A route name with its parameters: optional where the route takes none or may go without. */
+type RouteArgs<Params, Name extends keyof Params> = undefined extends Params[Name] ? [name: Name, params?: Params[Name]] : [name: Name, params: Params[Name]];
 
 let navigator: Navigator | null = null;
 
@@ -9,11 +13,13 @@ export const navigationService = {
   setTopLevelNavigator(reference: Navigator | null): void {
     navigator = reference;
   },
-  navigate(routeName: string, params?: object): void {
-    navigator?.dispatch(CommonActions.navigate(routeName, params));
+  /** Any route of the app; the action finds the navigator that holds it. */
+  navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<AppRouteParams, Name>): void {
+    navigator?.dispatch(CommonActions.navigate(name, params));
   },
-  replace(routeName: string, params?: object): void {
-    navigator?.dispatch(StackActions.replace(routeName, params));
+  /** Replaces the top screen of `Main`, the stack that the session's screens share. */
+  replace<Name extends keyof MainStackParams>(...[name, params]: RouteArgs<MainStackParams, Name>): void {
+    navigator?.dispatch(StackActions.replace(name, params));
   },
   // Handlers pass their event along; it must not be taken for a route key.
   goBack(..._ignored: unknown[]): void {

@@ -7,7 +7,6 @@ import { dataOf, wasRejected } from '../services/http/requestOutcome';
 import { LOAD_USER_DATA_URL } from './sessionEndpoints';
 import { setSignedOut, setUserData } from './state/authActions';
 import { isCompleteUserData, userDataSchema } from './state/sessionTypes';
-import { runTasksDuringSplash } from './startupTasks';
 import { readToken } from './tokenStorage';
 
 export const SIGNED_OUT_DELAY_MS = 2000;
@@ -48,6 +47,9 @@ export const loadUserData = ({ prepareFirstScreen }: LoadUserDataOptions = {}): 
   }
   // Wrapped, so that a preparation that throws at once is ignored like one that fails later.
   const firstScreen = prepareFirstScreen ? Promise.resolve().then(prepareFirstScreen).catch(() => undefined) : undefined;
+  // The tasks come with the features' code (the sign-in screen does not carry it): fetched beside the request.
+  const tasks = import('./startupTasksChunk');
+  tasks.catch(() => undefined);
   // The store holds no token yet, so it travels in the body (and in the header, so that a 401 or
   // 403 for it makes the client forget it).
   const outcome = await request.post(LOAD_USER_DATA_URL, { token }, { asToken: token });
@@ -62,7 +64,7 @@ export const loadUserData = ({ prepareFirstScreen }: LoadUserDataOptions = {}): 
     return;
   }
   // The tasks only prepare the first screen: if one fails unexpectedly the user still gets in.
-  const completed = await runTasksDuringSplash(dispatch, data).catch(() => data);
+  const completed = await tasks.then((loaded) => loaded.runTasksDuringSplash(dispatch, data)).catch(() => data);
   await firstScreen;
   dispatch(setUserData(completed));
 };

@@ -14,7 +14,6 @@ import { pushGa } from '../services/utils/pushGa';
 import { FBLOGIN_URL, GOOGLELOGIN_URL } from './sessionEndpoints';
 import { authStarted, authUserFailed, fbLoginStarted, setFacebookMissingEmailModal, setUserData } from './state/authActions';
 import { isCompleteUserData, userDataSchema, type CompleteUserData, type FacebookProfile } from './state/sessionTypes';
-import { checkStoreUpdate, reportLoggedUserDetails, runTasksDuringSplash } from './startupTasks';
 import { writeToken } from './tokenStorage';
 
 const GOOGLE_PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
@@ -38,11 +37,17 @@ function acceptedSession(reply: unknown): CompleteUserData | undefined {
 
 /** Stores the token, prepares the first screen, signs in and leaves the sign-in screen. */
 async function completeSignIn(dispatch: AppDispatch, data: CompleteUserData, successEvent: string): Promise<void> {
-  void checkStoreUpdate(dispatch, data.appInfo.latestMandatoryVersion);
+  // The tasks come with the features' code, which the sign-in screen does not carry.
+  const tasks = import('./startupTasksChunk');
+  void tasks.then((loaded) => loaded.checkStoreUpdate(dispatch, data.appInfo.latestMandatoryVersion)).catch(() => undefined);
   // Written before the tasks, so closing the app during them still restores the session.
   await writeToken(data.userDetails.token);
-  reportLoggedUserDetails(data.userDetails);
-  const completed = await runTasksDuringSplash(dispatch, data).catch(() => data);
+  const completed = await tasks
+    .then((loaded) => {
+      loaded.reportLoggedUserDetails(data.userDetails);
+      return loaded.runTasksDuringSplash(dispatch, data);
+    })
+    .catch(() => data);
   void reportEvent(successEvent);
   dispatch(setUserData(completed));
   navigationService.replace(completed.userDetails.isNewUser === true ? 'ProfileUpdate' : 'Home');

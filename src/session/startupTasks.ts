@@ -1,3 +1,5 @@
+// The features' slices join the store with this module: its tasks fill them.
+import '../app/store/featureSlices';
 import type { AppDispatch } from '../app/store/storeTypes';
 import { getFeaturedBusinesses } from '../home/state/searchActions';
 import { setUserNearesetPlace } from '../home/state/placementActions';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { SHADOW_OPTIONS } from './carouselConstants';
+import { HEADER_PICTURE_HEIGHT, SHADOW_OPTIONS } from './carouselConstants';
 import { colors, spacing, windowStyles } from './theme';
 
-/** Pages are as wide as the window. */
+/** Pages are as wide as the window; a picture's box is the part of it the page shows. */
 export const useHeaderCarouselPageStyles = windowStyles(({ width }) => ({
   page: { width },
-  picture: { width, height: 300 },
+  picture: { width, height: HEADER_PICTURE_HEIGHT },
   galleryPicture: { width },
 }));
 

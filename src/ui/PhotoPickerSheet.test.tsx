@@ -20,6 +20,7 @@ jest.mock('../platform/imagePicker', () => ({
   requestAndroidCameraBundle: jest.fn(async () => undefined),
   launchCamera: jest.fn(),
   launchGallery: jest.fn(),
+  releasePicture: jest.fn(),
   resizeToJpeg: jest.fn(async () => ({ uri: 'file:///cache/resized-1.jpg', name: 'resized-1.jpg' })),
 }));
 
@@ -152,6 +153,8 @@ describe('PhotoPickerSheet modes', () => {
     expect(onImageSelect).toHaveBeenCalledWith(shot, 'camera');
     expect(mocked.resizeToJpeg).not.toHaveBeenCalled();
     expect(uploadProfileImage).not.toHaveBeenCalled();
+    // The caller holds the picture now; it lets go of it.
+    expect(mocked.releasePicture).not.toHaveBeenCalled();
   });
 
   it('upload mode resizes the camera data and builds the form with the "profile" name by default', async () => {
@@ -178,6 +181,8 @@ describe('PhotoPickerSheet modes', () => {
     await choose(sheet, 2);
     expect(mocked.resizeToJpeg).toHaveBeenCalledWith('file:///gallery/beach.png');
     expect(onImagePick.mock.calls[0]?.[0]?.[0]).toEqual(['name', 'business']);
+    // Drawn into the resized copy, the picked file is let go of.
+    expect(mocked.releasePicture).toHaveBeenCalledWith('file:///gallery/beach.png');
   });
 
   it.each([
@@ -192,6 +197,7 @@ describe('PhotoPickerSheet modes', () => {
     await choose(sheet, 2);
     expect(onImagePick).not.toHaveBeenCalled();
     expect(uploadProfileImage).not.toHaveBeenCalled();
+    expect(mocked.releasePicture.mock.calls.length).toBe(mocked.resizeToJpeg.mock.calls.length);
   });
 });
 

@@ -1,6 +1,8 @@
 import { colors, spacing } from './theme';
 
 export const FIXED_BAR_WIDTH = 280;
+/** The business page's header pictures are drawn this high (the page's picture area). */
+export const HEADER_PICTURE_HEIGHT = 240;
 export const BAR_SPACE = 10;
 // Spelled so: stored and compared as is.
 export const TYPE_BUSINESS_PAGE = 'type_busienss_page';

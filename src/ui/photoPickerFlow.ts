@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import {
   launchCamera,
   launchGallery,
+  releasePicture,
   requestAndroidCameraBundle,
   requestPicturePermission,
   resizeToJpeg,
@@ -44,7 +45,13 @@ async function handlePicture(result: PickerResult, source: PictureSource, callba
   if (!picture) return;
   callbacks.onImagePickStart?.();
   const input = source === 'camera' ? `data:image/jpeg;base64,${picture.base64 ?? ''}` : picture.uri;
-  const resized = await resizeToJpeg(input);
+  let resized;
+  try {
+    resized = await resizeToJpeg(input);
+  } finally {
+    // Drawn into the resized copy (or failed to be): the picked file itself is dropped.
+    releasePicture(picture.uri);
+  }
   const part: ImageFilePart = { type: 'image/jpeg', name: resized.name, uri: resized.uri };
   const form: MultipartFields = [
     ['name', callbacks.uploadName],

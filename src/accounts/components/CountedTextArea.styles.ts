@@ -1,5 +1,5 @@
 import { touchTarget } from '../../ui/accessibility/touchTarget';
-import { colors, fontFamilies, fontSizes, spacing, windowStyles } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, rightToLeftField, spacing, windowStyles } from '../../ui/theme';
 
 export const PLACEHOLDER_COLOR = colors.placeholderMuted;
 export const INVALID_PLACEHOLDER_COLOR = colors.placeholderInvalid;
@@ -12,7 +12,7 @@ export const useCountedTextAreaStyles = windowStyles((window) => ({
     fontFamily: fontFamilies.regular,
     fontSize: fontSizes.title,
     color: colors.inputText,
-    textAlign: 'right',
+    ...rightToLeftField,
     textAlignVertical: 'top',
     borderWidth: 0,
     paddingHorizontal: spacing.snug,

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
+import { businessPageParams } from '../../app/routeParams';
 import type { Business, SubCategory } from '../../home/state/directoryTypes';
 import { reportEvent } from '../../services/analyticsReporter';
 import { getFriendlyTime } from '../../services/utils/friendlyTime';
@@ -26,7 +27,7 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
   const placement = business.placements?.[0]?.heName;
   const onPress = () => {
     void reportEvent(BUSINESS_OPEN_EVENT, { name: business.englishName, business: business._id, source: 'profile_tab' });
-    navigation.push('BusinessDetails');
+    navigation.push('BusinessDetails', businessPageParams(business));
     selectBusiness(business);
   };
 

@@ -20,6 +20,7 @@ jest.mock('../../platform/imagePicker', () => ({
     canceled: false,
     picture: { uri: 'file:///gallery/me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 2400, height: 1800 },
   })),
+  releasePicture: jest.fn(),
   resizeToJpeg: jest.fn(async () => ({ uri: 'file:///cache/resized.jpg', name: 'resized.jpg' })),
 }));
 

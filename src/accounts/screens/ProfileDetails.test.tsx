@@ -1,8 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { expectAccessible, renderAccessible } from '../../../test/accessibility';
-import { business, focusableNavigation, signedInStore, trackedParams } from '../../../test/profileKit';
+import { expectAccessible } from '../../../test/accessibility';
+import { business, fakeNavigation, renderWithStore, signedInStore, trackedParams } from '../../../test/profileKit';
 import type { TestStore } from '../../../test/testStore';
 import { recordedCalls } from '../../platform/analyticsRecorder';
 import { links } from '../../platform/links';
@@ -24,16 +22,11 @@ function show(store: TestStore, selectedProfileDetails: PublicProfile, isLoading
 function renderDetails() {
   const store = signedInStore({ instagramName: 'noa.own' });
   const log: string[] = [];
-  const { navigation, ...focus } = focusableNavigation(log);
+  const navigation = fakeNavigation(log);
   show(store, { userDetails: viewed }, true);
-  renderAccessible(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <ProfileDetails navigation={navigation as never} route={{ key: 'ProfileDetails', name: 'ProfileDetails' }} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { store, log, ...focus };
+  renderWithStore(store, <ProfileDetails navigation={navigation} />);
+  expectAccessible(screen.UNSAFE_root);
+  return { store, log };
 }
 
 const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('profile-details-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });

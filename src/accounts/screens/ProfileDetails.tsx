@@ -1,14 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import type { MainStackParams } from '../../app/navigationTypes';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { Business } from '../../home/state/directoryTypes';
 import { selectBusiness } from '../../home/state/searchActions';
 import { reportScreen } from '../../services/analyticsReporter';
-import { useCloseKeys } from '../../ui/useCloseKeys';
 import { ProfileDetailsTopBar } from '../components/ProfileDetailsTopBar';
+import type { ProfileNavigation } from '../components/recommendedBusinessTypes';
 import { RecommendedBusinessList } from '../components/RecommendedBusinessList';
 import { UserProfileCard } from '../components/UserProfileCard';
 import { styles } from './ProfileDetails.styles';
@@ -17,15 +14,12 @@ import { styles } from './ProfileDetails.styles';
 export const NAME_SHOWN_AFTER = 100;
 
 /** Another user's read-only profile: his card and the businesses he recommended. */
-export function ProfileDetails({ navigation }: StackScreenProps<MainStackParams, 'ProfileDetails'>) {
+export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }) {
   const selectedProfileDetails = useAppSelector((state) => state.ProfileReducer.selectedProfileDetails);
   const isLoading = useAppSelector((state) => state.ProfileReducer.isLoading);
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
   const dispatch = useAppDispatch();
   const [selectedSegment, setSelectedSegment] = useState(0);
-  // Back and Escape leave the profile while it is the screen in front.
-  const isFocused = useIsFocused();
-  useCloseKeys(() => navigation.goBack(), isFocused);
 
   useEffect(() => {
     void reportScreen('user_profile');

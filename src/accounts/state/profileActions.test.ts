@@ -147,7 +147,7 @@ describe('getUserDetails', () => {
     );
     const pending = store.dispatch(getUserDetails(tapped));
     expect(store.getState().ProfileReducer).toMatchObject({ isLoading: true, selectedProfileDetails: { userDetails: tapped } });
-    expect(navigate).toHaveBeenCalledWith('ProfileDetails');
+    expect(navigate).toHaveBeenCalledWith('ProfileDetails', { userId: tapped._id });
     await pending;
     expect(userId).toBe(tapped._id);
     const { isLoading, selectedProfileDetails } = store.getState().ProfileReducer;

@@ -1,3 +1,4 @@
+import { profilePageParams } from '../../app/routeParams';
 import type { AppThunk } from '../../app/store/storeTypes';
 import { businessSchema } from '../../home/state/directoryTypes';
 import { failureReason, reportEvent } from '../../services/analyticsReporter';
@@ -56,7 +57,7 @@ export function getUserDetails(user: PublicUser): AppThunk {
   return async (dispatch) => {
     const load = profileLoads.start();
     dispatch(setProfileDetails({ selectedProfileDetails: { userDetails: user }, isLoading: true }));
-    navigationService.navigate('ProfileDetails');
+    navigationService.navigate('ProfileDetails', profilePageParams(user));
 
     const outcome = await request.get(types.GET_PROFILE_DETAILS_URL, { userId: user._id });
     if (!load.isCurrent()) return;

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { fakeEndpoint, heldReply, position, signedInStore } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
 import { getRecommendedBusinessList, getUserDetails } from '../../accounts/state/profileActions';
@@ -6,6 +8,7 @@ import { PLACEMENT_CHANGE_DELAY_MS, setUserPlace } from '../../home/state/placem
 import { SET_USER_PLACE_URL } from '../../home/state/placementConstants';
 import { getAutoCompleteByKeyword, getFeaturedBusinessesWrapper, initSearch, setPlace } from '../../home/state/searchActions';
 import * as search from '../../home/state/searchConstants';
+import { addToLatestSearches, IS_LATEST_SEARCH_RESET_KEY, LATEST_SEARCH_LIST_KEY } from '../../services/utils/latestSearches';
 import { readToken, writeToken } from '../../session/tokenStorage';
 import { logOutAction } from '../../session/state/authActions';
 import { getPlacesAutoComplete } from '../../submissions/state/editBusinessActions';
@@ -75,5 +78,20 @@ describe('a reply that arrives after log-out', () => {
     expect(store.actions).toEqual([]);
     expect(store.getState()).toBe(signedOut);
     expect(await readToken()).toBeNull();
+  });
+});
+
+describe('log-out on a shared device', () => {
+  it("forgets the user's recent searches, also one being added as it happens, and keeps the installation's reset mark", async () => {
+    await AsyncStorage.multiSet([
+      [LATEST_SEARCH_LIST_KEY, JSON.stringify([{ _id: -1, title: 'מרפאת שיניים' }])],
+      [IS_LATEST_SEARCH_RESET_KEY, 'true'],
+    ]);
+    const store = signedInStore();
+    const adding = addToLatestSearches({ _id: -1, title: 'עורך דין' });
+    logOut(store);
+    await adding;
+    await waitFor(async () => expect(await AsyncStorage.getItem(LATEST_SEARCH_LIST_KEY)).toBeNull());
+    expect(await AsyncStorage.getItem(IS_LATEST_SEARCH_RESET_KEY)).toBe('true');
   });
 });

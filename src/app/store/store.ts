@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { logOutMiddleware } from './logOutMiddleware';
-import { rootReducers } from './rootReducers';
+import { reducerRegistryMiddleware, rootReducers } from './rootReducers';
 
 /** Nothing is persisted: every slice starts fresh at launch; only the app's own keys survive. */
 export const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[] };
@@ -13,7 +13,7 @@ export function createAppStore() {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(logOutMiddleware),
+      }).concat(logOutMiddleware, reducerRegistryMiddleware),
   });
 }
 

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Animated, Pressable, StatusBar, View } from 'react-native';
+import type { MainNavigation } from '../../app/navigationTypes';
 import type { SubCategory } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
@@ -14,7 +14,7 @@ export type BusinessHeaderProps = {
   subCategoriesList?: readonly SubCategory[];
   clearBusiness?: () => void;
   scrollY: Animated.Value;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: Pick<MainNavigation, 'goBack'>;
 };
 
 const emptyBusiness = { englishName: '', address: '', distance: undefined, subCategories: [] };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontFamilies, fontSizes, spacing } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, rightToLeftField, spacing } from '../../ui/theme';
 
 export const BusinessSurveyModalStyles = StyleSheet.create({
   popup: { width: '100%', backgroundColor: colors.dialogBackground, paddingTop: spacing.xxxl, paddingBottom: spacing.xl, paddingHorizontal: spacing.l },
@@ -13,7 +13,7 @@ export const BusinessSurveyModalStyles = StyleSheet.create({
     borderColor: colors.inputBorder,
     borderRadius: 6,
     padding: spacing.m,
-    textAlign: 'right',
+    ...rightToLeftField,
     textAlignVertical: 'top',
     fontFamily: fontFamilies.base,
     fontSize: fontSizes.callout,

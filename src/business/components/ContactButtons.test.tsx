@@ -6,7 +6,7 @@ import { ContactButtons, leftToRight, NAVIGATION_CHOOSER_TITLE, type ContactType
 import { mapSearchUrl } from './contactHandOffs';
 
 jest.mock('../../platform/handOff', () => ({
-  handOff: { openUrl: jest.fn(async () => undefined), showOnMap: jest.fn(async () => undefined), shareLink: jest.fn(async () => undefined) },
+  handOff: { openUrl: jest.fn(async () => undefined), showOnMap: jest.fn(async () => undefined), share: jest.fn(async () => 'sheet') },
 }));
 jest.mock('../../services/analyticsReporter', () => ({ reportEvent: jest.fn(async () => undefined) }));
 

@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { PickerResult, PictureSource } from '../../platform/imagePicker';
+import { releasePicture, type PickerResult, type PictureSource } from '../../platform/imagePicker';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { PhotoPickerSheet } from '../../ui/PhotoPickerSheet';
 import { GalleryImageSlot, type StripImage } from './GalleryImageSlot';
@@ -37,6 +37,10 @@ export function pictureFromResult(result: PickerResult, source: PictureSource): 
   return image;
 }
 
+const release = (image: StripImage) => {
+  if (image.uri) releasePicture(image.uri);
+};
+
 /** Removing a picture drops every entry with its id, or, without one, with its file address. */
 export function withoutImage(images: readonly StripImage[], removed: StripImage): StripImage[] {
   if (removed._id) return images.filter((image) => image._id !== removed._id);
@@ -50,8 +54,14 @@ export function GalleryPicker({ onGalleryChange = () => undefined, singleImage =
   const [isModalOpened, setModalOpened] = useState(false);
   const allImages = withPlaceholders(images, slotCount);
 
+  // The picked pictures are let go of once dropped: removed from the strip, or with the strip itself.
+  const held = useRef<StripImage[]>([]);
+  useEffect(() => () => held.current.forEach(release), []);
+
   const rebuild = useCallback(
     (next: StripImage[]) => {
+      for (const image of held.current) if (!next.includes(image)) release(image);
+      held.current = next;
       setImages(next);
       setModalOpened(false);
       onGalleryChange(next);
@@ -65,7 +75,9 @@ export function GalleryPicker({ onGalleryChange = () => undefined, singleImage =
       setModalOpened(false);
       return;
     }
+    // A picture beyond the last slot is dropped at once.
     rebuild([...images, picture].slice(0, slotCount));
+    if (images.length >= slotCount) release(picture);
   };
 
   return (

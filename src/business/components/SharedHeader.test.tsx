@@ -10,7 +10,7 @@ import type { PageBusiness } from '../state/businessTypes';
 import { SharedHeader } from './SharedHeader';
 
 jest.mock('../../platform/handOff', () => ({
-  handOff: { openUrl: jest.fn(async () => undefined), showOnMap: jest.fn(async () => undefined), shareLink: jest.fn(async () => undefined) },
+  handOff: { openUrl: jest.fn(async () => undefined), showOnMap: jest.fn(async () => undefined), share: jest.fn(async () => 'sheet') },
 }));
 jest.mock('../../services/analyticsReporter', () => ({ reportEvent: jest.fn(async () => undefined) }));
 
@@ -54,7 +54,7 @@ describe('SharedHeader', () => {
   it('shares the unencoded link alone and reports it', () => {
     renderBar(shop());
     fireEvent.press(screen.getByTestId('header-share'));
-    expect(handOff.shareLink).toHaveBeenCalledWith(`${WEB_DOMAIN}/business/b1/שוק טייבל`);
+    expect(handOff.share).toHaveBeenCalledWith({ url: `${WEB_DOMAIN}/business/b1/שוק טייבל` });
     expect(reportEvent).toHaveBeenCalledWith('business_page_share_open', { business: 'b1', name: 'Shuk Table' });
   });
 

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import type { MainNavigation } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { openContactModal } from '../../home/state/contactActions';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
-import { handOff } from '../../platform/handOff';
+import { shareLink } from '../../services/sharing';
 import type { PageBusiness } from '../state/businessTypes';
 import { LikeComponent } from './LikeComponent';
 import { OptionSheet } from './OptionSheet';
@@ -28,7 +28,7 @@ import { colors, fontSizes } from '../../ui/theme';
 export type SharedHeaderProps = LikeInputs & {
   screen?: string;
   onBackClick?: () => void;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<MainNavigation, 'navigate'>;
   title?: string;
   headColor?: string;
   type?: string;
@@ -59,7 +59,7 @@ export function SharedHeader(props: SharedHeaderProps) {
   const onShare = () => {
     if (!business) return;
     void reportEvent('business_page_share_open', { business: business._id, name: business.englishName });
-    void handOff.shareLink(buildBusinessUrl(business));
+    void shareLink({ url: buildBusinessUrl(business) });
   };
   const onEdit = () => {
     if (!business) return;

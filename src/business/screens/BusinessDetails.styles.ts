@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { HEADER_PICTURE_HEIGHT } from '../../ui/carouselConstants';
 import { colors, radii, spacing, windowStyles } from '../../ui/theme';
 
-export const PICTURE_AREA_HEIGHT = 240;
+export const PICTURE_AREA_HEIGHT = HEADER_PICTURE_HEIGHT;
 export const SEGMENT_BAR_HEIGHT = 43;
 export const CONTENT_TOP_SPACE = 200;
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
@@ -9,8 +8,9 @@ import type { PageBusiness } from '../state/businessTypes';
 import { BusinessDetails, headerOffsetAt, segmentAt } from './BusinessDetails';
 
 jest.mock('../../services/analyticsReporter', () => ({ reportEvent: jest.fn(async () => undefined), reportScreen: jest.fn(async () => undefined), failureReason: () => '' }));
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+// The gallery view and leaving the page go through the page's route: BusinessDetailsRoute.test.
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const galleryClosed = { isOpen: false, toggle: jest.fn() };
 // Every drawing of the page draws its first section again: its count is the page's.
 const mockPageDrawings = { count: 0 };
 jest.mock('../components/BasicDetails', () => {
@@ -46,7 +46,7 @@ function renderPage() {
   });
   render(
     <Provider store={store}>
-      <BusinessDetails />
+      <BusinessDetails navigation={navigation} galleryView={galleryClosed} />
     </Provider>,
   );
   act(() => jest.runAllTimers());
@@ -107,41 +107,5 @@ describe('BusinessDetails', () => {
     expect(selected()).toBe('comments');
     fireEvent.press(screen.getByTestId('segment-details'));
     expect(selected()).toBe('details');
-  });
-
-  it('a picture opens the gallery view; a second tap or the back arrow closes it; then the arrow leaves', () => {
-    renderPage();
-    const veil = () => screen.getAllByTestId('header-carousel-veil')[0] as never;
-    fireEvent.press(veil());
-    expect(screen.getByTestId('picture-area-gallery')).toBeTruthy();
-    fireEvent.press(veil());
-    expect(screen.getByTestId('picture-area')).toBeTruthy();
-    fireEvent.press(veil());
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen.getByTestId('picture-area')).toBeTruthy();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('on Android the hardware back leaves the page, also from the gallery view, and is consumed once', () => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    const handlers: (() => boolean)[] = [];
-    const remove = jest.fn();
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler as () => boolean);
-      return { remove };
-    });
-    try {
-      renderPage();
-      fireEvent.press(screen.getAllByTestId('header-carousel-veil')[0] as never);
-      expect(handlers[handlers.length - 1]?.()).toBe(true);
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-      expect(remove).toHaveBeenCalled();
-    } finally {
-      listen.mockRestore();
-      Platform.OS = os;
-    }
   });
 });

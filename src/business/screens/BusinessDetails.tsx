@@ -1,9 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { getUserDetails } from '../../accounts/state/profileActions';
 import type { PublicUser } from '../../accounts/state/profileTypes';
+import type { MainNavigation } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportScreen } from '../../services/analyticsReporter';
 import { TYPE_BUSINESS_PAGE } from '../../ui/carouselConstants';
@@ -43,11 +42,21 @@ export function segmentAt(y: number, anchor: number | undefined, current: string
   return current;
 }
 
+/** Whether the picture block is in gallery view, and the switch between the two; the page's route keeps it. */
+export interface GalleryView {
+  isOpen: boolean;
+  toggle(): void;
+}
+
+export interface BusinessDetailsProps {
+  navigation: Pick<MainNavigation, 'goBack' | 'navigate'>;
+  galleryView: GalleryView;
+}
+
 /** The page of the business selected last: pictures, top bar, segments, sections and the popup. */
-export function BusinessDetails() {
+export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProps) {
   const window = useWindowMetrics();
   const galleryStyles = useGalleryAreaStyles();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.BusinessPageReducer);
   const subCategoriesList = useAppSelector((state) => state.BusinessSearchReducer.subCategoriesList);
@@ -60,7 +69,7 @@ export function BusinessDetails() {
 
   // The scroll offset drives the collapse through the animation system, never through state.
   const [scrollAnimated] = useState(() => new Animated.Value(0));
-  const [galleryTransform] = useState(() => new Animated.Value(0));
+  const [galleryTransform] = useState(() => new Animated.Value(galleryView.isOpen ? GALLERY_OPEN : 0));
   const dimOpacity = useMemo(() => galleryTransform.interpolate({ inputRange: [0, 100, GALLERY_OPEN], outputRange: [0, 0.7, 1], extrapolate: 'clamp' }), [galleryTransform]);
   const primaryOpacity = useMemo(
     () => scrollAnimated.interpolate({ inputRange: [-COLLAPSE_DISTANCE, -120], outputRange: [1, 0], extrapolate: 'clamp' }),
@@ -68,7 +77,6 @@ export function BusinessDetails() {
   );
 
   const [selectedSegment, setSelectedSegment] = useState(SEGMENT_DETAILS);
-  const [isGalleryView, setGalleryView] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const anchor = useRef<number | undefined>(undefined);
   const segment = useRef(SEGMENT_DETAILS);
@@ -105,11 +113,14 @@ export function BusinessDetails() {
     else scrollRef.current?.scrollTo({ y: anchor.current - COMMENTS_SCROLL_OFFSET, animated: true });
   };
 
-  const toggleGallery = () => {
-    const opening = !isGalleryView;
-    setGalleryView(opening);
-    Animated.spring(galleryTransform, { toValue: opening ? GALLERY_OPEN : 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  };
+  const { isOpen: isGalleryView, toggle: toggleGallery } = galleryView;
+  // The view changes by the toggle or by the route's history (Back, Forward); the block follows either.
+  const galleryTarget = useRef(isGalleryView);
+  useEffect(() => {
+    if (galleryTarget.current === isGalleryView) return;
+    galleryTarget.current = isGalleryView;
+    Animated.spring(galleryTransform, { toValue: isGalleryView ? GALLERY_OPEN : 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [galleryTransform, isGalleryView]);
 
   const onBackClick = () => {
     if (isGalleryView) toggleGallery();

@@ -1,3 +1,4 @@
+import '../../app/store/featureSlices';
 import { rootReducers } from '../../app/store/rootReducers';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
 import { SET_FILTERED_BUSINESSES } from '../../home/state/searchActionTypes';

@@ -1,7 +1,8 @@
-import { Share, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import { shareMessage, WEB_DOMAIN } from '../../services/config/appConfig';
+import { shareLink } from '../../services/sharing';
 import { AppText } from '../../ui/AppText';
 import { Icon, type IconProps } from '../../ui/Icon';
 import { openContactModal } from '../state/contactActions';
@@ -26,7 +27,7 @@ export function ActionButtons() {
       case 'share':
         void reportEvent('share_app_open');
         // Whether the user shares, dismisses the sheet or it fails is of no concern here.
-        Share.share({ url: WEB_DOMAIN, message: shareMessage }).catch(() => undefined);
+        void shareLink({ url: WEB_DOMAIN, message: shareMessage });
         return;
       case 'newFeature':
         void reportEvent('new_feature_open');

@@ -60,7 +60,7 @@ describe('FeaturedBusinesses', () => {
     const { navigation, store } = featured();
     fireEvent.press(screen.getByTestId('featured-card-b1'));
     expect(trackedEvents()).toEqual([{ name: 'business_page_open', params: { source: 'featured_business', business: 'b1', name: 'Business b1', subCategory: 'מסעדות' } }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('BusinessDetails');
+    expect(navigation.navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Business b1', screen: 'BusinessPage' });
     expect(store.getState().MainReducer.selectedBusiness).toMatchObject({ selectedBusiness: { _id: 'b1' } });
     jest.useRealTimers();
     await settle();

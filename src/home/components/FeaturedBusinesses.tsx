@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { businessPageParams } from '../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import { picturesHandler } from '../../services/utils/picturesHandler';
@@ -40,7 +41,7 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
 
   const onBusinessClick = (business: Business, subCategory: SubCategory) => {
     void reportEvent('business_page_open', { source: 'featured_business', business: business._id, name: business.englishName, subCategory: subCategory.title });
-    navigation.navigate('BusinessDetails');
+    navigation.navigate('BusinessDetails', businessPageParams(business));
     void dispatch(selectBusiness(business));
   };
   const onMoreClick = (subCategory: SubCategory) => {

@@ -62,6 +62,7 @@ function DrawnHeader({ shown, style, titleStyle, variant, onNavigate, onPlacemen
       <Animated.View testID="placement-header-picture-layer" pointerEvents="none" style={[styles.pictureLayer, { opacity: pictureOpacity }, style]}>
         <Image
           testID="placement-header-picture"
+          accessibilityLabel={`תמונה של ${shown.heName ?? 'היעד'}`}
           source={shown.headerImage ? { uri: shown.headerImage } : picturesHandler.placementDefault}
           cachePolicy="memory-disk"
           contentFit="cover"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../../accounts/state/profileConstants';
@@ -92,6 +93,21 @@ describe('Home', () => {
     expect(tab('מידע')).toHaveProp('accessibilityState', { selected: false });
     expect(screenViews).toEqual(['search_tab']); // the directory's own report at mount
     expect(featured).toHaveLength(0);
+  });
+
+  it('reads its tabs from the right, the directory first, each tied to the scene it shows', async () => {
+    fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    renderHome();
+    await flush();
+    expectAccessible(screen.UNSAFE_root);
+    const bar = screen.getByTestId('home-tab-bar');
+    expect(bar).toHaveProp('role', 'tablist');
+    expect(within(bar).getAllByRole('tab').map((element) => element.props.testID)).toEqual(['home-tab-businessHome', 'home-tab-infoHome', 'home-tab-userPage']);
+    for (const key of ['userPage', 'infoHome', 'businessHome']) {
+      const panel = screen.getByTestId(`home-scene-${key}`, { includeHiddenElements: true });
+      expect(panel).toHaveProp('role', 'tabpanel');
+      expect(screen.getByTestId(`home-tab-${key}`)).toHaveProp('nativeID', panel.props['aria-labelledby']);
+    }
   });
 
   it('a tab that fails to draw shows the error view in its place; the other tabs and the tab bar go on', async () => {

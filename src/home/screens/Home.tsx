@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainScreenProps } from '../../app/navigationTypes';
 import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { LazySafeHtml } from '../components/lazySafeHtml';
@@ -11,8 +10,8 @@ import { reportScreen } from '../../services/analyticsReporter';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
-import type { HomeNavigation, HomeSceneProps } from './homeSceneProps';
-import { HomeTabBar, HOME_ROUTES } from './HomeTabBar';
+import type { HomeSceneProps } from './homeSceneProps';
+import { HomeTabBar, HOME_ROUTES, panelId, tabId } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
 import { ProfileTabScene, profileSceneUses } from './profileTabScene';
 import { useHomeSceneProps } from './useHomeSceneProps';
@@ -41,9 +40,9 @@ function clearPendingLink(): void {
 }
 
 /** The signed-in main screen: three bottom tabs, the directory shown first. */
-export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) {
+export function Home({ navigation }: MainScreenProps<'Home'>) {
   const styles = useHomeStyles();
-  const sceneProps = useHomeSceneProps(navigation as unknown as HomeNavigation);
+  const sceneProps = useHomeSceneProps(navigation);
   const { getRecommendedBusinessList, getFeaturedBusinessesWrapper, navToBusinessPage } = sceneProps;
   const [index, setIndex] = useState(DIRECTORY_TAB);
 
@@ -90,14 +89,24 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
     };
   }, [navToBusinessPage]);
 
+  // The bar comes first in the page (and the Tab order), drawn below the scenes: it is the
+  // screen's navigation, and only its selected tab is a Tab stop.
   return (
-    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen">
+    <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.container} testID="home-screen" role="main">
       <View style={styles.tabView}>
+        <HomeTabBar index={index} onTabPress={onIndexChange} />
         <View style={styles.scenes}>
           {HOME_ROUTES.map((route, i) => {
             const Scene = SCENES[route.key];
             return (
-              <View key={route.key} style={[styles.scene, i === index ? null : styles.hidden]} testID={`home-scene-${route.key}`}>
+              <View
+                key={route.key}
+                style={[styles.scene, i === index ? null : styles.hidden]}
+                testID={`home-scene-${route.key}`}
+                nativeID={panelId(route.key)}
+                role="tabpanel"
+                aria-labelledby={tabId(route.key)}
+              >
                 <ErrorBoundary route="Home" part={route.key}>
                   <Scene {...sceneProps} />
                 </ErrorBoundary>
@@ -105,7 +114,6 @@ export function Home({ navigation }: StackScreenProps<MainStackParams, 'Home'>) 
             );
           })}
         </View>
-        <HomeTabBar index={index} onTabPress={onIndexChange} />
       </View>
     </SafeAreaView>
   );

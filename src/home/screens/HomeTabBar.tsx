@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { useArrowKeys } from '../../ui/accessibility/arrowKeys';
 import { Icon } from '../../ui/Icon';
 import { SearchTabIcon } from '../components/SearchTabIcon';
 import { HomeTabBarStyles } from './HomeTabBar.styles';
@@ -15,26 +16,39 @@ export const HOME_ROUTES: readonly HomeRoute[] = [
   { key: 'businessHome', title: 'המלצות', icon: 'search' },
 ];
 
-/** Home's bottom bar: the profile tab on the left, the directory on the right. */
+/** The ids that tie each tab to the scene it shows. */
+export const tabId = (key: HomeTabKey) => `home-tab-${key}`;
+export const panelId = (key: HomeTabKey) => `home-panel-${key}`;
+
+/**
+ * Home's bottom bar: the profile tab on the left, the directory on the right. The tabs are laid
+ * out in reading order, right to left (a right-to-left row starts at the right), so that the
+ * Tab key and screen readers meet the directory first; only the selected tab is a Tab stop, and
+ * the arrow keys move between the tabs.
+ */
 export function HomeTabBar({ index, onTabPress }: { index: number; onTabPress: (index: number) => void }) {
-  // Right-to-left rows start at the right; the tabs are listed from the left, so the row runs reversed.
+  const tabList = useArrowKeys<View>({ axis: 'horizontal', items: '[role="tab"]', wrap: true });
+  const inReadingOrder = HOME_ROUTES.map((route, i) => ({ route, i })).reverse();
   return (
-    <View style={[HomeTabBarStyles.tabbar, { flexDirection: 'row-reverse' }]} testID="home-tab-bar" accessibilityRole="tablist">
-      {HOME_ROUTES.map((route, i) => {
-        const color = i === index ? colors.tabActive : colors.tabInactive;
+    <View ref={tabList} style={HomeTabBarStyles.tabbar} testID="home-tab-bar" role="tablist">
+      {inReadingOrder.map(({ route, i }) => {
+        const selected = i === index;
+        const color = selected ? colors.tabActive : colors.tabInactive;
         return (
           <TouchableOpacity
             key={route.key}
             testID={`home-tab-${route.key}`}
+            id={tabId(route.key)}
+            // Touchables pass no `role` on to the phone's views.
             accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
+            aria-selected={selected}
+            // Only the selected tab is a Tab stop (tabindex -1 on the web); the arrow keys reach the others.
+            focusable={selected}
             style={HomeTabBarStyles.singleTab}
             onPress={() => onTabPress(i)}
           >
             {route.icon === 'search' ? (
-              <View style={HomeTabBarStyles.searchIconHolder}>
+              <View style={HomeTabBarStyles.searchIconHolder} aria-hidden>
                 <SearchTabIcon fill={color} />
               </View>
             ) : (

@@ -1,11 +1,9 @@
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { MainStackParams, RootStackParams } from '../../app/navigationTypes';
+import type { MainNavigation } from '../../app/navigationTypes';
 import type { UserDetails } from '../../session/state/sessionTypes';
 import type { Placement } from '../state/directoryTypes';
 
-/** Home's navigation object: its own stack, and through it the root stack's modal routes. */
-export type HomeNavigation = CompositeNavigationProp<StackNavigationProp<MainStackParams, 'Home'>, StackNavigationProp<RootStackParams>>;
+/** The navigation of the route that draws the scenes (Home, or a scene standing as a route of its own). */
+export type HomeNavigation = MainNavigation;
 
 /** What Home hands, unchanged, to each of its tab scenes. Bound actions keep their identity. */
 export interface HomeSceneProps {

@@ -95,7 +95,7 @@ describe('SearchPopup typing', () => {
     await act(() => settle());
     fireEvent.press(screen.getByText('Chez Marcel'));
     expect(store.takeTypes()).toContain('SELECT_BUSINESS');
-    expect(navigate).toHaveBeenCalledWith('BusinessDetails');
+    expect(navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Chez Marcel', screen: 'BusinessPage' });
     expect(keywordBox().props.value).toBe('');
     expect(screen.queryByText('Chez Marcel')).toBeNull();
   });

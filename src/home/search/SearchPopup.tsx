@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type ListRenderItem, type TextInput } from 'react-native';
+import { businessPageParams } from '../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { readLatestSearches, type LatestSearchEntry } from '../../services/utils/latestSearches';
@@ -190,7 +191,7 @@ export function SearchPopup(props: DirectoryViewProps) {
       Keyboard.dismiss();
       void dispatch(selectBusiness(business));
       clearKeyword();
-      latest.current.props.navigation?.navigate('BusinessDetails');
+      latest.current.props.navigation?.navigate('BusinessDetails', businessPageParams(business));
     },
     [dispatch, clearKeyword],
   );

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { colors, fontFamilies, fontSizes, radii, spacing } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } from '../../ui/theme';
 
 export const KEYWORD_PLACEHOLDER_COLOR = colors.placeholderKeyword;
 export const LOCATION_PLACEHOLDER_COLOR = colors.placeholderLocation;
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  input: { flex: 1, height: 40, paddingHorizontal: spacing.sm, fontSize: fontSizes.subhead, fontFamily: fontFamilies.base, textAlign: 'right', color: colors.searchInputText, ...noFocusRing },
+  input: { flex: 1, height: 40, paddingHorizontal: spacing.sm, fontSize: fontSizes.subhead, fontFamily: fontFamilies.base, ...rightToLeftField, color: colors.searchInputText, ...noFocusRing },
   clearButton: { width: 30, alignItems: 'center', justifyContent: 'center' },
   clearPlaceholder: { width: 30 },
 });

@@ -130,7 +130,7 @@ describe('SearchResults content', () => {
     const { store, navigate } = await renderAfter('subCategory');
     fireEvent.press(screen.getByText('Le Marais'));
     expect(reportEvent).toHaveBeenCalledWith('business_page_open', { source: 'search_results', name: 'Le Marais', keyword: 'מסעדות', business: 'b1' });
-    expect(navigate).toHaveBeenCalledWith('BusinessDetails');
+    expect(navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Le Marais', screen: 'BusinessPage' });
     expect(store.takeTypes()).toContain('SELECT_BUSINESS');
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { businessPageParams } from '../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { picturesHandler } from '../../services/utils/picturesHandler';
@@ -67,7 +68,7 @@ export function SearchResults(props: DirectoryViewProps) {
   const onBusinessClick = useCallback(
     (business: Business) => {
       void reportEvent('business_page_open', { source: 'search_results', name: business.englishName, keyword, business: business._id });
-      navigation?.navigate('BusinessDetails');
+      navigation?.navigate('BusinessDetails', businessPageParams(business));
       void dispatch(selectBusiness(business));
     },
     [dispatch, keyword, navigation],

@@ -1,6 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
-import type { MainStackParams } from '../../app/navigationTypes';
+import type { MainScreenProps } from '../../app/navigationTypes';
 import { CategorySubCategoriesList } from './CategorySubCategoriesList';
 import { SlideInFromRight, useSubCategoryListStore } from './BusinessMoreItems';
 import { styles } from './BusinessMoreItems.styles';
@@ -14,11 +13,11 @@ import { SearchResults } from './SearchResults';
  * is drawn inside the route so that it loads with the route's own chunk.
  */
 
-export function SearchResultsRoute({ navigation }: StackScreenProps<MainStackParams, 'SearchResults'>) {
+export function SearchResultsRoute({ navigation }: MainScreenProps<'SearchResults'>) {
   return <SearchResults navigation={navigation} />;
 }
 
-export function BusinessMoreItemsRoute(_props: StackScreenProps<MainStackParams, 'BusinessMoreItems'>) {
+export function BusinessMoreItemsRoute(_props: MainScreenProps<'BusinessMoreItems'>) {
   const listStore = useSubCategoryListStore();
   return (
     <View style={styles.view}>
@@ -30,7 +29,7 @@ export function BusinessMoreItemsRoute(_props: StackScreenProps<MainStackParams,
   );
 }
 
-export function BusinessMoreSubCategoriesRoute(_props: StackScreenProps<MainStackParams, 'BusinessMoreSubCategories'>) {
+export function BusinessMoreSubCategoriesRoute(_props: MainScreenProps<'BusinessMoreSubCategories'>) {
   const listStore = useSubCategoryListStore();
   return (
     <View style={styles.view}>

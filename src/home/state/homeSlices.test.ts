@@ -1,5 +1,6 @@
 import { SELECTED_BUSINESS_DEFAULT_SETTINGS } from '../../business/state/reviewConstants';
 import { SUBMIT_SUCCESS } from '../../business/state/surveyConstants';
+import '../../app/store/featureSlices';
 import { rootReducers } from '../../app/store/rootReducers';
 import { setUserData } from '../../session/state/authActions';
 import { FATAL_ERROR as SESSION_FATAL_ERROR } from '../../session/state/authConstants';

@@ -240,7 +240,7 @@ describe('navToBusinessPage and selectBusiness', () => {
     const extras = fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: { reviewsList: [] } });
     await store.dispatch(actions.navToBusinessPage(parseBusinessLink('https://site.example/business/caf%C3%A9 bar/x')));
     expect(lookup[0]?.url.search).toBe('?friendlyUrl=caf%C3%A9%20bar');
-    expect(navigate).toHaveBeenCalledWith('BusinessDetails');
+    expect(navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Business b1', screen: 'BusinessPage' });
     expect(store.getState().BusinessPageReducer.business).toEqual(b1);
     await settle();
     expect(extras[0]?.url.searchParams.get('businessId')).toBe('b1');

@@ -1,3 +1,4 @@
+import { businessPageParams } from '../../app/routeParams';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/storeTypes';
 import { getAdditionalInfo } from '../../business/state/businessDetailsActions';
 import { reportEvent } from '../../services/analyticsReporter';
@@ -180,22 +181,32 @@ export function getAutoCompleteByKeyword(text: string): AppThunk {
   };
 }
 
+/** What asking the service for a linked business gave: the business, or whether the request was rejected. */
+export type LinkedBusiness = { business: Business; rejected?: undefined } | { business?: undefined; rejected: boolean };
+
 /**
- * Opens the business a link names. The value is the id as the link parser yields it (already
- * percent-decoded, see app/deepLinking); it travels as one encoded query value.
+ * Asks for the business a link names. The value is the id as the link parser yields it (already
+ * percent-decoded, see app/deepLinking), or a friendly URL; it travels as one encoded query value.
  */
+export function fetchLinkedBusiness(value: string): AppThunk<Promise<LinkedBusiness>> {
+  return async () => {
+    if (value.trim() === '') return { rejected: false };
+    const outcome = await request.get(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value });
+    if (wasRejected(outcome)) return { rejected: true };
+    const business = decodeRecord(businessSchema, dataOf(outcome));
+    return business ? { business } : { rejected: false };
+  };
+}
+
+/** Opens the business a link names. */
 export function navToBusinessPage(value: string | null | undefined): AppThunk {
   return async (dispatch) => {
-    if (typeof value !== 'string' || value.trim() === '') return;
-    const outcome = await request.get(constants.GET_BUSINESS_BY_FRIENDLY_URL, { friendlyUrl: value });
-    if (wasRejected(outcome)) {
-      showErrorToast(OPEN_BUSINESS_ERROR_TEXT);
-      return;
-    }
-    const business = decodeRecord(businessSchema, dataOf(outcome));
+    if (typeof value !== 'string') return;
+    const { business, rejected } = await dispatch(fetchLinkedBusiness(value));
+    if (rejected) showErrorToast(OPEN_BUSINESS_ERROR_TEXT);
     if (!business) return;
     void dispatch(selectBusiness(business));
-    navigationService.navigate('BusinessDetails');
+    navigationService.navigate('BusinessDetails', businessPageParams(business));
   };
 }
 

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { colors, fontFamilies, fontSizes, radii, spacing } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } from '../../ui/theme';
 
 // The box's frame shows the field; the browser's own focus ring would draw a second one. The style
 // types know no "none" (phones have no such ring), hence the cast.
@@ -16,8 +16,9 @@ export const StringPopupStyles = StyleSheet.create({
   messageBox: { height: '40%', alignItems: 'flex-start', paddingTop: spacing.m },
   compositeBox: { height: 'auto', minHeight: 45, paddingVertical: spacing.sm, paddingHorizontal: spacing.s, flexDirection: 'column', alignItems: 'stretch' },
   input: { flex: 1, height: '100%', paddingHorizontal: spacing.m, fontFamily: fontFamilies.regular, fontSize: fontSizes.subhead, color: colors.inputText, textAlign: 'left', ...noFocusRing },
-  headline: { textAlign: 'right', paddingRight: spacing.l },
-  message: { fontFamily: fontFamilies.base, fontSize: fontSizes.subhead, textAlign: 'right', minHeight: 40, textAlignVertical: 'top' },
+  rightToLeft: rightToLeftField,
+  headline: { paddingRight: spacing.l },
+  message: { fontFamily: fontFamilies.base, fontSize: fontSizes.subhead, minHeight: 40, textAlignVertical: 'top' },
   plus: { marginStart: spacing.sm },
   // The counted area sizes itself to the window; inside the box it takes the box's width.
   compositeInput: { width: '100%', ...noFocusRing },

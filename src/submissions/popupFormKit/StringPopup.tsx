@@ -18,6 +18,8 @@ interface PlainField {
   placeholder: string;
   placeholderColor: string;
   multiline?: boolean;
+  /** A field for Hebrew text; the others take Latin letters, digits and signs, left to right. */
+  rightToLeft?: boolean;
 }
 
 /** The one-line and multi-line fields the popup draws itself, with their limits. */
@@ -25,10 +27,10 @@ export const PLAIN_FIELDS: Readonly<Record<string, PlainField>> = {
   englishName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Falafel House', placeholderColor: colors.placeholder },
   websiteUrl: { maxLength: 70, keyboardType: 'url', autoCapitalize: 'none', placeholder: 'www.my-website.com', placeholderColor: colors.placeholder },
   phoneNumber: { maxLength: 15, keyboardType: 'number-pad', autoCapitalize: 'sentences', placeholder: '123-456-7890', placeholderColor: colors.placeholder },
-  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: colors.placeholderMuted, multiline: true },
-  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: colors.placeholder },
-  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: colors.placeholder },
-  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: colors.placeholder },
+  message: { maxLength: 300, keyboardType: 'default', autoCapitalize: 'none', placeholder: 'ספרו לנו על המקום :)', placeholderColor: colors.placeholderMuted, multiline: true, rightToLeft: true },
+  firstName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Dana', placeholderColor: colors.placeholder, rightToLeft: true },
+  lastName: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'Levi', placeholderColor: colors.placeholder, rightToLeft: true },
+  headline: { maxLength: 50, keyboardType: 'default', autoCapitalize: 'words', placeholder: 'סוכן נסיעות', placeholderColor: colors.placeholder, rightToLeft: true },
 };
 const ABOUT_ME_PLACEHOLDER = 'ספר לנו בקצרה';
 const HANDLE_PLACEHOLDER = 'tovlani';
@@ -104,7 +106,7 @@ export function StringPopup({ propName = '', label, defaultValue, variant, onCha
           ref={input}
           testID={`string-popup-${propName}`}
           aria-label={label || undefined}
-          style={[styles.input, propName === 'headline' && styles.headline, field.multiline && styles.message]}
+          style={[styles.input, field.rightToLeft && styles.rightToLeft, propName === 'headline' && styles.headline, field.multiline && styles.message]}
           value={value}
           onChangeText={onChangeText}
           maxLength={field.maxLength}

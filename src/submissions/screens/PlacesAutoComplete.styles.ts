@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontFamilies, fontSizes, radii, spacing } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   header: { height: 80, backgroundColor: colors.headerBackground, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m },
   field: { flex: 1, height: 36, borderRadius: radii.base, backgroundColor: colors.inputSurface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  input: { flex: 1, height: 36, marginHorizontal: spacing.s, fontSize: fontSizes.bodyLarge, color: colors.inputText, textAlign: 'right', fontFamily: fontFamilies.regular },
+  input: { flex: 1, height: 36, marginHorizontal: spacing.s, fontSize: fontSizes.bodyLarge, color: colors.inputText, ...rightToLeftField, fontFamily: fontFamilies.regular },
   cancel: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, backgroundColor: colors.transparent },
 });

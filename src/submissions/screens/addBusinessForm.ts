@@ -23,7 +23,10 @@ export const MISSING_FIELDS_TEXT = 'העלה תמונה ומלא את כל שד�
 export const SHORT_MESSAGE_TEXT = 'הזן המלצה באורך 30 תווים או יותר';
 export const MIN_MESSAGE_LENGTH = 30;
 
-export function initialParams(editedBusiness?: Business): AddBusinessParams {
+/** The fields of a business that the form starts from in edit mode. */
+export type EditedFields = Pick<Business, 'englishName' | 'address' | 'placements' | 'subCategories' | 'subCategoryFilters' | 'description' | 'featuredImageList' | 'logoUrl'>;
+
+export function initialParams(editedBusiness?: EditedFields): AddBusinessParams {
   const business = editedBusiness;
   const pictures = business?.featuredImageList ?? [];
   return {

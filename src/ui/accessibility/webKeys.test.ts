@@ -23,6 +23,17 @@ describe('Escape closes what Back closes', () => {
     releaseScreen();
   });
 
+  it('closes a view whose text field has the focus, though the field stops its keys from bubbling', () => {
+    const closed = jest.fn();
+    const release = onEscapeKey(closed);
+    document.body.innerHTML = '<input />';
+    const field = document.querySelector('input') as HTMLInputElement;
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    key(field, 'Escape');
+    expect(closed).toHaveBeenCalledTimes(1);
+    release();
+  });
+
   it('leaves other keys alone', () => {
     const closed = jest.fn();
     const release = onEscapeKey(closed);

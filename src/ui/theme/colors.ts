@@ -123,7 +123,8 @@ export const colors = {
   iconMuted: '#555555',
   searchInputText: '#404040',
   tabLabel: '#333',
-  tabActive: PALETTE_PRIMARY,
+  /** The selected tab's title and icon on the bar's #f9f9f9 (4.53:1; the brand shade gave 2.96:1). */
+  tabActive: '#3b77aa',
   tabInactive: '#333',
   tabBarBackground: '#f9f9f9',
   tabBarBorder: '#fff',

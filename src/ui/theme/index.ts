@@ -3,3 +3,4 @@ export { PALETTE_GRAY, PALETTE_GREEN, PALETTE_LIGHT_BLUE, PALETTE_PINK, PALETTE_
 export { radii, spacing } from './spacing';
 export { fontFamilies, fontSizes } from './typography';
 export { useScaleSizeFont, useWindowMetrics, windowMetrics, windowStyles, type WindowMetrics } from './windowMetrics';
+export { rightToLeftField } from './textFields';

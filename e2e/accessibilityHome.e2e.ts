@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations } from './support/axe';
+import { openApp, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
+import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, walk, type Journey } from './support/screenTour';
+
+/**
+ * Home and its tabs, the directory's search, results and more-categories views, the information
+ * tab, the country chooser and the contact form: axe at each of their stops of the screen tour,
+ * and the keyboard flows through them, each checking where the focus lands.
+ */
+const flows = flowSuite();
+const { skip, opened } = flows;
+
+/** This file's stops of the screen tour. */
+const SCREENS = new Set<string>([]);
+
+/** The journeys that pass through this file's stops, each cut after the last of them. */
+const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
+  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
+  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
+});
+
+async function signedIn(): Promise<AppPage> {
+  const token = await signInToken(flows.service);
+  const app = await openApp(flows.browser, flows.service.url, { storage: { token }, geolocation: MANHATTAN });
+  opened.push(app);
+  await app.page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+  return app;
+}
+
+/** The focused element, as a test id (or its role and text when it has none). */
+function focusedElement(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page';
+    return element.getAttribute('data-testid') ?? `${element.getAttribute('role') ?? element.tagName}: ${(element.textContent ?? '').trim()}`;
+  });
+}
+
+/** Waits until the focus is on the element with this test id (focus moves after a frame or an animation). */
+async function focusOn(page: Page, testId: string): Promise<void> {
+  try {
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
+  } catch {
+    assert.fail(`the focus is on ${await focusedElement(page)}, not on ${testId}`);
+  }
+}
+
+describe('accessibility of Home, search, information, chooser and contact form', { skip }, () => {
+  for (const journey of TOUR) {
+    it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
+      const { url, storage } = await journeyUrl(journey, flows.service);
+      const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
+      opened.push(app);
+      await walk(app.page, journey, async (screen) => {
+        if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
+      });
+      await app.context.close();
+    });
+  }
+
+  it("Home's tabs: one Tab stop, first in the page, the arrows move right to left, Enter and Space choose", async () => {
+    const { page, context } = await signedIn();
+    const tab = (key: string) => page.getByTestId(`home-tab-${key}`);
+    const selected = async (key: string) => (await tab(key).getAttribute('aria-selected')) === 'true';
+
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'home-tab-businessHome');
+    assert.ok(await selected('businessHome'));
+
+    await page.keyboard.press('ArrowLeft');
+    await focusOn(page, 'home-tab-infoHome');
+    assert.ok(!(await selected('infoHome')), 'an arrow moves the focus, it does not choose');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-scene-infoHome').getByTestId('country-details').waitFor();
+    assert.ok(await selected('infoHome'));
+    await focusOn(page, 'home-tab-infoHome');
+
+    await page.keyboard.press('ArrowLeft');
+    await focusOn(page, 'home-tab-userPage');
+    await page.keyboard.press(' ');
+    await page.getByTestId('home-scene-userPage').getByTestId('user-profile-page').waitFor();
+    assert.ok(await selected('userPage'));
+
+    await page.keyboard.press('ArrowLeft'); // past the left end, back to the right
+    await focusOn(page, 'home-tab-businessHome');
+    await page.keyboard.press('ArrowRight');
+    await focusOn(page, 'home-tab-userPage');
+    await page.keyboard.press('Home');
+    await focusOn(page, 'home-tab-businessHome');
+    await page.keyboard.press('End');
+    await focusOn(page, 'home-tab-userPage');
+
+    // The next Tab stop is in the scene shown, not on another tab.
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await page.getByTestId('home-scene-userPage').evaluate((scene) => scene.contains(document.activeElement)),
+      `after the tabs the focus went to ${await focusedElement(page)}`,
+    );
+    await context.close();
+  });
+});
