@@ -45,24 +45,29 @@ jest.mock('expo-font', () => ({
 }));
 
 // The modal library's entry and exit animations run on timers that tests need not follow: the
-// stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps.
+// stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps
+// (or, as the library does, the caller's own `customBackdrop`, which handles no taps).
 jest.mock('react-native-modal', () => {
   const { createElement } = require('react') as typeof import('react');
   const { Pressable, View } = require('react-native') as typeof import('react-native');
   function ModalStandIn({
     isVisible,
     onBackdropPress,
+    customBackdrop,
     children,
   }: {
     isVisible: boolean;
     onBackdropPress?: () => void;
+    customBackdrop?: import('react').ReactNode;
     children?: import('react').ReactNode;
   }) {
     if (!isVisible) return null;
     return createElement(
       View,
       { testID: 'modal-root' },
-      createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
+      customBackdrop
+        ? createElement(View, { testID: 'modal-backdrop' }, customBackdrop)
+        : createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
       children,
     );
   }

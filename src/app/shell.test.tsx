@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
+import { expectAccessible, renderAccessible } from '../../test/accessibility';
 import { mockNetwork } from '../../test/msw';
 import { createTestStore } from '../../test/testStore';
 import { recordedCalls } from '../platform/analyticsRecorder';
@@ -57,6 +59,7 @@ describe('AppShell', () => {
   it('shows the launch view, then the sign-in screen when no session can be restored', async () => {
     renderShell();
     expect(screen.getByTestId('launch-splash')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
     expect(await screen.findByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeTruthy();
     expect(screen.queryByTestId('launch-splash')).toBeNull();
   });
@@ -85,16 +88,32 @@ describe('AppShell', () => {
 });
 
 describe('OfflineBanner', () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => announced.mockClear());
+
   it('shows while offline, can be closed, and shows again on the next loss', async () => {
     netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
     render(<OfflineBanner />);
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
     fireEvent.press(screen.getByTestId('offline-banner-close'));
     await settle(FADE_DURATION_MS + 50);
     expect(screen.queryByText('אין חיבור לרשת')).toBeNull();
     act(() => connectivity({ isConnected: true }));
     act(() => connectivity({ isConnected: false }));
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+    await settle(FADE_DURATION_MS + 50);
+  });
+
+  it('tells screen readers once per loss, not on each report while it lasts', async () => {
+    render(<OfflineBanner />);
+    await act(async () => undefined);
+    act(() => connectivity({ isConnected: false }));
+    act(() => connectivity({ isConnected: false }));
+    expect(announced.mock.calls).toEqual([['אין חיבור לרשת']]);
+    act(() => connectivity({ isConnected: true }));
+    act(() => connectivity({ isConnected: false }));
+    expect(announced).toHaveBeenCalledTimes(2);
     await settle(FADE_DURATION_MS + 50);
   });
 
@@ -120,7 +139,7 @@ describe('UpdateModal', () => {
 
   it('reports the tap to Firebase and opens only a store address', () => {
     const open = jest.spyOn(links, 'openUrl').mockResolvedValue(undefined);
-    const { rerender } = render(<UpdateModal visible storeLink="https://store.example/app" />);
+    const { rerender } = renderAccessible(<UpdateModal visible storeLink="https://store.example/app" />);
     fireEvent.press(screen.getByText('עדכן גרסה'));
     expect(open).toHaveBeenCalledWith('https://store.example/app');
     expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logEvent', args: ['VersionUpdateApplyClick', {}] });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { emailRegex } from '../../services/config/appConfig';
+import { quietBackdrop } from '../../ui/accessibility/quietBackdrop';
 import { AppText } from '../../ui/AppText';
 import { Heading } from '../../ui/Heading';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
@@ -43,6 +44,8 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
       animationOut="zoomOut"
       useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
+      // A tap beside the prompt leaves it open.
+      customBackdrop={quietBackdrop}
       style={styles.modal}
       aria-label="מה האימייל שלך?"
     >

@@ -95,8 +95,9 @@ describe('profile editor form', () => {
     expect(header().queryByText('שמור')).toBeNull();
     fireEvent.press(row(label));
     expect(header().getByText('שמור')).toBeTruthy();
-    if (title) expect(header().getAllByText(title).length).toBeGreaterThan(1);
-    else expect(header().getAllByText(/שם פרטי|שם משפחה/)).toHaveLength(2);
+    // The form slid away under the popup is hidden from screen readers: the bar's title is the one heading read.
+    expect(header().queryAllByRole('header').map((heading) => heading.props.children)).toEqual(title ? [title] : []);
+    expect(header().queryByTestId(`profile-field-${label}`)).toBeNull();
   });
 
   it('the close glyph on the form closes the editor', () => {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
 
 /**
  * Moves the keyboard focus into a new screen or popup (onto the element the returned ref is put
  * on, which takes `tabIndex={-1}` when it is not a control) once it is drawn, and back to the
  * control that opened it when it closes, if that control is still on the page.
  */
-export function useFocusOnOpen<T extends View = View>(active = true) {
+export function useFocusOnOpen<T extends View | Text = View>(active = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!active) return;
