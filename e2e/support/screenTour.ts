@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
+import { atRest } from './waits';
 import type { RunningService } from './devService';
 
 /**
@@ -156,7 +157,8 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await backToEditor(page);
           await page.getByTestId('edit-profile-modal').getByText('העלה תמונת פרופיל חדשה').click();
-          await page.getByText('בחר תמונה').waitFor();
+          // The sheet has slid up and its veil faded in.
+          await atRest(page.getByText('בחר תמונה'));
         },
       },
       {
@@ -166,7 +168,7 @@ export const JOURNEYS: Journey[] = [
           await page.getByText('בחר תמונה').waitFor({ state: 'detached' });
           await settled(page);
           await page.getByTestId('edit-profile-modal').getByTestId('logout-row').click();
-          await page.getByText('האם אתה בטוח שברצונך להתנתק?').waitFor();
+          await atRest(page.getByText('האם אתה בטוח שברצונך להתנתק?'));
         },
       },
     ],
