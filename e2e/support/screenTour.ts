@@ -96,7 +96,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'e-mail prompt',
         reach: async (page) => {
           await page.getByText('התחברות עם פייסבוק').click();
-          await page.getByTestId('missing-email-input').waitFor();
+          // The prompt has zoomed in: mid-way its texts are pale.
+          await atRest(page.getByTestId('missing-email-modal'));
         },
       },
       {
@@ -104,7 +105,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
           await page.getByTestId('missing-email-continue').click();
-          await page.getByText('הפרופיל שלך').waitFor();
+          await atRest(page.getByText('הפרופיל שלך'));
         },
       },
     ],
