@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
 
 // Colours come from the theme (src/ui/theme) by role, and window sizes from useWindowDimensions
 // (useWindowMetrics / windowStyles), so that a resized window and a retuned colour reach every screen.
@@ -52,6 +53,18 @@ module.exports = defineConfig([
         'error',
         { property: 'waitForTimeout', message: 'Wait for the condition (a locator, atRest, eventually, the request log), not a clock.' },
       ],
+    },
+  },
+  {
+    // The Jest tests and their kits (not e2e/, whose flows run on node:test). An assertion inside
+    // an `if` can pass without checking anything: a case that differs gets a row or a test of its own.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'bench/**/*.bench.tsx'],
+    ...jestPlugin.configs['flat/recommended'],
+    rules: {
+      ...jestPlugin.configs['flat/recommended'].rules,
+      'jest/no-conditional-expect': 'error',
+      // A kit's expect… helper is the test's assertion.
+      'jest/expect-expect': ['warn', { assertFunctionNames: ['expect', 'expect*'] }],
     },
   },
   {

@@ -5,7 +5,7 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { openApp } from '../e2e/support/browser';
-import { absent, visible } from './pageProbe';
+import { absent, visible, waitUntil } from './pageProbe';
 
 const CYCLES = 50;
 const SAMPLE_EVERY = 10;
@@ -17,6 +17,8 @@ export interface HeapFigures {
   cycleSamplesBytes: number[];
   /** Least-squares slope over the samples. */
   growthPerCycleBytes: number;
+  /** Over the last 20 cycles only: what is left once caches have filled. */
+  lateGrowthPerCycleBytes: number;
   analyticsCallsKept: number;
 }
 
@@ -31,7 +33,7 @@ type Step = (page: Page) => Promise<void>;
 
 const tab = (key: string): Step => async (page) => {
   await page.getByTestId(`home-tab-${key}`).click();
-  await page.waitForFunction(visible(`home-scene-${key}`));
+  await waitUntil(page, visible(`home-scene-${key}`));
 };
 
 const openBusinessPage: Step = async (page) => {
@@ -41,7 +43,7 @@ const openBusinessPage: Step = async (page) => {
 
 const backToHome: Step = async (page) => {
   await page.getByTestId('header-back').click();
-  await page.waitForFunction(`${absent('business-page')} && ${visible('home-screen')}`);
+  await waitUntil(page, `${absent('business-page')} && ${visible('home-screen')}`);
 };
 
 const WALK: Step[] = [
@@ -54,7 +56,7 @@ const WALK: Step[] = [
   },
   async (page) => {
     await page.getByTestId('search-close').click();
-    await page.waitForFunction(absent('search-popup'));
+    await waitUntil(page, absent('search-popup'));
   },
   openBusinessPage,
   backToHome,
@@ -108,7 +110,9 @@ export async function measureHeap(browser: Browser, urls: { app: string; bare: s
     }
     const analyticsCallsKept = (await page.evaluate('(window.__analyticsCalls ?? []).length')) as number;
     if (app.blocked.length > 0) throw new Error(`requests left the machine: ${app.blocked.join(', ')}`);
-    return { bareAfterLoadBytes, afterWalkBytes, cycleSamplesBytes, growthPerCycleBytes: slope(cycleSamplesBytes), analyticsCallsKept };
+    const late = cycleSamplesBytes.slice(-3);
+    const lateGrowthPerCycleBytes = ((late[late.length - 1] ?? NaN) - (late[0] ?? NaN)) / (SAMPLE_EVERY * (late.length - 1));
+    return { bareAfterLoadBytes, afterWalkBytes, cycleSamplesBytes, growthPerCycleBytes: slope(cycleSamplesBytes), lateGrowthPerCycleBytes, analyticsCallsKept };
   } finally {
     await app.context.close();
   }

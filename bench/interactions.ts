@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { openApp } from '../e2e/support/browser';
-import { absent, spread, throttleCpu, timeInput, visible, type Spread } from './pageProbe';
+import { absent, spread, throttleCpu, timeInput, visible, waitUntil, type Spread } from './pageProbe';
 
 const ROUNDS = 5;
 
@@ -58,7 +58,7 @@ async function measureOn(page: Page, cpuSlowdown: number): Promise<InteractionFi
       times.key.push(erased ?? NaN);
       await settle(page, 300);
       await page.getByTestId('search-close').click();
-      await page.waitForFunction(absent('search-popup'));
+      await waitUntil(page, absent('search-popup'));
       await settle(page);
 
       const card = page.locator('[data-testid^="featured-card-"]').nth(round % 2);

@@ -22,6 +22,10 @@ export interface LighthouseFigures {
   /** Every response of the load, as Lighthouse counts them: bytes on the wire and requests. */
   transferredBytes: number;
   requests: number;
+  /** The main thread's long tasks (over 50 ms) as Lighthouse lists them: how many, their sum, the longest. */
+  longTasks: { count: number; totalMs: number; longestMs: number };
+  /** Main-thread time by script (Lighthouse's boot-up audit), the largest first. */
+  scriptTimeMs: { url: string; totalMs: number }[];
   /** Audits of the three non-performance categories that did not pass, by id. */
   failedAudits: string[];
 }
@@ -140,6 +144,11 @@ export async function runLighthouse(url: string, storage?: Record<string, string
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const value = (id: string) => audits[id]?.numericValue ?? NaN;
+    const items = (id: string) => (audits[id]?.details?.items ?? []) as Record<string, unknown>[];
+    const longTasks = items('long-tasks').map((item) => Number(item.duration ?? 0));
+    const scriptTimeMs = items('bootup-time')
+      .map((item) => ({ url: String(item.url ?? '').replace(/^https?:\/\/[^/]+/, ''), totalMs: Number(item.total ?? 0) }))
+      .sort((a, b) => b.totalMs - a.totalMs);
     const failedAudits = ['accessibility', 'best-practices', 'seo'].flatMap((category) =>
       (categories[category]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && audits[ref.id]?.scoreDisplayMode === 'binary' && audits[ref.id]?.score === 0)
@@ -157,6 +166,8 @@ export async function runLighthouse(url: string, storage?: Record<string, string
       speedIndexMs: value('speed-index'),
       transferredBytes: value('total-byte-weight'),
       requests: audits['network-requests']?.details?.items?.length ?? NaN,
+      longTasks: { count: longTasks.length, totalMs: longTasks.reduce((sum, ms) => sum + ms, 0), longestMs: Math.max(0, ...longTasks) },
+      scriptTimeMs,
       failedAudits,
     };
   } finally {

@@ -17,6 +17,7 @@ export async function armProbe(page: Page, eventType: string, conditions: Record
     .join(', ');
   await page.evaluate(`(() => {
     const probe = { start: null, ends: {} };
+    probe.done = new Promise((resolve) => { probe.resolve = resolve; });
     window.__probe = probe;
     const pending = new Map([${checks}]);
     addEventListener(${JSON.stringify(eventType)}, (event) => {
@@ -26,7 +27,10 @@ export async function armProbe(page: Page, eventType: string, conditions: Record
           if (!holds()) continue;
           pending.delete(name);
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => { probe.ends[name] = performance.now(); };
+          channel.port1.onmessage = () => {
+            probe.ends[name] = performance.now();
+            if (Object.keys(probe.ends).length === ${Object.keys(conditions).length}) probe.resolve();
+          };
           channel.port2.postMessage(0);
         }
         if (pending.size > 0) requestAnimationFrame(check);
@@ -36,17 +40,40 @@ export async function armProbe(page: Page, eventType: string, conditions: Record
   })()`);
 }
 
-/** The armed probe's times in ms by condition, once every condition has held. */
-export async function probeResult(page: Page, names: string[], timeoutMs = 30000): Promise<Record<string, number>> {
-  await page.waitForFunction(`window.__probe && ${JSON.stringify(names)}.every((name) => name in window.__probe.ends)`, undefined, { timeout: timeoutMs });
+/**
+ * The armed probe's times in ms by condition, once every condition has held. (Awaited as a promise
+ * of the page's: the page's content security policy forbids the string evaluation that a polled
+ * predicate would need.)
+ */
+export async function probeResult(page: Page, timeoutMs = 30000): Promise<Record<string, number>> {
+  await withinTime(page.evaluate('window.__probe.done'), timeoutMs, "the probe's conditions did not all hold");
   return (await page.evaluate(`Object.fromEntries(Object.entries(window.__probe.ends).map(([name, end]) => [name, end - window.__probe.start]))`)) as Record<string, number>;
+}
+
+/** Resolves once a condition (a JS expression) holds in the page, checked each frame. */
+export async function waitUntil(page: Page, condition: string, timeoutMs = 30000): Promise<void> {
+  const holds = page.evaluate(`new Promise((resolve) => { const check = () => ((${condition}) ? resolve(true) : requestAnimationFrame(check)); check(); })`);
+  await withinTime(holds, timeoutMs, `"${condition}" did not hold`);
+}
+
+/** The promise's outcome, or a failure once `timeoutMs` has passed. */
+async function withinTime<T>(promise: Promise<T>, timeoutMs: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Arms a probe, runs the input, and returns the time of each condition. */
 export async function timeInput(page: Page, eventType: string, conditions: Record<string, string>, input: () => Promise<void>): Promise<Record<string, number>> {
   await armProbe(page, eventType, conditions);
   await input();
-  return probeResult(page, Object.keys(conditions));
+  return probeResult(page);
 }
 
 export const visible = (testId: string) => `(document.querySelector('[data-testid="${testId}"]')?.checkVisibility() === true)`;

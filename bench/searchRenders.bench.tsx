@@ -5,14 +5,16 @@
  *
  *   npm run bench:renders
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { memo, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { settle, signedInStore } from '../test/directoryKit';
+import { signedInStore } from '../test/directoryKit';
+import { requestsSettled } from '../test/requestKit';
 import { mockNetwork } from '../test/msw';
+import { focusedFields, resetFocusRecord } from '../test/textInputFocus';
 import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../src/accounts/state/profileConstants';
 import { BUSINESS_QUERY_AUTOCOMPLETE_URL, GET_FEATURED_BUSINESSES_URL } from '../src/home/state/searchConstants';
 import { homeCategorySchema, subCategorySchema, type SubCategory } from '../src/home/state/directoryTypes';
@@ -83,12 +85,12 @@ it('renders per keystroke in the search view', async () => {
       <Home navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{ key: 'Home', name: 'Home' } as never} />
     </Provider>,
   );
-  await act(() => settle(10));
+  await act(() => requestsSettled());
+  resetFocusRecord();
   fireEvent.press(await screen.findByTestId('placement-header-search'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await settle(10);
-  });
+  // The view has opened all the way: its keyword box took the focus it takes shortly after.
+  await waitFor(() => expect(focusedFields()).toContain('search-keyword-input'));
+  await act(() => requestsSettled());
   const input = screen.getByTestId('search-keyword-input');
   takeCounts();
 
@@ -98,7 +100,7 @@ it('renders per keystroke in the search view', async () => {
     for (const text of texts) {
       act(() => fireEvent.changeText(input, text));
       samples.push({ text, phase: 'keystroke', counts: takeCounts() });
-      await act(() => settle(10));
+      await act(() => requestsSettled());
       samples.push({ text, phase: 'reply', counts: takeCounts() });
     }
   }

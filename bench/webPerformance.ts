@@ -26,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from '../e2e/support/browser';
 import { startDevService, type RunningService } from '../e2e/support/devService';
+import { entryComposition } from './entryComposition';
 import { measureHeap } from './heap';
 import { measureInteractions, type InteractionFigures } from './interactions';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
@@ -48,8 +49,8 @@ function buildApp(): void {
   execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: ROOT, env: EXPO_ENV, stdio: 'ignore' });
 }
 
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportWeb(projectDir: string, outDir: string, sourceMaps = false): void {
+  execFileSync(process.execPath, [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd: projectDir,
     env: EXPO_ENV,
     stdio: 'ignore',
@@ -217,6 +218,12 @@ async function main() {
   buildApp();
   const bareDist = buildBareApp();
   const entry = { app: entryScripts(appDist), bare: entryScripts(bareDist) };
+  // The entry's make-up, from an export of each with source maps (the served builds carry none).
+  const mapsDir = mkdtempSync(path.join(os.tmpdir(), 'entry-maps-'));
+  exportWeb(ROOT, path.join(mapsDir, 'app'), true);
+  exportWeb(path.dirname(bareDist), path.join(mapsDir, 'bare'), true);
+  const composition = { app: entryComposition(path.join(mapsDir, 'app')), bare: entryComposition(path.join(mapsDir, 'bare')) };
+  rmSync(mapsDir, { recursive: true, force: true });
 
   const appService = await startDevService();
   const bareService = await startDevService({ webBuildDir: bareDist });
@@ -284,6 +291,7 @@ async function main() {
   const results = {
     runs: RUNS,
     entryJs: { app: entry.app, bare: entry.bare, rawRatio: entry.app.raw / entry.bare.raw, gzipRatio: entry.app.gzip / entry.bare.gzip },
+    entryComposition: composition,
     firstScreenBytes: { ...bytes, drawnGzipRatio: bytes.app.drawn.gzip.all / bytes.bare.drawn.gzip.all, idleGzipRatio: bytes.app.idle.gzip.all / bytes.bare.idle.gzip.all },
     coldLoadsMs: cold,
     jsWhenHomeDrawn: { transfer: figure(loads.home, (load) => load.jsTransfer), decoded: figure(loads.home, (load) => load.jsDecoded) },
@@ -304,6 +312,14 @@ async function main() {
   console.log(`  sign-in, by the time drawn   app ${kb(first.app.drawn.gzip.all)} in ${first.app.drawn.requests} requests (JS ${kb(first.app.drawn.gzip.js)})   bare ${kb(first.bare.drawn.gzip.all)} in ${first.bare.drawn.requests}   x${first.drawnGzipRatio.toFixed(2)}`);
   console.log(`  sign-in, once idle           app ${kb(first.app.idle.gzip.all)} in ${first.app.idle.requests} requests (JS ${kb(first.app.idle.gzip.js)})   bare ${kb(first.bare.idle.gzip.all)} in ${first.bare.idle.requests}   x${first.idleGzipRatio.toFixed(2)}`);
   console.log(`  JS fetched once Home is drawn ${kb(results.jsWhenHomeDrawn.decoded.median)} decoded, ${kb(results.jsWhenHomeDrawn.transfer.median)} on the wire`);
+  const bareOf = new Map(composition.bare.map((part) => [part.group, part.bytes]));
+  console.log(
+    '  the entry by package, raw (bare app in brackets): ' +
+      composition.app
+        .slice(0, 16)
+        .map((part) => `${part.group} ${kb(part.bytes)}${bareOf.has(part.group) ? ` (${kb(bareOf.get(part.group) ?? 0)})` : ''}`)
+        .join(', '),
+  );
   console.log(`cold loads on loopback, unthrottled: median of ${RUNS}, interleaved`);
   console.log(`  first contentful paint   bare ${ms(cold.bareFirstContentfulPaint)}   app ${ms(cold.appFirstContentfulPaint)}   x${ratios.firstContentfulPaint.toFixed(2)}`);
   console.log(`  bare app's text          ${ms(cold.bareTextVisible)}`);
@@ -322,6 +338,13 @@ async function main() {
           `  ${kb(summary.transferredBytes.median)} / ${summary.requests.median} requests  a11y ${summary.accessibility.median} BP ${summary.bestPractices.median} SEO ${summary.seo.median}` +
           (summary.failedAudits.length ? `  failed: ${summary.failedAudits.join(', ')}` : ''),
       );
+      const median = [...summary.runs].sort((a, b) => a.performance - b.performance)[Math.floor(summary.runs.length / 2)];
+      if (median) {
+        console.log(
+          `            long tasks ${median.longTasks.count}, ${median.longTasks.totalMs.toFixed(0)} ms in all, longest ${median.longTasks.longestMs.toFixed(0)} ms;` +
+            ` main-thread time by script: ${median.scriptTimeMs.slice(0, 4).map((script) => `${script.url.replace(/^.*\//, '')} ${script.totalMs.toFixed(0)} ms`).join(', ')}`,
+        );
+      }
     }
   }
   console.log('interactions, input event to the paint after the change: median (range)');
@@ -335,7 +358,7 @@ async function main() {
   const mb = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
   console.log(
     `heap after a full collection: bare app after load ${mb(heap.bareAfterLoadBytes)}; app after a 20-screen walk ${mb(heap.afterWalkBytes)};` +
-      ` over 50 business-page cycles ${heap.cycleSamplesBytes.map(mb).join(' → ')} (${(heap.growthPerCycleBytes / 1024).toFixed(1)} KiB per cycle; analytics log holds ${heap.analyticsCallsKept} calls)`,
+      ` over 50 business-page cycles ${heap.cycleSamplesBytes.map(mb).join(' → ')} (${(heap.growthPerCycleBytes / 1024).toFixed(1)} KiB per cycle, ${(heap.lateGrowthPerCycleBytes / 1024).toFixed(1)} over the last 20; analytics log holds ${heap.analyticsCallsKept} calls)`,
   );
   if (native) {
     console.log('phone bundles (Hermes bytecode) beside a minimal app');

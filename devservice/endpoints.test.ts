@@ -159,11 +159,14 @@ describe('the business page', () => {
 
   it('toggles the caller\'s own like and answers the service\'s count and recent likers', async () => {
     const before = (await service.get(`/api/businesses/getAdditionalInfo?businessId=${SHUK}`, { token })).json as { likes: number; isLikedByUser: boolean };
+    // The sample's Noa has not liked it yet: the first toggle likes, the second takes it back.
+    expect(before.isLikedByUser).toBe(false);
     const first = (await service.post('/api/usersActions/like', { businessId: SHUK }, { token })).json as { likes: number; latestLikedUsers: { _id: string }[] };
-    const second = (await service.post('/api/usersActions/like', { businessId: SHUK }, { token })).json as { likes: number };
-    expect(first.likes).toBe(before.likes + (before.isLikedByUser ? -1 : 1));
-    if (!before.isLikedByUser) expect(first.latestLikedUsers[0]?._id).toBe(userId('noa'));
+    const second = (await service.post('/api/usersActions/like', { businessId: SHUK }, { token })).json as { likes: number; latestLikedUsers: { _id: string }[] };
+    expect(first.likes).toBe(before.likes + 1);
+    expect(first.latestLikedUsers[0]?._id).toBe(userId('noa'));
     expect(second.likes).toBe(before.likes);
+    expect(second.latestLikedUsers.map((liker) => liker._id)).not.toContain(userId('noa'));
   });
 
   it('updates and removes the caller\'s own recommendation', async () => {

@@ -10,7 +10,7 @@ import { createInflate, crc32 as zlibCrc32 } from 'node:zlib';
  * A small file can declare a huge picture, so the declared size is read from the header first and
  * anything over the pixel budget is refused before a byte is inflated. The service has one thread:
  * inflating runs on zlib's worker threads and its output is counted, never kept, and the walks
- * yield every couple of milliseconds so that other requests are served meanwhile.
+ * yield every millisecond, two checks at a time, so that other requests are served meanwhile.
  */
 
 export type PictureKind = 'jpg' | 'png';
@@ -30,7 +30,7 @@ const OVER_BUDGET: PictureCheck = {
 };
 
 /** Longest stretch of a walk before it lets other requests in. */
-const SLICE_MS = 2;
+const SLICE_MS = 1;
 /** Checks that run at once; more wait their turn, so that a request waits for at most this many slices. */
 const CHECKS_AT_ONCE = 2;
 

@@ -303,6 +303,91 @@ describe('business page', { skip }, () => {
     assert.equal(await clipboard(), `${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
   });
 
+  it("shows the pictures' indicator above the segment bar, and pages the pictures by mouse drag and by the arrow keys", async () => {
+    const token = await signInToken();
+    const page = await openByLink(token, await businessBySlug('shuk-table'));
+    assert.ok((await headerPictures(page).count()) >= 2, 'a business with two pictures or more');
+    // The page in view, and the track whose bar fills it.
+    // (A string: the TypeScript loader would wrap the named helpers of a function in helpers the page lacks.)
+    const shown = () =>
+      page.evaluate<{ page: number; filled: number }>(`(() => {
+        const box = (element) => element ? element.getBoundingClientRect() : undefined;
+        const strip = box(document.querySelector('[data-testid="header-carousel-pages"]'));
+        const pictures = Array.from(document.querySelectorAll('[data-testid="header-carousel-pages"] [data-testid="header-carousel-picture"]'));
+        const tracks = Array.from(document.querySelectorAll('[data-testid="header-carousel-track"]'));
+        const filled = tracks.findIndex((track) => {
+          const outer = box(track);
+          const bar = box(track.querySelector('[data-testid="header-carousel-bar"]'));
+          return !!outer && !!bar && bar.left <= outer.left + 0.5 && bar.right >= outer.right - 0.5;
+        });
+        return { page: pictures.findIndex((picture) => Math.abs(box(picture).left - strip.left) < 1), filled };
+      })()`);
+    const settledOn = (index: number) => page.waitForFunction(
+      (i) => {
+        const strip = document.querySelector('[data-testid="header-carousel-pages"]')?.getBoundingClientRect();
+        const picture = document.querySelectorAll('[data-testid="header-carousel-pages"] [data-testid="header-carousel-picture"]')[i]?.getBoundingClientRect();
+        return !!strip && !!picture && Math.abs(picture.left - strip.left) < 1;
+      },
+      index,
+    );
+
+    const tracks = await page.getByTestId('header-carousel-tracks').boundingBox();
+    const area = await page.getByTestId('picture-area').boundingBox();
+    const segments = await page.getByTestId('segment-details').boundingBox();
+    assert.ok(tracks && area && segments);
+    assert.ok(tracks.y >= area.y && tracks.y + tracks.height <= area.y + area.height, `the tracks (${tracks.y}) lie inside the picture area, which ends at ${area.y + area.height}`);
+    assert.ok(tracks.y + tracks.height <= segments.y, 'above the segment bar');
+    assert.deepEqual(await shown(), { page: 0, filled: 0 });
+
+    // In a right-to-left page the next picture lies to the left: dragging to the right brings it in.
+    const strip = await page.getByTestId('header-carousel-pages').boundingBox();
+    assert.ok(strip);
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + strip.width / 2 + 150, strip.y + strip.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await settledOn(1);
+    assert.deepEqual(await shown(), { page: 1, filled: 1 });
+    assert.equal(await page.getByTestId('picture-area-gallery').count(), 0, 'a drag is no tap: the gallery stays closed');
+    await screenshot(page, 'business-14-second-picture');
+
+    await page.getByTestId('header-carousel-pages').focus();
+    await page.keyboard.press('ArrowRight');
+    await settledOn(0);
+    await page.keyboard.press('ArrowLeft');
+    await settledOn(1);
+    assert.deepEqual(await shown(), { page: 1, filled: 1 });
+  });
+
+  it('marks the tapped segment: "תגובות" stays marked when its scroll ends at the bottom of the page', async () => {
+    const token = await signInToken();
+    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    // The marked segment is the selected one, which a tap disables.
+    const marked = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="segment-"]')).filter((segment) => segment.getAttribute('aria-disabled') === 'true').map((segment) => segment.getAttribute('data-testid')));
+    /** Once the scroll has ended, waits for the page to have taken its last scroll event. */
+    const markedOnceScrolled = async (segment: string) => {
+      const settled = await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true', segment, { timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      assert.ok(settled, `${segment} is marked once the scroll has ended; marked: ${JSON.stringify(await marked())}`);
+      assert.deepEqual(await marked(), [segment]);
+    };
+
+    assert.deepEqual(await marked(), ['segment-details']);
+    await page.getByTestId('segment-comments').click();
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="business-page-scroll"]');
+      return !!scroller && scroller.scrollTop > 0 && scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+    });
+    await markedOnceScrolled('segment-comments');
+    await screenshot(page, 'business-15-comments-marked');
+    await page.getByTestId('segment-details').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="business-page-scroll"]')?.scrollTop === 0);
+    await markedOnceScrolled('segment-details');
+  });
+
   it("shows the adder's pencil, which opens the add form in edit mode for the business", async () => {
     const token = await signInToken();
     const business = await businessBySlug('shuk-table');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
-import { FAULTS, OUTCOME_MS, breakService, storedToken, type Fault } from './support/faultReplies';
+import { FAULTS, OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, storedToken, type Fault } from './support/faultReplies';
 import { toLastSlide } from './support/signInSlides';
 import { toast } from './support/toasts';
 
@@ -99,20 +99,26 @@ describe('faults on the way in', { skip }, () => {
     });
   }
 
-  for (const fault of FAULTS) {
+  /** A first Facebook sign-in, on to the profile completion with both texts typed. */
+  async function atProfileCompletion(page: Page) {
+    await toLastSlide(page);
+    await page.getByText('התחברות עם פייסבוק').click();
+    await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
+    await page.getByTestId('missing-email-continue').click();
+    await page.getByText('הפרופיל שלך').waitFor();
+    const headline = page.getByPlaceholder('סוכן נסיעות');
+    const aboutMe = page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני');
+    await headline.fill('מדריך טיולים');
+    await aboutMe.fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
+    return { headline, aboutMe };
+  }
+
+  for (const fault of SCREEN_FAULTS) {
     it(`profile completion, service ${fault}`, async () => {
       const { page, errors, close } = await open();
-      await toLastSlide(page);
-      await page.getByText('התחברות עם פייסבוק').click();
-      await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
-      await page.getByTestId('missing-email-continue').click();
-      await page.getByText('הפרופיל שלך').waitFor();
+      const { headline, aboutMe } = await atProfileCompletion(page);
       const token = await storedToken(page);
       assert.ok(token);
-      const headline = page.getByPlaceholder('סוכן נסיעות');
-      const aboutMe = page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני');
-      await headline.fill('מדריך טיולים');
-      await aboutMe.fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
       await breakEndpoint(page, 'profile/editProfile', fault);
       await page.getByText('המשך', { exact: true }).last().click();
       if (fault === 'slow') {
@@ -125,11 +131,21 @@ describe('faults on the way in', { skip }, () => {
         assert.equal(await headline.inputValue(), 'מדריך טיולים');
         assert.equal(await aboutMe.inputValue(), 'אוהב לטייל ברגל ולגלות מסעדות קטנות');
         assert.equal(await page.getByTestId('home-screen').count(), 0);
-        assert.equal(await storedToken(page), fault === '401' ? null : token);
+        assert.equal(await storedToken(page), token);
         if (fault === 'html') await screenshot(page, 'faults-profile-html');
       }
       assert.deepEqual(errors, []);
       await close();
     });
   }
+
+  it('profile completion, service 401 for the new session token: the session ends', async () => {
+    const { page, errors, close } = await open();
+    await atProfileCompletion(page);
+    await breakEndpoint(page, 'profile/editProfile', '401');
+    await page.getByText('המשך', { exact: true }).last().click();
+    await expectSessionEnded(page);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
-import { FAULTS, OUTCOME_MS, breakService, restoreService, storedToken, type Fault } from './support/faultReplies';
+import { OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, restoreService, storedToken } from './support/faultReplies';
 import { atRest } from './support/waits';
 import { toast } from './support/toasts';
 
@@ -105,15 +105,24 @@ async function writeRecommendation(session: Session, comment: string) {
   await page.getByTestId('recommendation-comment').fill(comment);
 }
 
-/** The stored token survives every fault but a rejection of the token itself. */
-async function assertToken(session: Session, fault: Fault) {
-  assert.equal(await storedToken(session.page), fault === '401' ? null : session.token);
+/** The stored token survives every fault that leaves the session standing. */
+async function assertToken(session: Session) {
+  assert.equal(await storedToken(session.page), session.token);
+}
+
+/** A 401 for the session's token at the step that sends: the session ends (see expectSessionEnded). */
+async function sessionEndsAt(session: Session, send: () => Promise<void>) {
+  await breakService(session.page, session.service.url, '401');
+  await send();
+  await expectSessionEnded(session.page);
+  assert.deepEqual(session.errors, []);
+  await session.close();
 }
 
 describe('faults on the screens', { skip, concurrency: true }, () => {
   describe('a keyword search from the search view', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service());
         const { page } = session;
@@ -139,7 +148,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await page.getByTestId('results-keyword').click();
         await page.getByTestId('search-popup').waitFor();
         assert.equal(await page.getByTestId('search-keyword-input').inputValue(), 'חומוס');
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           // Once the service answers again, the same search finds what it should.
           await restoreService(page, session.service.url);
@@ -150,11 +159,20 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await session.close();
       });
     }
+    it('service 401 for the session token: the session ends', async () => {
+      const session = await signedIn(service());
+      const { page } = session;
+      await page.getByTestId('business-home').waitFor();
+      await page.getByTestId('placement-header-search').click();
+      await page.getByTestId('search-keyword-input').fill('חומוס');
+      // The keyboard's own press: the box is gone with the session before an element's press would end.
+      await sessionEndsAt(session, () => page.keyboard.press('Enter'));
+    });
   });
 
   describe('a country change in the chooser', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service());
         const { page, token } = session;
@@ -185,7 +203,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
             await screenshot(page, 'faults-country-unreachable');
           }
         }
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           // Once the service answers again, the same choice goes through.
           await restoreService(page, session.service.url);
@@ -198,6 +216,16 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
         await session.close();
       });
     }
+    it('service 401 for the session token: the session ends', async () => {
+      const session = await signedIn(service());
+      const { page } = session;
+      const selector = page.getByTestId('home-scene-businessHome').getByTestId('placement-selector');
+      await selector.getByText('ארצות הברית').waitFor();
+      await selector.click();
+      const chooser = page.getByTestId('placements-modal').last();
+      await chooser.waitFor();
+      await sessionEndsAt(session, () => chooser.getByText('צרפת', { exact: true }).click());
+    });
     it('only the change itself failing (500): the kept country shows its own featured list again', async () => {
       const session = await signedIn(service());
       const { page } = session;
@@ -225,7 +253,43 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
 
   describe('saving a recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    it('service 401 for the session token: the session ends', async () => {
+      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      await writeRecommendation(session, COMMENT);
+      await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
+      assert.equal(await storedReview(session), undefined, 'nothing was saved');
+    });
+    it('stored, but its reply lost on the way back: the retry is answered 409, and the popup closes on the stored one', async () => {
+      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const { page } = session;
+      const popup = page.getByTestId('recommendation-popup');
+      await writeRecommendation(session, COMMENT);
+      // As after a time-out: the stand-in stores the recommendation, the phone never hears back.
+      // (Dropping the reply says the same to the app as waiting out its 20-s time-out.)
+      const retries: number[] = [];
+      await page.route(`${session.service.url}/api/businessSurveys/submitBusinessReview`, async (route) => {
+        if (retries.length > 0) {
+          const reply = await route.fetch();
+          retries.push(reply.status());
+          return route.fulfill({ response: reply });
+        }
+        retries.push(0);
+        await route.fetch();
+        return route.abort('timedout');
+      });
+      await page.getByTestId('recommendation-submit').click();
+      await toast(page, SAVE_ERROR).waitFor({ timeout: OUTCOME_MS });
+      assert.equal(await page.getByTestId('recommendation-comment').inputValue(), COMMENT);
+      assert.equal((await storedReview(session))?.comment, COMMENT, 'the stand-in did store it');
+      await page.getByTestId('recommendation-submit').click();
+      await popup.waitFor({ state: 'detached', timeout: OUTCOME_MS });
+      await toast(page, SAVED).waitFor();
+      await page.getByTestId('comment-row').filter({ hasText: COMMENT }).first().waitFor();
+      assert.deepEqual(retries, [0, 409]);
+      assert.deepEqual(session.errors, []);
+      await session.close();
+    });
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
         const { page } = session;
@@ -252,7 +316,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
             await screenshot(page, 'faults-recommendation-500');
           }
         }
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           // Another try once the service answers again saves the kept text.
           await restoreService(page, session.service.url);
@@ -268,7 +332,15 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
 
   describe('changing a stored recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
-    for (const fault of FAULTS) {
+    it('service 401 for the session token: the session ends', async () => {
+      await recommend(service(), COMMENT);
+      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      await writeRecommendation(session, CHANGED);
+      await session.page.getByText('עדכן תגובה').waitFor();
+      await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
+      assert.equal((await storedReview(session))?.comment, COMMENT, 'the stored recommendation is as it was');
+    });
+    for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         await recommend(service(), COMMENT);
         const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
@@ -291,7 +363,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
           assert.equal(stored?.comment, COMMENT, 'the stored recommendation is as it was');
           assert.equal(await page.getByTestId('comment-row').filter({ hasText: CHANGED }).count(), 0, 'the page still shows the stored text');
         }
-        await assertToken(session, fault);
+        await assertToken(session);
         if (fault !== 'slow') {
           await restoreService(page, session.service.url);
           await page.getByTestId('recommendation-submit').click();

@@ -5,72 +5,11 @@ import '../src/app/store/featureSlices';
 import { rootReducers, type RootState } from '../src/app/store/rootReducers';
 import { recordedCalls } from '../src/platform/analyticsRecorder';
 import { rootToastHost, type ToastOptions } from '../src/services/toasts';
-import { setUserData } from '../src/session/state/authActions';
-import type { UserData } from '../src/session/state/sessionTypes';
-import type { Middleware } from '@reduxjs/toolkit';
-import { createTestStore } from './testStore';
-import { businessSchema, placementSchema, subCategorySchema, type Business, type Placement } from '../src/home/state/directoryTypes';
 
 type Server = ReturnType<typeof setupServer>;
 
-export function business(id: string, fields: Record<string, unknown> = {}): Business {
-  return businessSchema.parse({ _id: id, englishName: `Business ${id}`, ...fields });
-}
-
-export const country: Placement = placementSchema.parse({ _id: 'fr', heName: 'צרפת', currencyCode: 'EUR', countryCode: 'FR' });
-export const otherCountry: Placement = placementSchema.parse({ _id: 'uk', heName: 'אנגליה', currencyCode: 'GBP', countryCode: 'GB' });
-export const city: Placement = placementSchema.parse({ _id: 'paris', heName: 'פריז', country: 'fr' });
-export const subCategory = subCategorySchema.parse({ _id: 's1', title: 'מסעדות', tags: ['אוכל'], categoryId: 'c1' });
-export const position = { latitude: 48.85, longitude: 2.35 };
-
-export function userData(overrides: Partial<UserData> = {}): UserData {
-  return {
-    appInfo: { latestMandatoryVersion: 1, storeLink: '' },
-    userDetails: {
-      _id: 'u1',
-      token: 'tok-1',
-      firstName: 'דנה',
-      lastName: 'כהן',
-      email: 'dana@example.com',
-      placement: 'fr',
-      userBusinessClaimRequests: [],
-    },
-    placementsList: [country, city, otherCountry],
-    countriesList: [country, otherCountry],
-    subCategoriesList: [subCategory],
-    ...overrides,
-  };
-}
-
-export type SeenAction = { type: string; payload?: unknown };
-
-/**
- * The app's real root reducer and middleware with the client's interceptors installed (as in
- * test/testStore), plus a log of every plain action that reaches the reducers.
- */
-export function recordingStore() {
-  const actions: SeenAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as SeenAction);
-    return next(action);
-  };
-  const store = createTestStore([recorder]);
-  return Object.assign(store, {
-    actions,
-    /** The types dispatched since the last call. */
-    takeTypes(): string[] {
-      return actions.splice(0).map((action) => action.type);
-    },
-  });
-}
-
-/** The real store, signed in as the fixture user (token "tok-1", country "fr"). */
-export function signedInStore(overrides: Partial<UserData> = {}) {
-  const store = recordingStore();
-  store.dispatch(setUserData(userData(overrides)));
-  store.actions.length = 0;
-  return store;
-}
+export * from './directoryFixtures';
+export { recordingStore, signedInStore, type SeenAction } from './signedInStore';
 
 /** Folds actions through the real root reducer, from the initial state. */
 export function reduce(...actions: { type: string; payload?: unknown }[]): RootState {
@@ -139,18 +78,24 @@ export function fakeEndpoint(server: Server, method: 'get' | 'post', url: string
   return seen;
 }
 
-/** A reply held back until the test releases it. */
-export function heldReply(json: unknown): { reply: () => Promise<Response>; release: () => void } {
+/** A reply held back until the test releases it; `arrived` resolves once its request reached the service. */
+export function heldReply(json: unknown): { reply: () => Promise<Response>; release: () => void; arrived: Promise<void> } {
   let release: () => void = () => undefined;
+  let reached: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
+  const arrived = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
   return {
     reply: async () => {
+      reached();
       await gate;
       return HttpResponse.json(json as never);
     },
     release,
+    arrived,
   };
 }
 
@@ -172,9 +117,4 @@ export function watchToasts() {
     texts: (): string[] => spy.mock.calls.map(([options]: [ToastOptions]) => options.text),
     colours: (): unknown[] => spy.mock.calls.map(([options]: [ToastOptions]) => options.style.backgroundColor),
   };
-}
-
-/** Lets pending promise callbacks and the faked network run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }

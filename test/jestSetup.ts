@@ -62,6 +62,8 @@ jest.mock('react-native-modal', () => {
     children?: import('react').ReactNode;
   }) {
     if (!isVisible) return null;
+    // As the library does: a backdrop of the caller's own is drawn as given, with no touchable around it
+    // (a box with the same test id holds it, so a test can show that a tap there does nothing).
     return createElement(
       View,
       { testID: 'modal-root' },

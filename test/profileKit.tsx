@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ProfileNavigation } from '../src/accounts/components/recommendedBusinessTypes';
-import type { Business } from '../src/home/state/directoryTypes';
+import { subCategorySchema, type Business } from '../src/home/state/directoryTypes';
 import { recordedCalls } from '../src/platform/analyticsRecorder';
 import { sessionReply } from './sessionFixtures';
-import { createTestStore, type TestStore } from './testStore';
+import type { UserData } from '../src/session/state/sessionTypes';
+import type { TestStore } from './testStore';
 
 /** Options sheets shown through the action sheet hook, newest last; tests choose a row themselves. */
 export type SheetCall = {
@@ -25,7 +26,7 @@ export const actionSheetStandIn = {
 export const SUB_CATEGORIES = [
   { _id: 'sc-food', title: 'מסעדות' },
   { _id: 'sc-guide', title: 'מדריכי טיולים' },
-];
+].map((entry) => subCategorySchema.parse(entry));
 
 export function business(overrides: Partial<Business> & { _id: string }): Business {
   return {
@@ -38,15 +39,10 @@ export function business(overrides: Partial<Business> & { _id: string }): Busine
   } as Business;
 }
 
-/** A store with a signed-in user (the fixture's), the sub-categories and, optionally, more user fields. */
-export function signedInStore(user: Record<string, unknown> = {}): TestStore {
-  const store = createTestStore();
+/** The profile screens' session: the fixture user (Noa), the sub-categories and, optionally, more user fields. */
+export function profileSession(user: Record<string, unknown> = {}): UserData {
   const reply = sessionReply();
-  store.dispatch({
-    type: 'SET_USER_DATA',
-    payload: { ...reply, userDetails: { ...reply.userDetails, ...user }, subCategoriesList: SUB_CATEGORIES },
-  });
-  return store;
+  return { ...reply, userDetails: { ...reply.userDetails, ...user } as UserData['userDetails'], subCategoriesList: SUB_CATEGORIES };
 }
 
 export function renderWithStore(store: TestStore, element: ReactElement) {

@@ -4,6 +4,7 @@ import { logOutMiddleware } from '../src/app/store/logOutMiddleware';
 import '../src/app/store/featureSlices';
 import { reducerRegistryMiddleware, rootReducers } from '../src/app/store/rootReducers';
 import { setupAxios } from '../src/services/http/httpClient';
+import { endExpiredSession } from '../src/session/sessionExpiry';
 import { removeToken } from '../src/session/tokenStorage';
 
 const CHECK_BUDGET_MS = 500;
@@ -24,6 +25,7 @@ export function createTestStore(extraMiddleware: Middleware[] = []) {
   setupAxios({
     getToken: () => store.getState().UserReducer.userDetails.token,
     removeStoredToken: removeToken,
+    onSessionRejected: () => store.dispatch(endExpiredSession()),
   });
   return store;
 }

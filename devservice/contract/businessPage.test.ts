@@ -17,7 +17,7 @@ import { navigationService } from '../../src/services/navigationService';
 import * as toasts from '../../src/services/toasts';
 import { readToken } from '../../src/session/tokenStorage';
 import type { TestStore } from '../../test/testStore';
-import { pickedPhoto, signedInStore, until, withFreshService } from './contractKit';
+import { pickedPhoto, serviceSignedInStore, until, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -67,7 +67,7 @@ async function bytesAt(url: string | null | undefined): Promise<{ status: number
 
 describe('the page of a business', () => {
   it('selecting a business loads its extras: pictures, recommendations with their writers, likes', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const [business] = await searchResults(store);
     if (!business) throw new Error('no search results');
     await store.dispatch(selectBusiness(business));
@@ -90,7 +90,7 @@ describe('the page of a business', () => {
     ['its friendly URL', (business: Business) => business.friendlyUrl ?? ''],
     ['its id, as the app\'s share links carry it', (business: Business) => business._id],
   ])('a link naming a business by %s opens its page', async (_name, linkValue) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const [business] = await searchResults(store);
     if (!business) throw new Error('no search results');
     await store.dispatch(navToBusinessPage(linkValue(business)));
@@ -102,7 +102,7 @@ describe('the page of a business', () => {
   });
 
   it('a link naming no business opens nothing and says nothing', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(navToBusinessPage('no-such-place'));
     expect(page(store).business).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
@@ -110,7 +110,7 @@ describe('the page of a business', () => {
   });
 
   it('a like toggles on and off again, with the service\'s count and likers', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, (s) => page(s).additionalInfo.isLikedByUser === false);
     const before = page(store).additionalInfo.likes ?? 0;
 
@@ -127,7 +127,7 @@ describe('the page of a business', () => {
 
 describe('the user\'s own recommendation', () => {
   it('is added with a photo, changed, and removed again', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, notReviewedByMe);
     const reviewsBefore = page(store).additionalInfo.reviewsList?.length ?? 0;
     const likesInResults = business.likes ?? 0;
@@ -170,7 +170,7 @@ describe('the user\'s own recommendation', () => {
   });
 
   it('may carry a photo the service stores already, named by its id', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, notReviewedByMe);
     await store.dispatch(submitSurvey(buildRecommendationForm([pickedPhoto()], business._id, 'ממליצה בחום')));
     const first = page(store).additionalInfo.userReview;
@@ -184,8 +184,34 @@ describe('the user\'s own recommendation', () => {
     expect(again?.images).toHaveLength(2);
   });
 
+  it('one stored although its reply was lost: the retry is answered 409 and the page takes the stored one', async () => {
+    const store = await serviceSignedInStore();
+    const business = await openPage(store, notReviewedByMe);
+    const reviewsBefore = page(store).business?.numOfReviews ?? 0;
+    const form = buildRecommendationForm([], business._id, 'מאפה מצוין, הקרואסון עדיין חם');
+    // The first try reaches the service; its reply never reaches the page.
+    let lostReply = true;
+    const dropFirst = httpClient.interceptors.response.use((reply) => {
+      if (reply.config.url !== SUBMIT_BUSINESS_REVIEW_URL || !lostReply) return reply;
+      lostReply = false;
+      return Promise.reject(new Error('the reply was lost on its way'));
+    });
+    try {
+      await store.dispatch(submitSurvey(form));
+      expect(store.getState().BusinessSurveyReducer).toMatchObject({ isLoading: false, isSubmitted: false });
+      await store.dispatch(submitSurvey(form));
+    } finally {
+      httpClient.interceptors.response.eject(dropFirst);
+    }
+    expect(page(store).additionalInfo.userReview).toMatchObject({ comment: 'מאפה מצוין, הקרואסון עדיין חם' });
+    expect(page(store).additionalInfo.reviewsList?.filter((review) => review.comment === 'מאפה מצוין, הקרואסון עדיין חם')).toHaveLength(1);
+    expect(page(store).business?.numOfReviews).toBe(reviewsBefore + 1);
+    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isVisible: false, isSubmitted: true });
+    expect(successToast).toHaveBeenCalledWith(SUBMIT_SUCCESS_TEXT);
+  });
+
   it('a second new recommendation of the same business is refused: the page keeps its list', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, (s) => !notReviewedByMe(s));
     const before = page(store).additionalInfo;
 
@@ -223,7 +249,7 @@ describe('several new recommendations of one business sent at once', () => {
     ['without pictures', 0],
     ['with pictures, whose storing yields', 2],
   ])('%s: one is stored and the others are answered 409', async (_case, pictures) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, notReviewedByMe);
     const reviewsBefore = page(store).additionalInfo.reviewsList?.length ?? 0;
     const form = (n: number) =>
@@ -249,7 +275,7 @@ describe('another user\'s recommendation, which the service forbids touching', (
     ],
     ['its removal', (review: Review) => removeComment(review._id ?? ''), 'אירעה שגיאה במחיקת התגובה'],
   ])('%s ends in the action\'s failure path and changes nothing', async (_name, action, errorText) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const business = await openPage(store, reviewedByAnother);
     const before = page(store);
     const theirs = before.additionalInfo.reviewsList?.find((review) => review.userId?._id !== me(store));

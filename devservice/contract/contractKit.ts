@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createTestStore, type TestStore } from '../../test/testStore';
-import { isAxiosError } from 'axios';
+import { requestsSettled } from '../../test/requestKit';
+import { recordingStore } from '../../test/signedInStore';
+import type { TestStore } from '../../test/testStore';
 import { httpClient } from '../../src/services/http/httpClient';
 import type { ImageFilePart } from '../../src/services/http/multipartForm';
 import { googleLogin } from '../../src/session/signInActions';
@@ -44,10 +45,6 @@ export async function until(condition: () => boolean, what = 'the condition', li
   }
 }
 
-// Requests of the shared client still out. Analytics reports are sent without being awaited; one
-// that outlives its test could answer 401 after the next reset and make the client forget the
-// next test's token.
-const inFlight = new Set<object>();
 // Addresses the client was asked to reach off this machine; none may be.
 const offLoopback: string[] = [];
 httpClient.interceptors.request.use((config) => {
@@ -55,25 +52,15 @@ httpClient.interceptors.request.use((config) => {
     offLoopback.push(config.url ?? '');
     throw new Error(`a request off loopback: ${config.url}`);
   }
-  inFlight.add(config);
   return config;
 });
-httpClient.interceptors.response.use(
-  (reply) => {
-    inFlight.delete(reply.config);
-    return reply;
-  },
-  (error: unknown) => {
-    // A refused request (above) never went out and has no entry.
-    if (isAxiosError(error) && error.config) inFlight.delete(error.config);
-    return Promise.reject(error);
-  },
-);
 
-/** Waits until the shared client has no request out, a few turns after the last one ended. */
-export async function untilIdle(): Promise<void> {
-  for (let quiet = 0; quiet < 5; quiet = inFlight.size === 0 ? quiet + 1 : 0) await tick();
-}
+/**
+ * Waits until the shared client has no request out and what awaited the replies has run.
+ * Analytics reports are sent without being awaited; one that outlived its test could answer 401
+ * after the next reset and make the client forget the next test's token.
+ */
+export const untilIdle = requestsSettled;
 
 /** Resets the stand-in before each test and lets each test's stray requests end before the next. */
 export function withFreshService(): void {
@@ -114,9 +101,12 @@ export async function withFakeTimers(steps: (watch: TimerWatch) => Promise<void>
   }
 }
 
-/** A store signed in as the Google test user through the app's own sign-in action. */
-export async function signedInStore(): Promise<TestStore> {
-  const store = createTestStore();
+/**
+ * The unit tests' store (test/signedInStore), signed in as the Google test user through the app's
+ * own sign-in action against the running stand-in, so that the token is one the service knows.
+ */
+export async function serviceSignedInStore(): Promise<TestStore> {
+  const store = recordingStore();
   await store.dispatch(googleLogin());
   if (!store.getState().AuthReducer.isAuthenticated) throw new Error('the Google test user could not sign in');
   return store;

@@ -15,7 +15,7 @@ import * as toasts from '../../src/services/toasts';
 import { readLatestSearches } from '../../src/services/utils/latestSearches';
 import { loadUserData } from '../../src/session/loadUserData';
 import { createTestStore, type TestStore } from '../../test/testStore';
-import { signedInStore, until, untilIdle, withFakeTimers, withFreshService } from './contractKit';
+import { serviceSignedInStore, until, untilIdle, withFakeTimers, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -55,7 +55,7 @@ const placementIds = (business: Business) => business.placements.map((placement)
 
 describe('searches', () => {
   it('by keyword: places of the user\'s country that match, kept as a recent search', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const country = store.getState().UserReducer.userDetails.placement;
     await store.dispatch(initSearch({ _id: -1, title: 'חומוס' }));
 
@@ -67,7 +67,7 @@ describe('searches', () => {
   });
 
   it('by keyword within the chosen city', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const newYork = placementNamed(store, 'New York');
     await store.dispatch(setCity(newYork));
     await store.dispatch(initSearch({ _id: -1, title: 'כשר' }));
@@ -77,7 +77,7 @@ describe('searches', () => {
   });
 
   it('by sub-category, with its filters', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const restaurants = subCategoryTitled(store, 'מסעדות');
     const kosher = store.getState().BusinessSearchReducer.subCategoryFiltersList.find(
       (filter) => filter.subCategory === restaurants._id && filter.title === 'כשר',
@@ -100,7 +100,7 @@ describe('searches', () => {
   });
 
   it('by sub-category nearby: each place with its distance, nearest first', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const restaurants = subCategoryTitled(store, 'מסעדות');
     await store.dispatch(searchBySubCategory({ selectedSubCategory: restaurants, position: TIMES_SQUARE, searchType: 0 }));
 
@@ -112,20 +112,20 @@ describe('searches', () => {
   });
 
   it('that finds nothing ends with no results and no recent search', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(initSearch({ _id: -1, title: 'zzz-nothing-like-it' }));
     expect(store.getState().BusinessSearchReducer).toMatchObject({ isLoading: false, filteredBusinessList: [] });
     expect(await readLatestSearches()).toEqual([]);
   });
 
   it('suggests business names for typed text', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(getAutoCompleteByKeyword('shuk t'));
     expect(store.getState().BusinessSearchReducer.businessAutoComplete.map((business) => business.englishName)).toContain('Shuk Table');
   });
 
   it('searches around a place picked from the suggestions', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(getPlacesAutoComplete('Times Square'));
     const prediction = store.getState().EditBusinessReducer.placesAutocomplete[0];
     if (!prediction) throw new Error('no suggestion for Times Square');
@@ -142,7 +142,7 @@ describe('searches', () => {
 
 describe('featured lists', () => {
   it('follow the chosen city and, when it is cleared, its country again', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const country = store.getState().UserReducer.userDetails.placement;
     const miami = placementNamed(store, 'Miami');
     const featured = () => store.getState().BusinessSearchReducer.featuredBusinesses ?? [];
@@ -167,7 +167,7 @@ describe('featured lists', () => {
 
 describe('a change of country', () => {
   it('switches 2000 ms after the service took it, and the next launch starts there', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const france = placementNamed(store, 'France');
     await store.dispatch(setCity(placementNamed(store, 'New York')));
 
@@ -196,7 +196,7 @@ describe('a change of country', () => {
   });
 
   it('to a city, which the service refuses, keeps the country and ends the loading at once', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const country = store.getState().UserReducer.userDetails.placement;
     await store.dispatch(setUserPlace(placementNamed(store, 'Paris')._id));
     expect(store.getState().UserReducer.userDetails.placement).toBe(country);
@@ -205,7 +205,7 @@ describe('a change of country', () => {
 });
 
 it('the exchange rate of the chosen country\'s currency comes from the rate service', async () => {
-  const store = await signedInStore();
+  const store = await serviceSignedInStore();
   const country = store.getState().PlacementReducer.countriesList.find(
     (entry) => entry._id === store.getState().UserReducer.userDetails.placement,
   );
@@ -220,7 +220,7 @@ describe('contact messages', () => {
     ['a bug report', { email: '', message: 'הכפתור לא מגיב', modalType: 'bugReport' }],
     ['a business page fix, which has no address field', { email: '', message: 'מספר הטלפון השתנה', modalType: 'businessPageFix' }],
   ])('%s is taken and the form closes', async (_name, message) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(submitForm(message));
     expect(successToast).toHaveBeenCalledWith('ההודעה נשלחה בהצלחה!');
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -228,7 +228,7 @@ describe('contact messages', () => {
   });
 
   it('a message the service cannot take keeps the form open with the error', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(submitForm({ email: '', message: 'היי', modalType: 'bugReport' }));
     expect(errorToast).toHaveBeenCalledWith('אירעה שגיאה בשליחת ההודעה, אנא נסה שוב');
     expect(goBack).not.toHaveBeenCalled();

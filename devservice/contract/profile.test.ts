@@ -20,7 +20,7 @@ import * as toasts from '../../src/services/toasts';
 import { loadUserData } from '../../src/session/loadUserData';
 import { completeFacebookLogin, fbLogin } from '../../src/session/signInActions';
 import { createTestStore, type TestStore } from '../../test/testStore';
-import { pickedPhoto, signedInStore, untilIdle, withFreshService } from './contractKit';
+import { pickedPhoto, serviceSignedInStore, untilIdle, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -53,7 +53,7 @@ async function ownPublicProfile(store: TestStore) {
 
 describe('recommended businesses', () => {
   it('the own list holds what the user recommended, the newest first', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(getRecommendedBusinessList());
     const before = store.getState().ProfileReducer;
     expect(before.isUserRecommendedBusinessesLoading).toBe(false);
@@ -73,7 +73,7 @@ describe('recommended businesses', () => {
   });
 
   it('another user\'s profile opens at once and fills in with his details and recommendations', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(initSearch({ _id: -1, title: 'ישראלי' }));
     const adder = store.getState().BusinessSearchReducer.filteredBusinessList
       .map((business) => business.userId)
@@ -94,7 +94,7 @@ describe('recommended businesses', () => {
   });
 
   it('a profile the service does not know shows the error and keeps the tapped card', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const nobody = { _id: '0123456789abcdef01234567', firstName: 'אף אחד' };
     await store.dispatch(getUserDetails(nobody));
     expect(texts(errorToast)).toEqual([PROFILE_LOAD_ERROR_TEXT]);
@@ -112,7 +112,7 @@ describe('editing the own profile one field at a time', () => {
     ['instagramName', 'noa_in_nyc'],
     ['websiteUrl', 'https://noa.example/tours'],
   ])('%s is saved and kept by the service', async (prop, value) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(editProfile({ prop, value }));
     expect(texts(successToast)).toEqual([PROFILE_SAVED_TEXT]);
     expect(me(store)).toMatchObject({ [prop]: value, fullName: `${me(store).firstName} ${me(store).lastName}` });
@@ -120,7 +120,7 @@ describe('editing the own profile one field at a time', () => {
   });
 
   it('a headline longer than the editor allows is refused and stays as it was', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const headline = me(store).headline;
     await store.dispatch(editProfile({ prop: 'headline', value: 'א'.repeat(51) }));
     expect(texts(errorToast)).toEqual([PROFILE_SAVE_ERROR_TEXT]);
@@ -155,7 +155,7 @@ describe('profile completion after a first sign-in', () => {
 
 describe('the profile picture', () => {
   it('an uploaded photo becomes the user\'s picture, served back byte for byte, also after a restart', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const photo = pickedPhoto('profile.jpg');
     await store.dispatch(uploadProfileImage([['name', 'profile'], ['file', photo]]));
 
@@ -173,7 +173,7 @@ describe('the profile picture', () => {
   });
 
   it('a file that is no picture is refused: error, and the picture stays', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const picture = me(store).profilePictureUrl;
     const notAPicture: ImageFilePart = { type: 'image/jpeg', name: 'notes.jpg', uri: 'file:///notes.jpg', data: Buffer.from('just text').toString('base64') };
     await store.dispatch(uploadProfileImage([['name', 'profile'], ['file', notAPicture]]));

@@ -6,7 +6,7 @@ import { completeFacebookLogin, fbLogin, googleLogin } from '../../src/session/s
 import { readToken, writeToken } from '../../src/session/tokenStorage';
 import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../../src/platform/devIdentities';
 import { createTestStore, type TestStore } from '../../test/testStore';
-import { raiseMinimumVersion, signedInStore, withFakeTimers, withFreshService } from './contractKit';
+import { raiseMinimumVersion, serviceSignedInStore, withFakeTimers, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -59,7 +59,7 @@ describe('Google sign-in and the session restore that follows it', () => {
   });
 
   it('restores the same user from the stored token on the next launch', async () => {
-    const first = await signedInStore();
+    const first = await serviceSignedInStore();
     const { userId, token } = first.getState().UserReducer.userDetails;
 
     const next = createTestStore();
@@ -71,7 +71,7 @@ describe('Google sign-in and the session restore that follows it', () => {
   });
 
   it('with a position, takes the nearest destination for the first screen and its featured list', async () => {
-    await signedInStore();
+    await serviceSignedInStore();
     mockedLocation.requestLocationPermission.mockResolvedValue('authorized');
     mockedLocation.getCurrentPosition.mockResolvedValue(IN_PARIS);
 

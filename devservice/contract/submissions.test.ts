@@ -15,7 +15,7 @@ import { getPlaceById, getPlacesByQuery } from '../../src/submissions/state/loca
 import type { AddPlaceRequest } from '../../src/submissions/state/registrationTypes';
 import type { TestStore } from '../../test/testStore';
 import type { AppThunk } from '../../src/app/store/storeTypes';
-import { pickedPhoto, signedInStore, withFakeTimers, withFreshService } from './contractKit';
+import { pickedPhoto, serviceSignedInStore, withFakeTimers, withFreshService } from './contractKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -91,19 +91,25 @@ async function addRequest(store: TestStore, options: { address?: string; filters
   };
 }
 
-/** Sends a request and lets the thank-you pause run: true when the form reached its thank-you screen. */
-async function sendAndWait(store: TestStore, send: AppThunk): Promise<boolean> {
-  let reachedThankYou = false;
+/** Sends a request the service takes: the form shows its loading through the pause, then the thank-you screen. */
+async function expectTaken(store: TestStore, send: AppThunk): Promise<void> {
   await withFakeTimers(async ({ timerSet }) => {
-    // The action ends once the pause before the thank-you screen is set, or with the failure.
+    // The action ends once the pause before the thank-you screen is set.
     await store.dispatch(send);
-    if (timerSet(REQUEST_TAKEN_DELAY_MS)) {
-      expect(registration(store)).toMatchObject({ isLoading: true, currentStep: 0 });
-      await jest.advanceTimersByTimeAsync(REQUEST_TAKEN_DELAY_MS);
-    }
-    reachedThankYou = registration(store).currentStep === 1;
+    expect(timerSet(REQUEST_TAKEN_DELAY_MS)).toBe(true);
+    expect(registration(store)).toMatchObject({ isLoading: true, currentStep: 0 });
+    await jest.advanceTimersByTimeAsync(REQUEST_TAKEN_DELAY_MS);
   });
-  return reachedThankYou;
+  expect(registration(store).currentStep).toBe(1);
+}
+
+/** Sends a request the service refuses: no pause, and the form stays on its first step. */
+async function expectRefused(store: TestStore, send: AppThunk): Promise<void> {
+  await withFakeTimers(async ({ timerSet }) => {
+    await store.dispatch(send);
+    expect(timerSet(REQUEST_TAKEN_DELAY_MS)).toBe(false);
+  });
+  expect(registration(store).currentStep).toBe(0);
 }
 
 describe('a new place', () => {
@@ -113,26 +119,26 @@ describe('a new place', () => {
     ['sent again after "add another place", without a logo field', { withLogo: false }],
     ['with no filter', { filters: [] }],
   ])('%s is taken: the thank-you screen follows the pause', async (_name, options) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const request = await addRequest(store, options);
-    expect(await sendAndWait(store, postAddPlaceRequest(request))).toBe(true);
+    await expectTaken(store, postAddPlaceRequest(request));
     expect(registration(store)).toMatchObject({ isLoading: false, currentStep: 1 });
     expect(errorToast).not.toHaveBeenCalled();
   });
 
   it('with the filters of a sub-category chosen before the last one, which the form still holds, is taken', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const restaurantFilter = store.getState().BusinessSearchReducer.subCategoryFiltersList.find((filter) => filter.title === 'חלבי');
     const request = await addRequest(store);
     const stale = { ...request, subCategoryFilter: [...request.subCategoryFilter, restaurantFilter?._id ?? ''] };
-    expect(await sendAndWait(store, postAddPlaceRequest({ ...stale, subCategoryFilters: stale.subCategoryFilter }))).toBe(true);
+    await expectTaken(store, postAddPlaceRequest({ ...stale, subCategoryFilters: stale.subCategoryFilter }));
   });
 
   it('in a country rather than one of its cities is refused: the error, and the form stays to be fixed', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const request = await addRequest(store);
     const uk = placementNamed(store, 'United Kingdom');
-    expect(await sendAndWait(store, postAddPlaceRequest({ ...request, placement: uk._id, placements: [uk._id] }))).toBe(false);
+    await expectRefused(store, postAddPlaceRequest({ ...request, placement: uk._id, placements: [uk._id] }));
     expect(registration(store)).toMatchObject({ isLoading: false, currentStep: 0 });
     expect(texts(errorToast)).toEqual([REQUEST_ERROR_TEXT]);
   });
@@ -148,26 +154,26 @@ async function placeAddedBy(store: TestStore, mine: boolean): Promise<Business> 
 
 describe('a change to a place', () => {
   it('its adder\'s new text and pictures are taken', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const place = await placeAddedBy(store, true);
     const request = {
       businessId: place._id,
       updatedDescription: `${place.description ?? ''} פתוחים עכשיו גם בימי ראשון.`,
       updatedFeaturedImageList: [...place.featuredImageList, await uploadFormPicture()],
     };
-    expect(await sendAndWait(store, postEditPlaceRequest(request))).toBe(true);
+    await expectTaken(store, postEditPlaceRequest(request));
     expect(errorToast).not.toHaveBeenCalled();
   });
 
   it('of a place another user added is forbidden: the error, and no thank-you screen', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const place = await placeAddedBy(store, false);
     const request = {
       businessId: place._id,
       updatedDescription: 'תיאור חדש לגמרי שכתב מישהו שלא הוסיף את המקום הזה בכלל.',
       updatedFeaturedImageList: place.featuredImageList,
     };
-    expect(await sendAndWait(store, postEditPlaceRequest(request))).toBe(false);
+    await expectRefused(store, postEditPlaceRequest(request));
     expect(registration(store)).toMatchObject({ isLoading: false, currentStep: 0 });
     expect(texts(errorToast)).toEqual([REQUEST_ERROR_TEXT]);
     // A 403: the client forgets the stored token it was turned away with.
@@ -181,7 +187,7 @@ describe('place searches', () => {
     ['a Hebrew name', 'גולדרס גרין', 'Golders Green'],
     ['several words', 'le marais paris', 'Le Marais'],
   ])('the directory\'s suggestions for %s', async (_name, query, mainText) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(getPlacesAutoComplete(query));
     const state = store.getState().EditBusinessReducer;
     expect(state).toMatchObject({ isLoadingPlaces: false, hasNoPlacesResults: false });
@@ -194,7 +200,7 @@ describe('place searches', () => {
   });
 
   it('the directory\'s suggestions for a text no place matches: the empty result, no error', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(getPlacesAutoComplete('Atlantis & #1'));
     expect(store.getState().EditBusinessReducer).toMatchObject({ placesAutocomplete: [], isLoadingPlaces: false, hasNoPlacesResults: true });
     expect(errorToast).not.toHaveBeenCalled();
@@ -205,7 +211,7 @@ describe('place searches', () => {
     ['a text no place matches', 'Atlantis', []],
     ['the empty text', '', []],
   ])('the add form\'s suggestions for %s', async (_name, query, names) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     await store.dispatch(getPlacesByQuery(query));
     const state = store.getState();
     expect(state.LocationReducer.placesList.map((place) => place.structured_formatting?.main_text)).toEqual(names);
@@ -214,14 +220,14 @@ describe('place searches', () => {
   });
 
   it('a picked suggestion resolves to its coordinates and name', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const picked = await pickAddress(store, 'Alexanderplatz');
     expect(picked).toMatchObject({ name: 'Alexanderplatz', latitude: 52.5219, longitude: 13.4132 });
     expect(picked.locationObj).toMatchObject({ name: 'Alexanderplatz', geometry: { location: { lat: 52.5219, lng: 13.4132 } } });
   });
 
   it('a place id the service does not know leaves the picked place as it was', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const picked = await pickAddress(store, 'Kreuzberg');
     await store.dispatch(getPlaceById('no-such-place'));
     expect(store.getState().LocationReducer.selectedPlace).toEqual(picked);
@@ -237,7 +243,7 @@ describe('an owner\'s text save', () => {
     ['the Instagram handle', 'instagramName', 'shuk.table.nyc'],
     ['the website', 'websiteUrl', 'https://www.shuk-table.example/menu'],
   ])('of %s on the user\'s own place is stored', async (_name, paramName, paramValue) => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const place = await placeAddedBy(store, true);
     await store.dispatch(saveText(paramName, paramValue, place._id));
 
@@ -250,7 +256,7 @@ describe('an owner\'s text save', () => {
   });
 
   it('on a place another user added is forbidden: the error, and the save button back', async () => {
-    const store = await signedInStore();
+    const store = await serviceSignedInStore();
     const place = await placeAddedBy(store, false);
     await store.dispatch(saveText('description', 'השתלטות על דף של מישהו אחר', place._id));
     expect(texts(errorToast)).toEqual([SAVE_TEXT_ERROR_TEXT]);

@@ -8,6 +8,8 @@ export interface RunningService {
   url: string;
   reset(): Promise<void>;
   post(pathname: string, body: unknown, token?: string): Promise<{ status: number; body: unknown }>;
+  /** Stops the service and starts it again on the same address: it forgets every session, as a real restart does. */
+  restart(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -15,13 +17,11 @@ const ROOT = path.resolve(__dirname, '..', '..');
 /** A loaded machine compiles and starts the service slowly; past this the flow fails. */
 const START_MS = 60000;
 
-/** Starts the stand-in service (development mode, ephemeral loopback port) serving dist/. */
-export async function startDevService(options: { webBuildDir?: string } = {}): Promise<RunningService> {
-  // A folder of its own: a service clears its uploads folder at start, and flows run in parallel.
-  const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-uploads-'));
+/** Starts one service process; resolves with its address once it listens. */
+async function launch(port: number, uploadsDir: string, webBuildDir: string): Promise<{ child: ChildProcess; url: string }> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devservice/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, DEVSERVICE_PORT: '0', DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir, DEVSERVICE_WEB_BUILD_DIR: options.webBuildDir ?? '' },
+    env: { ...process.env, DEVSERVICE_PORT: String(port), DEVSERVICE_MODE: 'development', DEVSERVICE_UPLOADS_DIR: uploadsDir, DEVSERVICE_WEB_BUILD_DIR: webBuildDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const started = new Promise<string>((resolve, reject) => {
@@ -42,15 +42,38 @@ export async function startDevService(options: { webBuildDir?: string } = {}): P
       reject(new Error(`stand-in service exited (${code}):\n${output}`));
     });
   });
-  let url: string;
   try {
-    url = await started;
+    return { child, url: await started };
   } catch (error) {
     // A service that comes up after all would keep the test process alive forever.
     child.kill('SIGKILL');
+    throw error;
+  }
+}
+
+function ended(child: ChildProcess): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+/** Starts the stand-in service (development mode, ephemeral loopback port) serving dist/. */
+export async function startDevService(options: { webBuildDir?: string } = {}): Promise<RunningService> {
+  // A folder of its own: a service clears its uploads folder at start, and flows run in parallel.
+  const uploadsDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-uploads-'));
+  const webBuildDir = options.webBuildDir ?? '';
+  let started: { child: ChildProcess; url: string };
+  try {
+    started = await launch(0, uploadsDir, webBuildDir);
+  } catch (error) {
     rmSync(uploadsDir, { recursive: true, force: true });
     throw error;
   }
+  const { url } = started;
+  let { child } = started;
+  const port = Number(new URL(url).port);
   async function post(pathname: string, body: unknown, token?: string) {
     const response = await fetch(`${url}${pathname}`, {
       method: 'POST',
@@ -71,15 +94,13 @@ export async function startDevService(options: { webBuildDir?: string } = {}): P
       const { status } = await post('/__reset', {});
       if (status >= 300) throw new Error(`reset failed: ${status}`);
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        const done = () => {
-          rmSync(uploadsDir, { recursive: true, force: true });
-          resolve();
-        };
-        if (child.exitCode !== null) return done();
-        child.once('exit', done);
-        child.kill('SIGTERM');
-      }),
+    async restart() {
+      await ended(child);
+      ({ child } = await launch(port, uploadsDir, webBuildDir));
+    },
+    async stop() {
+      await ended(child);
+      rmSync(uploadsDir, { recursive: true, force: true });
+    },
   };
 }

@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { setTimeout as holdBack } from 'node:timers/promises';
 import type { Page, Route } from 'playwright-core';
+import { toast } from './toasts';
 
 /** Longer than the client's 20 s request time-out: any outcome must come within it. */
 export const OUTCOME_MS = 25000;
@@ -10,6 +12,8 @@ export const HOTEL_PAGE =
 
 export type Fault = 'unreachable' | 'slow' | '500' | '401' | 'html';
 export const FAULTS: Fault[] = ['unreachable', 'slow', '500', '401', 'html'];
+/** The faults after which a signed-in screen stays: a 401 for the session's token ends the session instead. */
+export const SCREEN_FAULTS: Fault[] = FAULTS.filter((fault) => fault !== '401');
 
 /** Answers the intercepted request as the fault says. */
 export async function answer(route: Route, fault: Fault): Promise<void> {
@@ -40,3 +44,17 @@ export async function restoreService(page: Page, serviceUrl: string, path = '**'
 }
 
 export const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+
+export const SESSION_EXPIRED_TEXT = 'החיבור פג, יש להתחבר מחדש';
+
+/** The session ended: the sign-in screen alone, its toast saying why, and no token on the device. */
+export async function expectSessionEnded(page: Page): Promise<void> {
+  await toast(page, SESSION_EXPIRED_TEXT).waitFor({ timeout: OUTCOME_MS });
+  await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
+  assert.equal(await storedToken(page), null);
+  // Nothing of the signed-in app stays behind the sign-in screen, modals included.
+  await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+  for (const left of ['business-page', 'contact-modal', 'recommendation-popup', 'search-popup']) {
+    assert.equal(await page.getByTestId(left).count(), 0, `${left} is gone`);
+  }
+}

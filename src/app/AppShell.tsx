@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { setupAxios } from '../services/http/httpClient';
 import { loadUserData } from '../session/loadUserData';
+import { endExpiredSession } from '../session/sessionExpiry';
 import { removeToken } from '../session/tokenStorage';
 import { onceShown } from '../ui/onceShown';
 import { useFirstScreenFonts } from '../ui/useFirstScreenFonts';
@@ -36,7 +37,11 @@ export function AppShell() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    setupAxios({ getToken: () => store.getState().UserReducer.userDetails.token, removeStoredToken: removeToken });
+    setupAxios({
+      getToken: () => store.getState().UserReducer.userDetails.token,
+      removeStoredToken: removeToken,
+      onSessionRejected: () => dispatch(endExpiredSession()),
+    });
     // A stored session's Home is fetched beside the session request; the launch view stays until it is in.
     if (store.getState().AuthReducer.showSplash) void dispatch(loadUserData({ prepareFirstScreen }));
   }, [dispatch, store]);

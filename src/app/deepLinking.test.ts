@@ -28,25 +28,33 @@ describe('parseBusinessLink', () => {
 });
 
 describe('captureDeepLink', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  // The storage mock's own function: its record is cleared for each test.
+  const writes = () => jest.spyOn(AsyncStorage, 'setItem').mockClear();
+  /** The writes it started, once each has ended. */
+  const written = (spy: ReturnType<typeof writes>) => Promise.allSettled(spy.mock.results.map((result) => result.value));
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('stores the linked business and the last link wins', async () => {
+    const spy = writes();
     captureDeepLink({ url: 'tovlani://business/A' });
     captureDeepLink({ url: 'https://tovlani.example/business/B/slug' });
-    await flush();
+    await written(spy);
     expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBe('B');
   });
 
   it('writes nothing for a launch without a link', async () => {
+    const spy = writes();
     captureDeepLink({ url: null });
     captureDeepLink({});
-    await flush();
+    expect(spy).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBeNull();
   });
 
   it('ignores a failing write', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const spy = writes().mockRejectedValueOnce(new Error('disk full'));
     expect(() => captureDeepLink({ url: 'tovlani://business/A' })).not.toThrow();
-    await flush();
+    // The write was tried and failed; its failure is handled, not left to surface.
+    expect(await written(spy)).toEqual([{ status: 'rejected', reason: new Error('disk full') }]);
   });
 });

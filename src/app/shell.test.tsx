@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import { LOAD_USER_DATA_URL } from '../session/sessionEndpoints';
 import { showUpdateModal } from '../session/state/authActions';
 import { sessionReply } from '../../test/sessionFixtures';
 import { writeToken } from '../session/tokenStorage';
+import * as reachability from '../platform/reachability';
 import { AppShell } from './AppShell';
 import { OfflineBanner } from './OfflineBanner';
 import { FADE_DURATION_MS } from '../ui/Fade';
@@ -37,10 +38,10 @@ beforeEach(() => {
   });
 });
 
-// Animations run on timers: a test lets the one it started end inside act().
-const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-// The stack's card transition into a route, with room for a busy worker.
-const CARD_TRANSITION_MS = 1000;
+// The app's animations and timers run on the fake clock: `findBy`/`waitFor` move it along, and
+// whatever a test leaves running (a card moving in, a fade) never runs after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderShell() {
   const store = createTestStore();
@@ -53,9 +54,6 @@ function renderShell() {
 }
 
 describe('AppShell', () => {
-  // Each test ends while the navigator's card moves in.
-  afterEach(() => settle(CARD_TRANSITION_MS));
-
   it('shows the launch view, then the sign-in screen when no session can be restored', async () => {
     renderShell();
     expect(screen.getByTestId('launch-splash')).toBeTruthy();
@@ -88,8 +86,7 @@ describe('AppShell', () => {
 });
 
 describe('OfflineBanner', () => {
-  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  beforeEach(() => announced.mockClear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows while offline, can be closed, and shows again on the next loss', async () => {
     netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
@@ -97,29 +94,36 @@ describe('OfflineBanner', () => {
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
     expectAccessible(screen.UNSAFE_root);
     fireEvent.press(screen.getByTestId('offline-banner-close'));
-    await settle(FADE_DURATION_MS + 50);
-    expect(screen.queryByText('אין חיבור לרשת')).toBeNull();
+    // The bar stays through its fade-out, then goes.
+    act(() => jest.advanceTimersByTime(FADE_DURATION_MS / 2));
+    expect(screen.getByText('אין חיבור לרשת')).toBeTruthy();
+    await waitForElementToBeRemoved(() => screen.queryByText('אין חיבור לרשת'));
     act(() => connectivity({ isConnected: true }));
     act(() => connectivity({ isConnected: false }));
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
-    await settle(FADE_DURATION_MS + 50);
   });
 
   it('tells screen readers once per loss, not on each report while it lasts', async () => {
+    // The phone preset's own mock: it keeps the calls of earlier tests.
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    const reading = jest.spyOn(reachability, 'isConnectedNow');
     render(<OfflineBanner />);
-    await act(async () => undefined);
+    await act(() => reading.mock.results[0]?.value);
     act(() => connectivity({ isConnected: false }));
     act(() => connectivity({ isConnected: false }));
     expect(announced.mock.calls).toEqual([['אין חיבור לרשת']]);
     act(() => connectivity({ isConnected: true }));
     act(() => connectivity({ isConnected: false }));
     expect(announced).toHaveBeenCalledTimes(2);
-    await settle(FADE_DURATION_MS + 50);
   });
 
   it('stays hidden while connected', async () => {
+    const reading = jest.spyOn(reachability, 'isConnectedNow');
     render(<OfflineBanner />);
-    await act(async () => undefined);
+    // The launch reading is what would show it: once it is in, the bar is still hidden.
+    await act(() => reading.mock.results[0]?.value);
+    expect(reading).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('אין חיבור לרשת')).toBeNull();
   });
 });

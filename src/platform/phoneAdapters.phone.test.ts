@@ -142,9 +142,12 @@ describe(`pictures on ${Platform.OS}`, () => {
 
 describe(`links on ${Platform.OS}`, () => {
   it('a link that launched the app and one that arrives later open their businesses', async () => {
+    // The storage mock's own function: each write it started is awaited.
+    const writes = jest.spyOn(AsyncStorage, 'setItem').mockClear();
+    const written = () => Promise.all(writes.mock.results.map((result) => result.value));
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('tovlani://business/b1');
     captureDeepLink({ url: await links.getInitialUrl() });
-    await new Promise((resolve) => setImmediate(resolve));
+    await written();
     expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBe('b1');
 
     const remove = jest.fn();
@@ -153,7 +156,7 @@ describe(`links on ${Platform.OS}`, () => {
     const [event, deliver] = subscribe.mock.lastCall as unknown as [string, (event: { url: string }) => void];
     expect(event).toBe('url');
     deliver({ url: 'https://links.tovlani.example/business/b2/shuk-table' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await written();
     expect(await AsyncStorage.getItem(DEEP_LINKING_KEY)).toBe('b2');
     unsubscribe();
     expect(remove).toHaveBeenCalled();

@@ -9,15 +9,15 @@ jest.mock('../platform/handOff', () => ({ handOff: { share: jest.fn() } }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('shareLink', () => {
-  it.each<[ShareOutcome, string[]]>([
-    ['copied', [LINK_COPIED_TEXT]],
-    ['sheet', []],
-    ['none', []],
-  ])('a share that ended as %s shows %j', async (outcome, shown) => {
+  it.each<[ShareOutcome, string[], unknown[]]>([
+    ['copied', [LINK_COPIED_TEXT], [SUCCESS_BACKGROUND]],
+    ['sheet', [], []],
+    ['none', [], []],
+  ])('a share that ended as %s shows %j', async (outcome, shown, colours) => {
     const toasts = watchToasts();
     jest.mocked(handOff.share).mockResolvedValue(outcome);
     await shareLink({ url: 'http://127.0.0.1/business/b1/x' });
     expect(toasts.texts()).toEqual(shown);
-    if (shown.length) expect(toasts.colours()).toEqual([SUCCESS_BACKGROUND]);
+    expect(toasts.colours()).toEqual(colours);
   });
 });

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { colors } from '../ui/theme';
-import { showErrorToast, showSuccessToast, SUCCESS_BACKGROUND, type ToastHost } from './toasts';
+import { endNotice, showErrorToast, showNoticeToast, showSuccessToast, SUCCESS_BACKGROUND, TOAST_DURATION_MS, type ToastHost } from './toasts';
 
 function fakeHost(): ToastHost & { show: jest.Mock } {
   return { show: jest.fn() };
@@ -47,3 +47,31 @@ describe('toasts', () => {
 });
 
 const hostForEmpty = fakeHost();
+
+describe('a notice toast', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is not replaced by the toasts that follow it while it shows; after it, toasts show again', () => {
+    jest.useFakeTimers();
+    const host = fakeHost();
+    const texts = () => host.show.mock.calls.map(([options]: [{ text: string }]) => options.text);
+    showErrorToast('לפני', host);
+    showNoticeToast('החיבור פג', host);
+    showErrorToast('אירעה שגיאה', host);
+    showSuccessToast('נשמר', host);
+    jest.advanceTimersByTime(TOAST_DURATION_MS - 1);
+    showErrorToast('עדיין מוסתר', host);
+    jest.advanceTimersByTime(1);
+    showErrorToast('אחרי', host);
+    expect(texts()).toEqual(['לפני', 'החיבור פג', 'אחרי']);
+    expect(host.show.mock.calls[1]?.[0]).toMatchObject({ style: { backgroundColor: colors.toastError }, duration: TOAST_DURATION_MS });
+  });
+
+  it('gives way at once when it is ended', () => {
+    const host = fakeHost();
+    showNoticeToast('החיבור פג', host);
+    endNotice();
+    showErrorToast('שגיאה בהתחברות', host);
+    expect(host.show).toHaveBeenCalledTimes(2);
+  });
+});

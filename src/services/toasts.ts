@@ -35,8 +35,12 @@ export const rootToastHost: ToastHost = {
   },
 };
 
-function showToast(text: string | null | undefined, background: string, host: ToastHost): void {
+// Until this moment a notice is on screen, and ordinary toasts do not replace it.
+let noticeShownUntil = 0;
+
+function showToast(text: string | null | undefined, background: string, host: ToastHost, asNotice = false): void {
   if (!text) return;
+  if (!asNotice && Date.now() < noticeShownUntil) return;
   screenReader.announce(text);
   host.show({
     text,
@@ -45,6 +49,7 @@ function showToast(text: string | null | undefined, background: string, host: To
     textStyle: toastTextStyle,
     style: { backgroundColor: background },
   });
+  if (asNotice) noticeShownUntil = Date.now() + TOAST_DURATION_MS;
 }
 
 export function showSuccessToast(text?: string | null, host: ToastHost = rootToastHost): void {
@@ -53,4 +58,17 @@ export function showSuccessToast(text?: string | null, host: ToastHost = rootToa
 
 export function showErrorToast(text?: string | null, host: ToastHost = rootToastHost): void {
   showToast(text, colors.toastError, host);
+}
+
+/** The notice gives way at once: the user acts on it (a new sign-in begins). */
+export function endNotice(): void {
+  noticeShownUntil = 0;
+}
+
+/**
+ * An error toast that no other toast replaces while it shows: the end of the session, which the
+ * failing action's own toast (shown just after) must not cover.
+ */
+export function showNoticeToast(text: string, host: ToastHost = rootToastHost): void {
+  showToast(text, colors.toastError, host, true);
 }

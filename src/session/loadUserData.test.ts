@@ -51,6 +51,8 @@ function serve(loadReply: () => Response, seen: Seen = {}, nearest: () => Respon
   return seen;
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockedLocation.requestLocationPermission.mockResolvedValue('authorized');
@@ -147,7 +149,6 @@ describe('loadUserData', () => {
     const store = await run();
     expect(store.getState().AuthReducer).toMatchObject({ isAuthenticated: false, showSplash: false });
     expect(await readToken()).toBe('stored-token');
-    jest.useRealTimers();
   });
 
   it.each([
@@ -167,7 +168,6 @@ describe('loadUserData', () => {
     expect(store.getState().AuthReducer).toMatchObject({ isAuthenticated: false, showSplash: false });
     expect(seen.loadHeader).toBe('stored-token');
     expect(await readToken()).toBe(tokenAfter);
-    jest.useRealTimers();
   });
 
   it('an unreadable store signs out after the wait', async () => {
@@ -178,7 +178,6 @@ describe('loadUserData', () => {
     await jest.advanceTimersByTimeAsync(SIGNED_OUT_DELAY_MS);
     await done;
     expect(store.getState().AuthReducer.showSplash).toBe(false);
-    jest.useRealTimers();
   });
 
   it.each([
@@ -247,7 +246,7 @@ describe('loadUserData', () => {
     await writeToken('stored-token');
     serve(() => HttpResponse.json(sessionReply()));
     await run();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await AsyncStorage.getItem(IS_LATEST_SEARCH_RESET_KEY)).toBe('true');
+    // The reset runs alongside, unawaited: it has happened once its mark is stored.
+    await waitFor(async () => expect(await AsyncStorage.getItem(IS_LATEST_SEARCH_RESET_KEY)).toBe('true'));
   });
 });

@@ -12,6 +12,7 @@ import * as toasts from '../services/toasts';
 import { FBLOGIN_URL, GOOGLELOGIN_URL } from './sessionEndpoints';
 import { completeFacebookLogin, fbLogin, googleLogin } from './signInActions';
 import { sessionReply } from '../../test/sessionFixtures';
+import { heldRouteCode } from '../../test/heldRoute';
 import { readToken } from './tokenStorage';
 import * as tokenStorage from './tokenStorage';
 
@@ -41,7 +42,10 @@ beforeEach(() => {
   facebook.getCurrentAccessToken.mockResolvedValue('fb-access');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  navigationService.setRoutePreparer(null);
+});
 
 /** A session reply whose user carries the given token (or none). */
 function withToken(token: string | undefined) {
@@ -75,6 +79,21 @@ describe('googleLogin', () => {
     expect(errorToast).not.toHaveBeenCalled();
   });
 
+  it("keeps the sign-in screen, its buttons disabled, until the next screen's code is in", async () => {
+    server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(sessionReply())));
+    // Asked once as the reply arrives, and waited for after the start-up tasks.
+    const homeCode = heldRouteCode(2);
+    const store = createTestStore();
+    const signIn = store.dispatch(googleLogin());
+    expect(await homeCode.asked).toEqual(['Home', 'Home']);
+    expect(store.getState().AuthReducer).toMatchObject({ isAuthLoading: true, isAuthenticated: false });
+    expect(replace).not.toHaveBeenCalled();
+    homeCode.release();
+    await signIn;
+    expect(store.getState().AuthReducer).toMatchObject({ isAuthLoading: false, isAuthenticated: true });
+    expect(replace).toHaveBeenCalledWith('Home');
+  });
+
   it('a new account goes to profile completion', async () => {
     const reply = sessionReply();
     server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json({ ...reply, userDetails: { ...reply.userDetails, isNewUser: true } })));
@@ -83,19 +102,18 @@ describe('googleLogin', () => {
   });
 
   it.each([
-    ['the user cancels Google', () => google.signIn.mockRejectedValue(new Error('cancelled')), 'אירעה שגיאה בהתחברות עם גוגל', '', []],
-    ['the service answers Status 1', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json({ ...sessionReply(), Status: 1 }))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
-    ['the service answers 500', () => server.use(http.post(GOOGLELOGIN_URL, () => new HttpResponse(null, { status: 500 }))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
-    ['the request is rejected', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.error())), 'אירעה שגיאה בחיבור עם גוגל', 'שגיאה בחיבור עם גוגל', []],
-    ['the reply has no token', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(withToken(undefined)))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
-    ['the reply has an empty token', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(withToken('')))), null, 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
-  ])('%s', async (_case, arrange, toast, errorLine, events) => {
+    ['the user cancels Google', () => google.signIn.mockRejectedValue(new Error('cancelled')), ['אירעה שגיאה בהתחברות עם גוגל'], '', []],
+    ['the service answers Status 1', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json({ ...sessionReply(), Status: 1 }))), [], 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
+    ['the service answers 500', () => server.use(http.post(GOOGLELOGIN_URL, () => new HttpResponse(null, { status: 500 }))), [], 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
+    ['the request is rejected', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.error())), ['אירעה שגיאה בחיבור עם גוגל'], 'שגיאה בחיבור עם גוגל', []],
+    ['the reply has no token', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(withToken(undefined)))), [], 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
+    ['the reply has an empty token', () => server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(withToken('')))), [], 'שגיאה בחיבור עם גוגל', [['Google Login API - Failure', { reason: 'brisvel api failure' }]]],
+  ])('%s', async (_case, arrange, shownToasts, errorLine, events) => {
     arrange();
     const store = createTestStore();
     await store.dispatch(googleLogin());
     expect(store.getState().AuthReducer).toMatchObject({ isAuthenticated: false, isAuthLoading: false, error: errorLine });
-    if (toast) expect(errorToast).toHaveBeenCalledWith(toast);
-    else expect(errorToast).not.toHaveBeenCalled();
+    expect(errorToast.mock.calls.map(([text]) => text)).toEqual(shownToasts);
     expect(eventNames()).toEqual(events);
     expect(await readToken()).toBeNull();
     expect(replace).not.toHaveBeenCalled();
@@ -158,18 +176,17 @@ describe('fbLogin', () => {
   });
 
   it.each([
-    ['the dialog is cancelled', () => facebook.logInWithPermissions.mockResolvedValue({ isCancelled: true }), null, ''],
-    ['there is no result', () => facebook.logInWithPermissions.mockResolvedValue(null), null, ''],
-    ['there is no access token', () => facebook.getCurrentAccessToken.mockResolvedValue(null), 'אירעה שגיאה בהתחברות עם פייסבוק', 'cant get access token'],
-    ['reading the token fails', () => facebook.getCurrentAccessToken.mockRejectedValue(new Error('x')), 'אירעה שגיאה בהתחברות עם פייסבוק', 'cant get access token'],
-    ['the Graph reply is empty', () => graph(() => new HttpResponse('', { status: 200 })), 'אירעה שגיאה בהתחברות עם פייסבוק', 'cant get user data'],
-  ])('%s', async (_case, arrange, toast, reason) => {
+    ['the dialog is cancelled', () => facebook.logInWithPermissions.mockResolvedValue({ isCancelled: true }), [], ''],
+    ['there is no result', () => facebook.logInWithPermissions.mockResolvedValue(null), [], ''],
+    ['there is no access token', () => facebook.getCurrentAccessToken.mockResolvedValue(null), ['אירעה שגיאה בהתחברות עם פייסבוק'], 'cant get access token'],
+    ['reading the token fails', () => facebook.getCurrentAccessToken.mockRejectedValue(new Error('x')), ['אירעה שגיאה בהתחברות עם פייסבוק'], 'cant get access token'],
+    ['the Graph reply is empty', () => graph(() => new HttpResponse('', { status: 200 })), ['אירעה שגיאה בהתחברות עם פייסבוק'], 'cant get user data'],
+  ])('%s', async (_case, arrange, shownToasts, reason) => {
     arrange();
     const store = createTestStore();
     await store.dispatch(fbLogin());
     expect(store.getState().AuthReducer).toMatchObject({ isAuthLoading: false, error: '', isAuthenticated: false });
-    if (toast) expect(errorToast).toHaveBeenCalledWith(toast);
-    else expect(errorToast).not.toHaveBeenCalled();
+    expect(errorToast.mock.calls.map(([text]) => text)).toEqual(shownToasts);
     expect(eventNames()).toEqual([['Facebook Login API - Failure', { reason }]]);
   });
 

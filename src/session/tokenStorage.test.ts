@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createTestStore } from '../../test/testStore';
 import { logOutAction } from './state/authActions';
+import * as tokenStorage from './tokenStorage';
 import { readToken, removeToken, writeToken } from './tokenStorage';
 
 describe('token storage', () => {
@@ -37,8 +38,10 @@ describe('token storage', () => {
 
   it('every LOG_OUT forgets the stored token', async () => {
     await writeToken('a');
+    const removal = jest.spyOn(tokenStorage, 'removeToken');
     createTestStore().dispatch(logOutAction());
-    await new Promise((resolve) => setImmediate(resolve));
+    expect(removal).toHaveBeenCalledTimes(1);
+    await removal.mock.results[0]?.value;
     expect(await readToken()).toBeNull();
   });
 });

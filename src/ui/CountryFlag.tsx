@@ -45,7 +45,8 @@ export function CountryFlag({ countryCode, size, radius = 0, style }: { countryC
   const height = Math.round((size * 2) / 3);
   const drawing = countryCode ? flags[countryCode.toUpperCase()] : undefined;
   return (
-    <View testID={`flag-${countryCode ?? ''}`} style={[{ width: size, height, borderRadius: Math.min(radius, height / 2), overflow: 'hidden', backgroundColor: colors.flagPlaceholder, alignItems: 'center', justifyContent: 'center' }, style]}>
+    // Drawn beside the country's name or currency everywhere: decoration, unread.
+    <View testID={`flag-${countryCode ?? ''}`} aria-hidden style={[{ width: size, height, borderRadius: Math.min(radius, height / 2), overflow: 'hidden', backgroundColor: colors.flagPlaceholder, alignItems: 'center', justifyContent: 'center' }, style]}>
       {drawing ? (
         <Svg width={size} height={height}>
           {drawing(size, height)}

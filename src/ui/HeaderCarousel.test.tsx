@@ -2,6 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { barWidth, TYPE_BUSINESS_PAGE } from './carouselConstants';
 import { HeaderCarousel } from './HeaderCarousel';
+import type { ScrollOffsetMode } from './pageMath';
+
+// How the pager's offsets run: set per test, read when the strip computes its pages.
+let mockOffsetMode: ScrollOffsetMode = 'ltr';
+jest.mock('./pagingOffsets', () => {
+  const math = jest.requireActual<typeof import('./pageMath')>('./pageMath');
+  return {
+    pageOffset: (index: number, count: number, width: number) => math.pageOffsetIn(mockOffsetMode, index, count, width),
+    pageIndexAt: (offset: number, count: number, width: number) => math.pageIndexIn(mockOffsetMode, offset, count, width),
+  };
+});
+afterEach(() => {
+  mockOffsetMode = 'ltr';
+});
 
 const images = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `p${i}`, source: { uri: `http://127.0.0.1/${i}.jpg` } }));
 const DEVICE_WIDTH = Dimensions.get('window').width;
@@ -34,6 +48,27 @@ describe('HeaderCarousel', () => {
     expect(flat('header-carousel-bar', 0).transform?.[0]?.translateX).toBe(w);
     expect(flat('header-carousel-bar', 1).transform?.[0]?.translateX).toBe(0);
     expect(flat('header-carousel-bar', 2).transform?.[0]?.translateX).toBe(-w);
+  });
+
+  // A phone in right-to-left layout starts at the far end of its offsets, a browser runs negative;
+  // either way the track of the page shown is the filled one, and the bars run from the right.
+  it.each<[ScrollOffsetMode, number[]]>([
+    ['rtl-mirrored', [-1, 0, 1]],
+    ['rtl-negative', [-1, 0, 1]],
+  ])('three pictures, offsets running %s: resting on page 1 fills the second track', (mode, shifts) => {
+    mockOffsetMode = mode;
+    render(<HeaderCarousel images={images(3)} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    const w = barWidth(3);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('header-carousel-pages'), { nativeEvent: { contentOffset: { x: mode === 'rtl-negative' ? -DEVICE_WIDTH : DEVICE_WIDTH, y: 0 } } });
+    });
+    expect([0, 1, 2].map((i) => flat('header-carousel-bar', i).transform?.[0]?.translateX)).toEqual(shifts.map((shift) => shift * w));
+  });
+
+  it.each<[ScrollOffsetMode]>([['rtl-mirrored'], ['rtl-negative']])('offsets running %s: before any scroll the first track is filled', (mode) => {
+    mockOffsetMode = mode;
+    render(<HeaderCarousel images={images(3)} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
+    expect(flat('header-carousel-bar', 0).transform?.[0]?.translateX).toBe(0);
   });
 
   it.each([

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { barWidth, BAR_SPACE, TYPE_BUSINESS_PAGE, TYPE_PROPERTIES } from './carouselConstants';
 import { styles, useHeaderCarouselPageStyles } from './HeaderCarousel.styles';
+import { pageOffset } from './pagingOffsets';
+import { usePointerPaging } from './pointerPaging';
 import { useWindowMetrics } from './theme';
 
 /** One page of the strip: its key and what it shows (an address or a picture of the app's own). */
@@ -23,6 +25,18 @@ export interface HeaderCarouselProps {
 /** The tint's opacity: none from -120 up, full from -140 down. */
 export const TINT_INPUT = [-140, -120] as const;
 
+/**
+ * The strip's position in pages (0 on the first page, 1 on the second…) from its scroll offset,
+ * whichever way the offsets run: a phone in right-to-left layout starts at the far end, a
+ * right-to-left browser runs negative.
+ */
+function pagePosition(scrollX: Animated.Value, count: number, pageWidth: number): Animated.AnimatedInterpolation<number> {
+  const first = pageOffset(0, count, pageWidth);
+  const second = pageOffset(1, count, pageWidth);
+  const rising = second > first;
+  return scrollX.interpolate({ inputRange: rising ? [first, second] : [second, first], outputRange: rising ? [0, 1] : [1, 0], extrapolate: 'extend' });
+}
+
 /** The business page's paging picture strip with progress tracks and a pull-down tint. */
 export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGalleryView = false, scrollAnimated, onPress }: HeaderCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -35,6 +49,13 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
   const [galleryHeight, setGalleryHeight] = useState(0);
   const pictureStyle = isGalleryView ? [pageStyles.galleryPicture, { height: galleryHeight }] : pageStyles.picture;
   const onGalleryLayout = (event: LayoutChangeEvent) => setGalleryHeight(event.nativeEvent.layout.height);
+  const pages = useRef<ScrollView>(null);
+  usePointerPaging(pages, images.length, pageWidth);
+  const position = useMemo(() => pagePosition(scrollX, Math.max(images.length, 1), pageWidth), [scrollX, images.length, pageWidth]);
+  // The bars run the way the tracks are laid out: from the right in a right-to-left row.
+  const rightToLeft = pageOffset(1, 2, 1) < pageOffset(0, 2, 1);
+  // Until the strip is scrolled, it rests on its first page, wherever that lies.
+  useEffect(() => scrollX.setValue(pageOffset(0, Math.max(images.length, 1), pageWidth)), [scrollX, images.length, pageWidth]);
 
   if (images.length === 0) {
     if (headerType !== TYPE_BUSINESS_PAGE) return null;
@@ -46,8 +67,12 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
   }
 
   return (
-    <View testID="header-carousel" style={isGalleryView ? styles.fill : undefined} onLayout={onGalleryLayout}>
+    // The strip takes its host's box, which may show less than a whole picture: the tracks then
+    // sit above the host's lower edge, not under whatever covers the rest.
+    <View testID="header-carousel" style={styles.fill} onLayout={onGalleryLayout}>
       <ScrollView
+        ref={pages}
+        accessibilityLabel="תמונות"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -66,9 +91,9 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
       {images.length >= 2 ? (
         <View style={styles.tracks} pointerEvents="none" testID="header-carousel-tracks">
           {images.map((image, i) => {
-            const translateX = scrollX.interpolate({
-              inputRange: [pageWidth * (i - 1), pageWidth * (i + 1)],
-              outputRange: [-width, width],
+            const translateX = position.interpolate({
+              inputRange: [i - 1, i + 1],
+              outputRange: rightToLeft ? [width, -width] : [-width, width],
               extrapolate: 'clamp',
             });
             return (

@@ -108,20 +108,22 @@ describe('PhotoPickerSheet opening', () => {
 });
 
 describe('PhotoPickerSheet permissions', () => {
+  /** The one settings alert a refusal shows, by its title. */
+  const settingsAlert = (title: string) => [[title, expect.any(String), expect.any(Array), { cancelable: false }]];
+
   it.each([
-    ['camera "undetermined" goes on', 1, { camera: 'undetermined' }, true, null],
-    ['camera "denied" shows the camera alert', 1, { camera: 'denied' }, false, 'Allow us to use your camera'],
-    ['storage "denied" shows the camera alert', 1, { storage: 'denied' }, false, 'Allow us to use your camera'],
-    ['photo "undetermined" goes on', 2, { photo: 'undetermined' }, true, null],
-    ['photo "denied" shows the gallery alert', 2, { photo: 'denied' }, false, 'Allow us to use your gallery'],
-  ])('%s', async (_, row, answers, picks, alertTitle) => {
+    ['camera "undetermined" goes on', 1, { camera: 'undetermined' }, true, []],
+    ['camera "denied" shows the camera alert', 1, { camera: 'denied' }, false, settingsAlert('Allow us to use your camera')],
+    ['storage "denied" shows the camera alert', 1, { storage: 'denied' }, false, settingsAlert('Allow us to use your camera')],
+    ['photo "undetermined" goes on', 2, { photo: 'undetermined' }, true, []],
+    ['photo "denied" shows the gallery alert', 2, { photo: 'denied' }, false, settingsAlert('Allow us to use your gallery')],
+  ])('%s', async (_, row, answers, picks, alerts) => {
     grant(answers);
     const uploadProfileImage = jest.fn();
     const { sheet } = openSheet({ uploadProfileImage });
     await choose(sheet, row);
     expect(uploadProfileImage).toHaveBeenCalledTimes(picks ? 1 : 0);
-    if (alertTitle) expect(alertSpy).toHaveBeenCalledWith(alertTitle, expect.any(String), expect.any(Array), { cancelable: false });
-    else expect(alertSpy).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls).toEqual(alerts);
   });
 
   it('on Android a refused gallery shows no alert and nothing happens', async () => {

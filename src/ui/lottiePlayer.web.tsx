@@ -22,6 +22,9 @@ export function LottiePlayer({ ref, source, autoPlay = false, loop = true, style
       // lottie mutates the data it is given; each player gets its own copy.
       animationData: JSON.parse(JSON.stringify(source)) as object,
     });
+    // Frames at the animation's own rate (30 a second for the intro slides), not on every display
+    // frame: the same motion for about half the main-thread time, which the sign-in screen shares.
+    item.setSubframe(false);
     player.current = item;
     return () => {
       item.destroy();

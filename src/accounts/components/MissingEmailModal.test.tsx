@@ -5,27 +5,39 @@ const input = () => screen.getByTestId('missing-email-input');
 const continueButton = () => screen.getByRole('button', { name: 'המשך' });
 
 describe('MissingEmailModal', () => {
-  it.each([
-    ['an ordinary address', 'dana@example.co.il', true],
-    ['a quoted local part', '"dana cohen"@example.com', true],
-    ['an address literal', 'dana@[10.0.0.1]', true],
-    ['a host without a dotted domain', 'dana@localhost', false],
-    ['no at sign', 'dana.example.com', false],
-    ['a one-letter top-level label', 'dana@example.c', false],
-    ['a blank in the local part', 'da na@example.com', false],
-    ['nothing', '', false],
-  ])('%s: Continue and the return key work only for a valid address', (_case, address, valid) => {
+  function typed(address: string) {
     const onContinueClick = jest.fn();
     render(<MissingEmailModal isOpen onContinueClick={onContinueClick} />);
     fireEvent.changeText(input(), address);
-
-    if (valid) expect(continueButton()).toBeEnabled();
-    else expect(continueButton()).toBeDisabled();
-
+    return onContinueClick;
+  }
+  const submitBothWays = () => {
     fireEvent(input(), 'submitEditing');
     fireEvent.press(continueButton());
-    expect(onContinueClick).toHaveBeenCalledTimes(valid ? 2 : 0);
-    if (valid) expect(onContinueClick).toHaveBeenCalledWith(address);
+  };
+
+  it.each([
+    ['an ordinary address', 'dana@example.co.il'],
+    ['a quoted local part', '"dana cohen"@example.com'],
+    ['an address literal', 'dana@[10.0.0.1]'],
+  ])('%s: Continue and the return key both send it', (_case, address) => {
+    const onContinueClick = typed(address);
+    expect(continueButton()).toBeEnabled();
+    submitBothWays();
+    expect(onContinueClick.mock.calls).toEqual([[address], [address]]);
+  });
+
+  it.each([
+    ['a host without a dotted domain', 'dana@localhost'],
+    ['no at sign', 'dana.example.com'],
+    ['a one-letter top-level label', 'dana@example.c'],
+    ['a blank in the local part', 'da na@example.com'],
+    ['nothing', ''],
+  ])('%s: Continue is disabled and neither it nor the return key sends', (_case, address) => {
+    const onContinueClick = typed(address);
+    expect(continueButton()).toBeDisabled();
+    submitBothWays();
+    expect(onContinueClick).not.toHaveBeenCalled();
   });
 
   it('starts with Continue disabled and an empty field; Cancel reports itself', () => {

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { mockNetwork, multipartParts } from '../../../test/msw';
-import { fakeNavigation, renderWithStore, shownSheets, signedInStore, trackedEvents } from '../../../test/profileKit';
+import { requestsSettled } from '../../../test/requestKit';
+import { fakeNavigation, renderWithStore, shownSheets, trackedEvents, profileSession } from '../../../test/profileKit';
+import { signedInStore } from '../../../test/signedInStore';
 import * as picker from '../../platform/imagePicker';
 import { FLOW_START_DELAY_MS } from '../../ui/PhotoPickerSheet';
 import { EDIT_PROFILE_URL, UPLOAD_PROFILE_IMAGE_URL } from '../state/profileConstants';
@@ -45,22 +47,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The popup's slide ends, and every request it set off is answered and handled. */
 async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(SLIDE_MS);
-  });
-  // msw answers on real promises: give them a few turns
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      jest.useFakeTimers();
-    });
-  }
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+  await act(() => requestsSettled());
 }
 
 function openEditor(user: Record<string, unknown> = {}) {
-  const store = signedInStore({ headline: 'מדריכה', ...user });
+  const store = signedInStore(profileSession({ headline: 'מדריכה', ...user }));
   const log: string[] = [];
   const navigation = fakeNavigation(log);
   renderWithStore(store, <UserPageTab navigation={navigation} />);
@@ -84,19 +78,20 @@ describe('profile editor form', () => {
     expect(editor.getByTestId('logout-row')).toBeTruthy();
   });
 
+  // The names' popups carry the name as their title; the others have none. The form slid away under
+  // the popup is hidden from screen readers, so the bar's title is the one heading read.
   it.each([
-    ['שם פרטי', 'שם פרטי'],
-    ['שם משפחה', 'שם משפחה'],
-    ['עיסוק', null],
-    ['אתר', null],
-  ])('the %s popup is titled %p and offers "שמור"', (label, title) => {
+    ['שם פרטי', ['שם פרטי']],
+    ['שם משפחה', ['שם משפחה']],
+    ['עיסוק', []],
+    ['אתר', []],
+  ])('the %s popup offers "שמור", with the headings %j over a form out of reach', (label, headings) => {
     openEditor();
     const header = () => within(screen.getByTestId('edit-profile-modal'));
     expect(header().queryByText('שמור')).toBeNull();
     fireEvent.press(row(label));
     expect(header().getByText('שמור')).toBeTruthy();
-    // The form slid away under the popup is hidden from screen readers: the bar's title is the one heading read.
-    expect(header().queryAllByRole('header').map((heading) => heading.props.children)).toEqual(title ? [title] : []);
+    expect(header().queryAllByRole('header').map((heading) => heading.props.children)).toEqual(headings);
     expect(header().queryByTestId(`profile-field-${label}`)).toBeNull();
   });
 
@@ -132,10 +127,10 @@ describe('profile editor saves', () => {
   });
 
   it.each([
-    ['an unchanged value', 'עיסוק', undefined],
-    ['an empty field saved without typing', 'אתר', undefined],
-    ['a field emptied in the popup', 'עיסוק', ''],
-  ])('%s sends nothing and shows no toast', async (_, label, typed) => {
+    ['an unchanged value', 'עיסוק', undefined, 'מדריכה'],
+    ['an empty field saved without typing', 'אתר', undefined, ' '],
+    ['a field emptied in the popup', 'עיסוק', '', ' '],
+  ])('%s sends nothing and shows no toast, and the row keeps what it shows', async (_, label, typed, shown) => {
     openEditor();
     fireEvent.press(row(label));
     if (typed !== undefined) fireEvent.changeText(screen.getByTestId('string-popup-headline'), typed);
@@ -143,7 +138,7 @@ describe('profile editor saves', () => {
     await settle();
     expect(saved).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
-    if (typed === '') expect(rowValue('עיסוק')).toBe(' ');
+    expect(rowValue(label)).toBe(shown);
   });
 
   it('the back arrow drops the typed text', async () => {
@@ -185,14 +180,20 @@ describe('profile editor saves', () => {
 
   it('a late reply after log-out does not write into the signed-out record', async () => {
     let answer: (() => void) | undefined;
+    let arrived: () => void = () => undefined;
+    const saveArrived = new Promise<void>((resolve) => (arrived = resolve));
     server.use(
-      http.post(EDIT_PROFILE_URL, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ Status: 0 }))))),
+      http.post(EDIT_PROFILE_URL, () => {
+        arrived();
+        return new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ Status: 0 }))));
+      }),
     );
     const { store } = openEditor();
     fireEvent.press(row('עיסוק'));
     fireEvent.changeText(screen.getByTestId('string-popup-headline'), 'שף');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await settle();
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    await act(() => saveArrived);
     act(() => void store.dispatch({ type: 'LOG_OUT' }));
     answer?.();
     await settle();

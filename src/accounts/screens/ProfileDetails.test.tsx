@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { expectAccessible } from '../../../test/accessibility';
-import { business, fakeNavigation, renderWithStore, signedInStore, trackedParams } from '../../../test/profileKit';
+import { business, fakeNavigation, renderWithStore, trackedParams, profileSession } from '../../../test/profileKit';
+import { signedInStore } from '../../../test/signedInStore';
 import type { TestStore } from '../../../test/testStore';
 import { recordedCalls } from '../../platform/analyticsRecorder';
 import { links } from '../../platform/links';
@@ -20,7 +21,7 @@ function show(store: TestStore, selectedProfileDetails: PublicProfile, isLoading
 }
 
 function renderDetails() {
-  const store = signedInStore({ instagramName: 'noa.own' });
+  const store = signedInStore(profileSession({ instagramName: 'noa.own' }));
   const log: string[] = [];
   const navigation = fakeNavigation(log);
   show(store, { userDetails: viewed }, true);

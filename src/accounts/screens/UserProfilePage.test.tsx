@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { business, fakeNavigation, renderWithStore, signedInStore, trackedEvents, trackedParams } from '../../../test/profileKit';
+import { business, fakeNavigation, renderWithStore, trackedEvents, trackedParams, profileSession } from '../../../test/profileKit';
+import { signedInStore } from '../../../test/signedInStore';
 import type { TestStore } from '../../../test/testStore';
 import type { Business } from '../../home/state/directoryTypes';
 import { links } from '../../platform/links';
@@ -22,7 +23,7 @@ function setList(store: TestStore, list: Business[] | undefined, loading: boolea
 }
 
 function renderTab(user: Record<string, unknown> = {}, log: string[] = []) {
-  const store = signedInStore(user);
+  const store = signedInStore(profileSession(user));
   const navigation = fakeNavigation(log);
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {

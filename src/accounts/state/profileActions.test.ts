@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { mockNetwork, reportedEvents, multipartParts } from '../../../test/msw';
+import { heldRouteCode } from '../../../test/heldRoute';
+import { requestsSettled } from '../../../test/requestKit';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { navigationService } from '../../services/navigationService';
 import { rootToastHost, type ToastHost } from '../../services/toasts';
@@ -21,6 +23,7 @@ import {
 import type { PublicUser } from './profileTypes';
 
 const server = mockNetwork();
+afterEach(() => navigationService.setRoutePreparer(null));
 
 const GENERIC_ERROR = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
 
@@ -91,7 +94,7 @@ describe('getRecommendedBusinessList', () => {
   it.each([
     ['HTTP 500', () => new HttpResponse(null, { status: 500 })],
     ['a network failure', () => HttpResponse.error()],
-    ['HTTP 401', () => new HttpResponse(null, { status: 401 })],
+    ['HTTP 403', () => new HttpResponse(null, { status: 403 })],
     ['a record instead of a list', () => HttpResponse.json({ list: [] })],
     ['null', () => HttpResponse.json(null)],
     ['a string', () => HttpResponse.text('oops')],
@@ -187,7 +190,7 @@ describe('getUserDetails', () => {
     expect(toasts()).toEqual(['אירעה שגיאה בטעינת הפרופיל, נסו שוב מאוחר יותר']);
     expect(store.getState().ProfileReducer).toMatchObject({ isLoading: false, selectedProfileDetails: { userDetails: tapped } });
     expect(store.getState().ProfileReducer.selectedProfileDetails?.recommendedBusinessList).toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
+    await requestsSettled(); // the report goes out unawaited
     expect(reportedEvents).toEqual([{ eventName: 'profile_tab_error', params: { reason } }]);
   });
 
@@ -307,6 +310,21 @@ describe('updateProfileDuringAuth', () => {
     await pending;
     expect(body).toEqual({ updateParams: { headline: '', aboutMe: '' } });
     expect(store.getState().UserReducer.userDetails).toEqual({ ...before, headline: '', aboutMe: '' });
+    expect(store.getState().AuthReducer.isAuthLoading).toBe(false);
+    expect(replace).toHaveBeenCalledWith('Home');
+  });
+
+  it("keeps the screen and its flag until Home's code is in", async () => {
+    const { replace } = spyNavigation();
+    const store = signedInStore();
+    server.use(http.post(EDIT_PROFILE_URL, () => HttpResponse.json({})));
+    const homeCode = heldRouteCode();
+    const saving = store.dispatch(updateProfileDuringAuth({ headline: 'מדריך', aboutMe: 'טקסט' }));
+    expect(await homeCode.asked).toEqual(['Home']);
+    expect(store.getState().AuthReducer.isAuthLoading).toBe(true);
+    expect(replace).not.toHaveBeenCalled();
+    homeCode.release();
+    await saving;
     expect(store.getState().AuthReducer.isAuthLoading).toBe(false);
     expect(replace).toHaveBeenCalledWith('Home');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { AdditionalInfoState } from '../state/BusinessPageReducer';
 import type { PageBusiness } from '../state/businessTypes';
@@ -63,15 +63,19 @@ describe('LikeComponent', () => {
     expect(screen.queryByTestId('like-status')).toBeNull();
   });
 
+  it('likers strip: none at 0 likes, even with likers listed', () => {
+    renderLike({ likes: 0, latestLikedUsers: likers });
+    expect(screen.queryByTestId('like-status')).toBeNull();
+    expect(screen.queryAllByTestId('liker')).toHaveLength(0);
+  });
+
   it.each([
-    ['no strip at 0 likes', { likes: 0, latestLikedUsers: likers }, undefined, 0],
     ['one liker', { likes: 1, latestLikedUsers: likers.slice(0, 1) }, 'מטייל אחד אהב את ההמלצה', 1],
     ['two likers', { likes: 2, latestLikedUsers: likers }, '2 מטיילים אהבו את ההמלצה', 2],
     ['the text alone without likers', { likes: 5, latestLikedUsers: [] }, '5 מטיילים אהבו את ההמלצה', 0],
   ])('likers strip: %s', (_name, info, text, pictures) => {
     renderLike(info);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByTestId('like-status')).toBeNull();
+    expect(within(screen.getByTestId('like-status')).getByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId('liker')).toHaveLength(pictures);
   });
 });

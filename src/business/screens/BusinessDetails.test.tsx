@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
@@ -52,7 +53,11 @@ function renderPage() {
   act(() => jest.runAllTimers());
 }
 
-const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('business-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+/** The sections above the comments laid out to end at `y` inside the scroll content. */
+const commentsAt = (y: number) => fireEvent(screen.getByTestId('page-details'), 'layout', { nativeEvent: { layout: { x: 0, y: 200, width: 390, height: y - 200 } } });
+/** A scroll event of a page whose content is `height` high in a window 844 high. */
+const scrollTo = (y: number, height = 3000) =>
+  fireEvent.scroll(screen.getByTestId('business-page-scroll'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 844 } } });
 const selected = () => (screen.getByTestId('segment-details').props.accessibilityState?.selected ? 'details' : 'comments');
 
 describe('BusinessDetails', () => {
@@ -89,7 +94,7 @@ describe('BusinessDetails', () => {
 
   it('redraws on scroll only when the selected segment changes', () => {
     renderPage();
-    fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1 } } });
+    commentsAt(900);
     const before = mockPageDrawings.count;
     for (const y of [10, 60, 140, 400, 700, 800]) scrollTo(y);
     expect(mockPageDrawings.count).toBe(before);
@@ -100,9 +105,58 @@ describe('BusinessDetails', () => {
     expect(mockPageDrawings.count).toBe(before + 1);
   });
 
+  it.each([
+    ['the end of a page too short to reach the threshold selects the comments', 700, 900, 'details', 700, 'comments'],
+    ['short of the end it does not', 698, 900, 'details', 700, 'details'],
+    ['the end of a long page selects them as the threshold does', 2156, 900, 'details', 2156, 'comments'],
+    ['leaving the end below the threshold selects the details again', 600, 900, 'comments', 700, 'details'],
+    ['a page that does not scroll has no end', 0, 900, 'details', 0, 'details'],
+  ])('%s', (_name, y, anchor, current, bottom, expected) => {
+    expect(segmentAt(y, anchor, current, bottom)).toBe(expected);
+  });
+
+  it.each([
+    ['ios', 801, 800],
+    ['android', 966, 965],
+  ])('on %s the comments are selected from %d down, not at %d', (os, selects, keeps) => {
+    const platform = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      renderPage();
+      // Below a bar of 200: the comments start 900 into the content, 1100 down the screen.
+      fireEvent(screen.getByTestId('business-page-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 200, width: 390, height: 644 } } });
+      commentsAt(900);
+      scrollTo(keeps);
+      expect(selected()).toBe('details');
+      scrollTo(selects);
+      expect(selected()).toBe('comments');
+    } finally {
+      Platform.OS = platform;
+    }
+  });
+
+  it('the threshold follows the comments when they move: a page drawn before its business, then filled', () => {
+    renderPage();
+    commentsAt(243);
+    commentsAt(900);
+    scrollTo(500);
+    expect(selected()).toBe('details');
+    scrollTo(801);
+    expect(selected()).toBe('comments');
+  });
+
+  it('a tap on comments that scrolls a short page to its end leaves them selected', () => {
+    renderPage();
+    commentsAt(900);
+    fireEvent.press(screen.getByTestId('segment-comments'));
+    // The content is 1544 high: the page ends at 700, short of the threshold at 800.
+    for (const y of [100, 400, 650, 700]) scrollTo(y, 1544);
+    expect(selected()).toBe('comments');
+  });
+
   it('a tap on comments selects it at once', () => {
     renderPage();
-    fireEvent(screen.getByTestId('comments-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 1 } } });
+    commentsAt(900);
     fireEvent.press(screen.getByTestId('segment-comments'));
     expect(selected()).toBe('comments');
     fireEvent.press(screen.getByTestId('segment-details'));

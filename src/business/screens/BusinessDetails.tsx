@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { Animated, Platform, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { getUserDetails } from '../../accounts/state/profileActions';
 import type { PublicUser } from '../../accounts/state/profileTypes';
 import type { MainNavigation } from '../../app/navigationTypes';
@@ -25,6 +25,17 @@ export const GALLERY_OPEN = 200;
 /** Scrolled past the anchor less this, the comments segment is the one in view. */
 export const SEGMENT_THRESHOLD = 100;
 export const COMMENTS_SCROLL_OFFSET = 80;
+/** On Android the anchor is measured on the screen, and this much above it counts. */
+export const ANDROID_ANCHOR_SHIFT = 35;
+
+/**
+ * The comments anchor from its measured position: inside the scroll content, or on Android its
+ * position on the screen less 35. Nothing while the measure is not above 0 (not laid out yet).
+ */
+function commentsAnchor(os: string, measured: number): number | undefined {
+  if (!(measured > 0)) return undefined;
+  return os === 'android' ? measured - ANDROID_ANCHOR_SHIFT : measured;
+}
 
 const placeholderBusiness: PageBusiness = { _id: '', englishName: '', placements: [], featuredImageList: [], subCategories: [], subCategoryFilters: [], tags: [] };
 
@@ -34,11 +45,16 @@ export function headerOffsetAt(y: number): number {
   return -Math.min(y, COLLAPSE_DISTANCE);
 }
 
-/** The segment the scroll position selects; unchanged while the anchor is unknown. */
-export function segmentAt(y: number, anchor: number | undefined, current: string): string {
+/**
+ * The segment the scroll position selects; unchanged while the anchor is unknown. At the end of a
+ * page that scrolls (`bottom`, the largest offset), the comments, its last section, are in view
+ * even when the page cannot scroll as far as the threshold: a tap on them ends there.
+ */
+export function segmentAt(y: number, anchor: number | undefined, current: string, bottom = Number.POSITIVE_INFINITY): string {
   if (anchor === undefined) return current;
-  if (current === SEGMENT_DETAILS && y > anchor - SEGMENT_THRESHOLD) return SEGMENT_COMMENTS;
-  if (current === SEGMENT_COMMENTS && y <= anchor - SEGMENT_THRESHOLD) return SEGMENT_DETAILS;
+  const inComments = y > anchor - SEGMENT_THRESHOLD || (bottom > 0 && y >= bottom - 1);
+  if (current === SEGMENT_DETAILS && inComments) return SEGMENT_COMMENTS;
+  if (current === SEGMENT_COMMENTS && !inComments) return SEGMENT_DETAILS;
   return current;
 }
 
@@ -95,15 +111,25 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
   // The header follows at once through the animation driver; only a crossing of the segment
   // threshold changes state, so a steady scroll draws nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
     Animated.timing(scrollAnimated, { toValue: headerOffsetAt(y), duration: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    const next = segmentAt(y, anchor.current, segment.current);
+    const next = segmentAt(y, anchor.current, segment.current, contentSize.height - layoutMeasurement.height);
     if (next !== segment.current) select(next);
   };
 
-  const onAnchorLayout = (event: LayoutChangeEvent) => {
-    const y = event.nativeEvent.layout.y;
-    if (anchor.current === undefined && y > 0) anchor.current = y;
+  // The comments start where the sections above them end: measured again whenever those change
+  // height, since the page may draw before its business arrives (a link opened cold) and the
+  // description opens and closes. On Android the anchor is its screen position at rest: the
+  // scroll view's own top added.
+  const scrollTop = useRef(0);
+  const onScrollLayout = (event: LayoutChangeEvent) => {
+    scrollTop.current = event.nativeEvent.layout.y;
+  };
+  const onDetailsLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const measured = Platform.OS === 'android' ? y + height + scrollTop.current : y + height;
+    anchor.current = commentsAnchor(Platform.OS, measured) ?? anchor.current;
   };
 
   const onSegmentClick = (key: string) => {
@@ -154,15 +180,18 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={onScrollLayout}
         testID="business-page-scroll"
       >
-        <BasicDetails {...inputs} />
-        <DescriptionCollapse {...inputs} />
-        <ContactButtons {...inputs} type="address" />
-        <ContactButtons {...inputs} type="phoneNumber" />
-        <ContactButtons {...inputs} type="email" />
-        <ContactButtons {...inputs} type="websiteUrl" />
-        <View style={styles.anchor} collapsable={false} onLayout={onAnchorLayout} testID="comments-anchor" />
+        <View onLayout={onDetailsLayout} testID="page-details">
+          <BasicDetails {...inputs} />
+          <DescriptionCollapse {...inputs} />
+          <ContactButtons {...inputs} type="address" />
+          <ContactButtons {...inputs} type="phoneNumber" />
+          <ContactButtons {...inputs} type="email" />
+          <ContactButtons {...inputs} type="websiteUrl" />
+        </View>
+        <View style={styles.anchor} collapsable={false} testID="comments-anchor" />
         <LikeComponent {...inputs} />
         <Comments {...inputs} reviewsList={additionalInfo.reviewsList ?? []} />
       </Animated.ScrollView>

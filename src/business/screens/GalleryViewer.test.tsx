@@ -6,9 +6,15 @@ import { GalleryViewer } from './GalleryViewer';
 const picture = (n: number, fields: Partial<GalleryImage> = {}): GalleryImage => ({ _id: `i${n}`, source: { uri: `u${n}` }, url: `http://127.0.0.1/${n}.jpg`, ...fields });
 
 describe('GalleryViewer', () => {
-  it('as a route, without pictures, draws an empty view', () => {
-    render(<GalleryViewer />);
-    expect(screen.getByTestId('gallery-viewer-empty')).toBeTruthy();
+  it.each([
+    ['as a route, with no pictures handed over', undefined],
+    ['with an empty list', []],
+  ])('%s, draws an empty view: no gallery, no progress row, no credit', (_case, images) => {
+    render(<GalleryViewer images={images} />);
+    expect(screen.getByTestId('gallery-viewer-empty').children).toHaveLength(0);
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+    expect(screen.queryByTestId('gallery-progress')).toBeNull();
+    expect(screen.queryAllByTestId('gallery-credit')).toHaveLength(0);
   });
 
   it('one picture has no progress row; two have two tracks 10 apart', () => {

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { mockNetwork } from '../../../test/msw';
 import { FATAL_ERROR, SELECT_BUSINESS } from '../../home/state/searchActionTypes';
-import { business, fakeEndpoint, heldReply, settle, signedInStore, trackedEventNames, watchToasts, type Reply } from '../../../test/directoryKit';
+import { business, fakeEndpoint, heldReply, signedInStore, trackedEventNames, watchToasts, type Reply } from '../../../test/directoryKit';
 import * as actions from './businessDetailsActions';
 import * as types from './businessDetailsConstants';
 import { REMOVE_BUSINESS_REVIEW_URL } from './surveyConstants';
@@ -66,7 +66,7 @@ describe('getAdditionalInfo', () => {
     const slow = heldReply(extras);
     fakeEndpoint(server, 'get', types.GET_ADDITIONAL_INFO_URL, slow.reply);
     const pending = store.dispatch(actions.getAdditionalInfo('b1'));
-    await settle();
+    await slow.arrived;
     store.dispatch({ type: SELECT_BUSINESS, payload: { selectedBusiness: business('b2') } });
     slow.release();
     await pending;
@@ -88,7 +88,7 @@ describe('likeBusiness', () => {
     const slow = heldReply({ likes: 1, latestLikedUsers: [liker] });
     fakeEndpoint(server, 'post', types.LIKE_URL, slow.reply);
     const pending = store.dispatch(actions.likeBusiness('b1', true));
-    await settle();
+    await slow.arrived;
     store.dispatch({ type: types.SET_ADDITIONAL_INFO, payload: { additionalInfo: extras } });
     slow.release();
     await pending;
@@ -113,7 +113,7 @@ describe('likeBusiness', () => {
     const slow = heldReply({ likes: 5, latestLikedUsers: [liker] });
     const seen = fakeEndpoint(server, 'post', types.LIKE_URL, slow.reply, { json: { likes: 4, latestLikedUsers: [] } });
     const first = store.dispatch(actions.likeBusiness('b1', true));
-    await settle();
+    await slow.arrived;
     await store.dispatch(actions.likeBusiness('b1', false));
     slow.release();
     await first;

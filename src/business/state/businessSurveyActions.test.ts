@@ -3,7 +3,7 @@ import { SET_FILTERED_BUSINESSES, SELECT_BUSINESS } from '../../home/state/searc
 import { business, fakeEndpoint, signedInStore, trackedEvents, trackedEventNames, watchToasts, type Reply } from '../../../test/directoryKit';
 import type { ToastHost } from '../../services/toasts';
 import * as actions from './businessSurveyActions';
-import { SET_ADDITIONAL_INFO } from './businessDetailsConstants';
+import { GET_ADDITIONAL_INFO_URL, SET_ADDITIONAL_INFO } from './businessDetailsConstants';
 import * as types from './surveyConstants';
 
 const server = mockNetwork();
@@ -93,6 +93,58 @@ describe('a new recommendation', () => {
     expect(store.getState().BusinessPageReducer).toBe(pageBefore);
     expect(toasts.texts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
     expect(trackedEvents()).toEqual([{ name: 'BusinessPage - Error in posting comment', params }]);
+  });
+
+  it('answered 409 (an earlier try was stored after all): takes the stored one from the extras and closes as a stored one does', async () => {
+    const store = openPopup();
+    const toasts = watchToasts();
+    fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { status: 409 });
+    const extras = fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: savedReply({ _id: 'r9', comment: 'חדש', images: [] }) });
+    await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
+    expect(extras.map((seen) => seen.url.searchParams.get('businessId'))).toEqual(['b1']);
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, types.SUBMIT_SUCCESS]);
+    expect(store.getState().BusinessSurveyReducer).toMatchObject({ isVisible: false, isLoading: false, isSubmitted: true });
+    expect(store.getState().BusinessPageReducer.business).toMatchObject({ score: '4.3', numOfReviews: 3 });
+    expect(store.getState().BusinessPageReducer.additionalInfo.reviewsList?.map((review) => review._id)).toEqual(['r9']);
+    expect(store.getState().BusinessSearchReducer.filteredBusinessList[0]?.likes).toBe(6);
+    expect(toasts.texts()).toEqual(['תגובתך פורסמה בהצלחה']);
+    expect(trackedEventNames()).toEqual(['add_comment_posted']);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['extras that do not load', { status: 500 }, []],
+    ['extras without a stored recommendation', { json: { businessId: 'b1', reviewsList: [] } }, [SET_ADDITIONAL_INFO]],
+  ])('answered 409 with %s: fails as before, the popup keeps the text', async (_name, extrasReply, reloaded) => {
+    const store = openPopup();
+    const toasts = watchToasts();
+    fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { status: 409 });
+    fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, extrasReply);
+    await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, ...reloaded, types.SUBMIT_SURVEY_FAILED]);
+    expect(store.getState().BusinessSurveyReducer.isVisible).toBe(true);
+    expect(toasts.texts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
+  });
+
+  it('answered 409 for another stored recommendation of the user: the page shows it, the popup keeps the new text', async () => {
+    const store = openPopup();
+    const toasts = watchToasts();
+    fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { status: 409 });
+    fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: { ...savedReply(stored), reviewsList: [stored] } });
+    await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, SET_ADDITIONAL_INFO, types.SUBMIT_SURVEY_FAILED]);
+    expect(store.getState().BusinessPageReducer.additionalInfo.userReview).toMatchObject({ _id: 'r3', comment: 'ישן' });
+    expect(store.getState().BusinessPageReducer.business?.numOfReviews).toBe(2);
+    expect(store.getState().BusinessSurveyReducer.isVisible).toBe(true);
+    expect(toasts.texts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
+  });
+
+  it('any other failing status asks for no extras', async () => {
+    const store = openPopup();
+    fakeEndpoint(server, 'post', types.SUBMIT_BUSINESS_REVIEW_URL, { status: 400 });
+    const extras = fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: savedReply() });
+    await store.dispatch(actions.submitSurvey(actions.buildRecommendationForm([], 'b1', 'חדש')));
+    expect(extras).toEqual([]);
+    expect(store.takeTypes()).toEqual([types.SUBMIT_STARTED, types.SUBMIT_SURVEY_FAILED]);
   });
 });
 

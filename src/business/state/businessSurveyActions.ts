@@ -2,10 +2,19 @@ import type { AppThunk } from '../../app/store/storeTypes';
 import { failureReason, reportEvent, type EventParams } from '../../services/analyticsReporter';
 import { decodeRecord, pictureAddress } from '../../services/http/decode';
 import { request } from '../../services/http/request';
-import { causeOf, dataOf, wasRejected } from '../../services/http/requestOutcome';
+import { causeOf, dataOf, wasRejected, type RequestOutcome } from '../../services/http/requestOutcome';
 import type { ImageFilePart, MultipartFields } from '../../services/http/multipartForm';
 import { showErrorToast, showSuccessToast, type ToastHost } from '../../services/toasts';
-import { decodeSavedRecommendation, imageRecordSchema, type ImageRecord, type PageBusiness } from './businessTypes';
+import { GET_ADDITIONAL_INFO_URL, setAdditionalInfo } from './businessDetailsConstants';
+import {
+  businessAdditionalInfoSchema,
+  decodeSavedRecommendation,
+  imageRecordSchema,
+  type BusinessAdditionalInfo,
+  type ImageRecord,
+  type PageBusiness,
+  type SavedRecommendationInfo,
+} from './businessTypes';
 import { setBusinessRegistrationForm } from '../../submissions/state/businessRegistrationConstants';
 import * as types from './surveyConstants';
 
@@ -63,15 +72,50 @@ export function postponeSurvey(): AppThunk<void> {
   };
 }
 
+/** The service's answer to a second new recommendation of one business by one user. */
+function isAlreadyStored(outcome: RequestOutcome): boolean {
+  return outcome.kind === 'httpFailure' && outcome.status === 409;
+}
+
+const fieldOf = (form: MultipartFields, name: string): string | undefined => {
+  const value = form.find(([field]) => field === name)?.[1];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * After a 409: the business's extras as the service holds them now, and in them the user's stored
+ * recommendation when it is the one just sent (same comment), which an earlier try stored although
+ * its reply never came back (a time-out on the way back).
+ */
+async function afterAlreadyStored(form: MultipartFields): Promise<{ extras?: BusinessAdditionalInfo; sent?: SavedRecommendationInfo }> {
+  const businessId = fieldOf(form, 'businessId');
+  if (!businessId) return {};
+  const data = dataOf(await request.get(GET_ADDITIONAL_INFO_URL, { businessId }));
+  const extras = decodeRecord(businessAdditionalInfoSchema, data);
+  const stored = decodeSavedRecommendation(data);
+  return { extras, sent: stored && stored.userReview.comment === fieldOf(form, 'comment') ? stored : undefined };
+}
+
 /**
  * Sends a new recommendation (see `buildRecommendationForm`). When it is not saved the popup
  * stays open with the user's text and pictures; `toastHost` lets the popup show the toast above itself.
+ * A 409 says the user has a stored recommendation of the business: when it is this one (an earlier
+ * try stored after all) the page takes it and the popup closes, as for a reply that carried it;
+ * another one is shown on the page and the popup keeps the text.
  */
 export function submitSurvey(form: MultipartFields, toastHost?: ToastHost): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(types.submitStarted());
     const outcome = await request.postForm(types.SUBMIT_BUSINESS_REVIEW_URL, form);
-    const saved = decodeSavedRecommendation(dataOf(outcome));
+    let saved = decodeSavedRecommendation(dataOf(outcome));
+    if (isAlreadyStored(outcome)) {
+      const { extras, sent } = await afterAlreadyStored(form);
+      saved = sent;
+      // Another recommendation of the user is stored: the page shows it, the popup keeps the text.
+      if (!sent && extras && getState().BusinessPageReducer.business?._id === extras.businessId) {
+        dispatch(setAdditionalInfo({ additionalInfo: extras }));
+      }
+    }
     if (saved) {
       dispatch(types.submitSuccess({ additionalInfo: saved }));
       showSuccessToast(SUBMIT_SUCCESS_TEXT);

@@ -38,15 +38,17 @@ export function ActionButtons() {
         dispatch(openContactModal('bugReport'));
     }
   };
-  // Laid out from the left in table order.
+  // Drawn from the left in table order, so read from the right (the row's start) in reverse.
   return (
     <View style={styles.row} testID="action-buttons">
-      {ACTION_BUTTONS.map((action) => (
-        <TouchableOpacity key={action.id} testID={`action-${action.id}`} accessibilityRole="button" style={styles.pill} onPress={() => onActionClick(action)}>
-          <AppText size={fontSizes.small} color={colors.textSubtle}>
-            {action.text}
-          </AppText>
-          <Icon {...action.icon} style={styles.icon} />
+      {[...ACTION_BUTTONS].reverse().map((action) => (
+        <TouchableOpacity key={action.id} testID={`action-${action.id}`} accessibilityRole="button" style={styles.target} onPress={() => onActionClick(action)}>
+          <View style={styles.pill}>
+            <AppText size={fontSizes.small} color={colors.textSubtle}>
+              {action.text}
+            </AppText>
+            <Icon {...action.icon} style={styles.icon} />
+          </View>
         </TouchableOpacity>
       ))}
     </View>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET, touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
@@ -6,7 +7,11 @@ export const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.l },
   tile: { flexBasis: '22%', alignItems: 'center', marginBottom: spacing.ml },
   tileIcon: { width: 50, height: 50 },
-  buttons: { flexDirection: 'row-reverse', justifyContent: 'center', marginVertical: spacing.l, paddingHorizontal: spacing.l },
-  moreButton: { flex: 1, borderWidth: 1, borderColor: colors.borderBrand, borderRadius: radii.xl, paddingVertical: 7, alignItems: 'center' },
-  addButton: { flex: 1, backgroundColor: colors.primary, borderRadius: radii.xl, paddingVertical: 7, alignItems: 'center', marginLeft: spacing.sm },
+  // Right-to-left: the first button (add) is the rightmost.
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.l, paddingHorizontal: spacing.l },
+  // Each button is drawn 35 high; its touchable reaches 44 without moving it.
+  buttonTarget: { flex: 1, ...touchTarget(MIN_TOUCH_TARGET, 35) },
+  addTarget: { marginLeft: spacing.sm },
+  moreButton: { borderWidth: 1, borderColor: colors.borderBrand, borderRadius: radii.xl, paddingVertical: 7, alignItems: 'center' },
+  addButton: { backgroundColor: colors.primaryStrong, borderRadius: radii.xl, paddingVertical: 7, alignItems: 'center' },
 });

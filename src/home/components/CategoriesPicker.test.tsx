@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { city, fakeEndpoint, settle, signedInStore, trackedEvents, userData } from '../../../test/directoryKit';
+import { city, fakeEndpoint, signedInStore, trackedEvents, userData, watchToasts } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { renderWithStore, sceneProps } from '../../../test/homeKit';
 import { mockNetwork } from '../../../test/msw';
 import { navigationService } from '../../services/navigationService';
+import * as sharing from '../../services/sharing';
 import { FIND_BUSINESSES_BY_SUBCATEGORY_URL } from '../state/searchConstants';
 import { ActionButtons } from './ActionButtons';
 import { CategoriesPicker } from './CategoriesPicker';
@@ -28,7 +30,7 @@ describe('CategoriesPicker', () => {
     fireEvent.press(screen.getByTestId('home-tile-h1'));
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
     expect(trackedEvents()).toEqual([{ name: 'search_sub_category', params: { subCategory: 'מסעדות', place: 'צרפת' } }]);
-    await settle();
+    await requestsSettled();
     expect(seen.map((request) => request.body)).toEqual([{ subCategoryId: 's-h1', searchType: 0, placementId: 'fr' }]);
   });
 
@@ -88,10 +90,14 @@ describe('ActionButtons', () => {
 
   it('share opens the share sheet and ignores its failure', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    const shared = jest.spyOn(sharing, 'shareLink');
+    const toasts = watchToasts();
     renderWithStore(<ActionButtons />);
     fireEvent.press(screen.getByText('המלץ לחבר'));
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: expect.any(String), message: expect.stringContaining('TovLani') }));
     expect(trackedEvents().map((entry) => entry.name)).toEqual(['share_app_open']);
-    await Promise.resolve();
+    // The share has ended, its failure swallowed: no toast.
+    await expect(shared.mock.results[0]?.value).resolves.toBeUndefined();
+    expect(toasts.texts()).toEqual([]);
   });
 });

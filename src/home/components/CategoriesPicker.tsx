@@ -49,7 +49,9 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
           const icon = categoryIcon(subCategory?.iconName);
           return (
             <TouchableOpacity key={homeCategory._id} testID={`home-tile-${homeCategory._id}`} accessibilityRole="button" style={styles.tile} onPress={() => onSubCategoryClick(subCategory)}>
-              <View style={styles.tileIcon}>{icon ? <Image source={icon} style={styles.tileIcon} contentFit="contain" /> : null}</View>
+              <View style={styles.tileIcon} aria-hidden>
+                {icon ? <Image source={icon} style={styles.tileIcon} contentFit="contain" /> : null}
+              </View>
               <AppText size={fontSizes.footnote} color={colors.textMuted} align="center" numberOfLines={1}>
                 {subCategory?.title ?? ''}
               </AppText>
@@ -57,17 +59,21 @@ export function CategoriesPicker({ selectedCity, placementsList, userDetails, na
           );
         })}
       </View>
-      {/* Laid out from the left: "more categories" first, then the add button. */}
+      {/* In reading order from the right: the add button, then "more categories" to its left. */}
       <View style={styles.buttons}>
-        <TouchableOpacity testID="more-categories" accessibilityRole="button" style={styles.moreButton} onPress={onMoreSubCategoriesClick}>
-          <AppText color={colors.textBrand} align="center">
-            עוד קטגוריות
-          </AppText>
+        <TouchableOpacity testID="add-recommendation" accessibilityRole="button" style={[styles.buttonTarget, styles.addTarget]} onPress={onAddRecommendationClick}>
+          <View style={styles.addButton}>
+            <AppText color={colors.onPrimary} align="center">
+              הוספת המלצה
+            </AppText>
+          </View>
         </TouchableOpacity>
-        <TouchableOpacity testID="add-recommendation" accessibilityRole="button" style={styles.addButton} onPress={onAddRecommendationClick}>
-          <AppText color={colors.onPrimary} align="center">
-            הוספת המלצה
-          </AppText>
+        <TouchableOpacity testID="more-categories" accessibilityRole="button" style={styles.buttonTarget} onPress={onMoreSubCategoriesClick}>
+          <View style={styles.moreButton}>
+            <AppText color={colors.textBrand} align="center">
+              עוד קטגוריות
+            </AppText>
+          </View>
         </TouchableOpacity>
       </View>
     </View>

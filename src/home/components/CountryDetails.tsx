@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import type { Placement } from '../state/directoryTypes';
 import { chosenCountry, cityChips, type HomeSceneProps } from '../screens/homeSceneProps';
 import { CityChips } from './CityChips';
@@ -51,7 +52,9 @@ function renderExchangeRates(country: Placement, currencyRate: number | undefine
   if (!currencyRate || !country.currencyCode || !country.currencyName) return null;
   return (
     <View style={PlaceInfoStyles.currencyRate} testID="currency-rate">
-      <AppText style={PlaceInfoStyles.currencyRateTitle}>שער יציג</AppText>
+      <Heading level={2} style={PlaceInfoStyles.currencyRateTitle}>
+        שער יציג
+      </Heading>
       <View style={PlaceInfoStyles.currencyRateInner}>
         <View style={PlaceInfoStyles.fromWrapper}>
           <AppText style={PlaceInfoStyles.currencyRateText}>שקל</AppText>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { business, fakeEndpoint, settle, signedInStore, subCategory, trackedEvents } from '../../../test/directoryKit';
+import { business, fakeEndpoint, signedInStore, subCategory, trackedEvents } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { renderWithStore } from '../../../test/homeKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
@@ -52,7 +53,7 @@ describe('FeaturedBusinesses', () => {
     const bare = within(screen.getByTestId('featured-card-b2'));
     expect(bare.queryByText('פריז')).toBeNull();
     expect(bare.getByText(' ')).toBeOnTheScreen();
-    expect(JSON.stringify(bare.getByTestId('featured-card-logo').props.source)).toContain(JSON.stringify(picturesHandler.defaultProfile));
+    expect(JSON.stringify(bare.getByTestId('featured-card-logo', { includeHiddenElements: true }).props.source)).toContain(JSON.stringify(picturesHandler.defaultProfile));
   });
 
   it('a card tap reports, opens the page and then selects the business', async () => {
@@ -62,8 +63,7 @@ describe('FeaturedBusinesses', () => {
     expect(trackedEvents()).toEqual([{ name: 'business_page_open', params: { source: 'featured_business', business: 'b1', name: 'Business b1', subCategory: 'מסעדות' } }]);
     expect(navigation.navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Business b1', screen: 'BusinessPage' });
     expect(store.getState().MainReducer.selectedBusiness).toMatchObject({ selectedBusiness: { _id: 'b1' } });
-    jest.useRealTimers();
-    await settle();
+    await act(() => requestsSettled());
   });
 
   it('show-more searches the row without a known position and switches to the results at once', async () => {
@@ -72,8 +72,7 @@ describe('FeaturedBusinesses', () => {
     fireEvent.press(screen.getByText('הצג עוד'));
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
     expect(trackedEvents()).toEqual([{ name: 'search_sub_category', params: { subCategory: 'מסעדות', source: 'featured_recommendations' } }]);
-    jest.useRealTimers();
-    await settle();
+    await act(() => requestsSettled());
     expect(seen[0]?.body).toEqual({ subCategoryId: 's1', searchType: 0, placementId: 'fr' });
   });
 

@@ -7,6 +7,7 @@ import { reportEvent } from '../../services/analyticsReporter';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
+import { Heading } from '../../ui/Heading';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { Business, FeaturedBusinessGroup, SubCategory } from '../state/directoryTypes';
 import { searchBySubCategory, selectBusiness } from '../state/searchActions';
@@ -55,15 +56,19 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
       {featuredBusinesses.filter(isDrawn).map((group) => (
         <View key={String(group.subCategory._id)} style={styles.row} testID={`featured-row-${String(group.subCategory._id)}`}>
           <View style={styles.titleLine}>
-            <AppText style={styles.title}>{group.subCategory.title ?? ''}</AppText>
-            <AppText accessibilityRole="link" underline style={styles.more} onPress={() => onMoreClick(group.subCategory)}>
+            <Heading level={2} style={styles.title}>
+              {group.subCategory.title ?? ''}
+            </Heading>
+            <AppText role="link" aria-label={`הצג עוד ${group.subCategory.title ?? ''}`.trim()} underline style={styles.more} onPress={() => onMoreClick(group.subCategory)}>
               הצג עוד
             </AppText>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-            <Animatable.View animation="fadeInLeft" useNativeDriver={USE_NATIVE_DRIVER} style={styles.strip}>
+            <Animatable.View animation="fadeInLeft" useNativeDriver={USE_NATIVE_DRIVER} style={styles.strip} role="list" aria-label={group.subCategory.title ?? undefined}>
               {group.businessList.map((business) => (
-                <FeaturedCard key={business._id} business={business} onPress={() => onBusinessClick(business, group.subCategory)} />
+                <View key={business._id} role="listitem">
+                  <FeaturedCard business={business} onPress={() => onBusinessClick(business, group.subCategory)} />
+                </View>
               ))}
             </Animatable.View>
           </ScrollView>
@@ -78,8 +83,10 @@ function FeaturedCard({ business, onPress }: { business: Business; onPress: () =
   const user = business.userId;
   return (
     <TouchableOpacity testID={`featured-card-${business._id}`} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      {/* The card's text names the business; its logo adds nothing to read. */}
       <Image
         testID="featured-card-logo"
+        aria-hidden
         source={business.logoUrl ? { uri: business.logoUrl } : picturesHandler.defaultProfile}
         cachePolicy="memory-disk"
         contentFit="cover"

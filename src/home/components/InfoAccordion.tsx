@@ -1,6 +1,7 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { Animated, Platform, TouchableHighlight, View } from 'react-native';
+import { Animated, Platform, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 import Accordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
+import { Concealable } from '../../ui/accessibility/Concealable';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
@@ -22,6 +23,24 @@ const tagsStyles = {
   p: PlaceInfoStyles.contentText,
   div: { marginTop: spacing.snug },
 };
+
+/**
+ * A header's touchable: a button that says whether its item is open, 44 high around the header as
+ * drawn. The library hands the state as accessibilityState, which phones read and the web does
+ * not; the web reads aria-expanded, which TouchableHighlight does not pass to phones.
+ */
+function InfoHeaderTouchable({ accessibilityState, style, ...props }: TouchableHighlightProps) {
+  const expanded = accessibilityState?.expanded ?? false;
+  return (
+    <TouchableHighlight
+      {...props}
+      accessibilityRole="button"
+      accessibilityState={{ ...accessibilityState, expanded }}
+      aria-expanded={expanded}
+      style={[style, PlaceInfoStyles.headerTarget]}
+    />
+  );
+}
 
 /** The information items of a place, one open at a time, their bodies drawn from HTML. */
 export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; scrollTo: ScrollTo }) {
@@ -78,12 +97,15 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
     </View>
   );
 
-  const renderContent = (item: InfoItem, index: number) => {
+  // A closed item's body is out of the Tab order and unread (its links too).
+  const renderContent = (item: InfoItem, index: number, isActive: boolean) => {
     const key = String(index);
     return (
-      <Animated.View testID={`info-content-${index}`} style={{ opacity: activeContents[key] ? fadeOf(key) : 0 }}>
-        {openedOnce.has(index) ? <LazySafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} /> : null}
-      </Animated.View>
+      <Concealable concealed={!isActive}>
+        <Animated.View testID={`info-content-${index}`} style={{ opacity: activeContents[key] ? fadeOf(key) : 0 }}>
+          {openedOnce.has(index) ? <LazySafeHtml html={`<p>${item.description ?? ''}</p>`} tagsStyles={tagsStyles} /> : null}
+        </Animated.View>
+      </Concealable>
     );
   };
 
@@ -100,7 +122,7 @@ export function InfoAccordion({ infoItems, scrollTo }: { infoItems: InfoItem[]; 
         renderContent={renderContent}
         onAnimationEnd={animateContent}
         underlayColor={colors.surface}
-        touchableComponent={TouchableHighlight}
+        touchableComponent={InfoHeaderTouchable}
         sectionContainerStyle={{ overflow: 'visible' }}
         keyExtractor={(_item, index) => String(index)}
       />

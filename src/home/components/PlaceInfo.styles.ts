@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET, touchTarget } from '../../ui/accessibility/touchTarget';
 import { assistantFamily } from '../../ui/fonts';
 import { colors, fontSizes, radii, spacing } from '../../ui/theme';
 
@@ -8,7 +9,8 @@ export const PlaceInfoStyles = StyleSheet.create({
   places: { marginHorizontal: spacing.snug, marginTop: spacing.xl },
   // Right-to-left rows start at the right: the chips wrap from the right edge.
   placesWrapper: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  place: { borderWidth: 1.5, borderColor: colors.border, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.tight, marginLeft: spacing.snug, marginBottom: spacing.sm },
+  placeTarget: { marginLeft: spacing.snug, ...touchTarget(MIN_TOUCH_TARGET, 27, { marginBottom: spacing.sm }) },
+  place: { borderWidth: 1.5, borderColor: colors.border, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.tight },
   placeText: { color: colors.textTitle },
   accordion: { marginHorizontal: spacing.m, marginTop: spacing.m },
   header: {
@@ -20,6 +22,8 @@ export const PlaceInfoStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderBrand,
   },
+  // A header is drawn 41 high; its touchable reaches 44 without moving it.
+  headerTarget: touchTarget(MIN_TOUCH_TARGET, 41),
   headerActive: { backgroundColor: colors.accordionActive, borderBottomWidth: 0 },
   headerText: { fontSize: fontSizes.title, fontWeight: '500', color: colors.textBrand },
   headerTextActive: { color: colors.onAccordionActive },

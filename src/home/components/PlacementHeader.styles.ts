@@ -1,3 +1,4 @@
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { PLACEMENT_HEADER_HEIGHT } from './placementHeaderConstants';
 import { colors, radii, windowStyles } from '../../ui/theme';
 
@@ -14,10 +15,9 @@ export const usePlacementHeaderStyles = windowStyles((window) => ({
     shadowOffset: { width: 0, height: -5 },
   },
   controls: { position: 'absolute', top: 0, left: 0, right: 0, height: PLACEMENT_HEADER_HEIGHT },
-  searchButton: {
-    position: 'absolute',
-    top: window.isIphoneX ? 55 : 35,
-    right: 20,
+  // The white circle is 40 across; the touchable around it reaches 44 without moving it.
+  searchButton: { position: 'absolute', top: window.isIphoneX ? 55 : 35, right: 20, ...touchTarget(40, 40) },
+  searchCircle: {
     width: 40,
     height: 40,
     borderRadius: 30,

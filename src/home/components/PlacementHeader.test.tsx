@@ -32,7 +32,7 @@ describe('PlacementHeader', () => {
 
   it('while a country change is under way shows only the placeholder, so the selector cannot be reached', () => {
     header({ isPlaceLoading: true });
-    expect(screen.getByTestId('placement-header-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('placement-header-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('placement-selector')).toBeNull();
     expect(screen.queryByRole('button', { name: 'חיפוש' })).toBeNull();
   });
@@ -67,13 +67,13 @@ describe('PlacementSelector', () => {
   const placementsList = [country, city];
 
   it.each([
-    [VARIANT_SEARCH, '#4d8cc1'],
+    [VARIANT_SEARCH, '#37709f'],
     ['', '#fff'],
     [VARIANT_MAIN_HEADER, '#fff'],
     ['anything', '#fff'],
   ])('variant "%s" draws a pill of %s', (variant, colour) => {
     renderWithStore(<PlacementSelector variant={variant} userDetails={userDetails} placementsList={placementsList} setCity={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByTestId('placement-selector').props.style).backgroundColor).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByTestId('placement-selector-pill').props.style).backgroundColor).toBe(colour);
   });
 
   it('reads "בחר מיקום" without a country and still opens the chooser', () => {

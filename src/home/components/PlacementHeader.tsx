@@ -72,8 +72,10 @@ function DrawnHeader({ shown, style, titleStyle, variant, onNavigate, onPlacemen
       </Animated.View>
       <View pointerEvents="box-none" style={styles.controls}>
         {variant === VARIANT_INFO ? null : (
-          <TouchableOpacity testID="placement-header-search" accessibilityRole="button" accessibilityLabel="חיפוש" style={styles.searchButton} onPress={onSearch}>
-            <Icon family="MaterialIcons" name="search" size={20} color={colors.iconMuted} />
+          <TouchableOpacity testID="placement-header-search" accessibilityRole="button" aria-label="חיפוש" style={styles.searchButton} onPress={onSearch}>
+            <View style={styles.searchCircle}>
+              <Icon family="MaterialIcons" name="search" size={20} color={colors.iconMuted} />
+            </View>
           </TouchableOpacity>
         )}
         <Animated.View pointerEvents="box-none" style={[styles.selectorRow, titleStyle]}>

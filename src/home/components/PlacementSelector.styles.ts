@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
+  // The pill is drawn 32 high.
+  target: touchTarget(130, 32),
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { AppText } from '../../ui/AppText';
@@ -40,30 +40,29 @@ export function PlacementSelector({
     else onPlacementsModalStateChange();
   };
   const name = selectedCity ? (selectedCity.heName ?? '') : (chosenCountry(userDetails, placementsList)?.heName ?? NO_PLACE_TEXT);
+  // The name, then what a tap does: a chosen city is let go, a country opens the chooser.
+  const label = `${name}, ${selectedCity ? 'חזרה לכל המדינה' : 'בחירת מדינה'}`;
   // The pill reads from the right (right-to-left rows): the name first, then its icon to the left.
+  // The touchable around it is 44 high; the pill inside keeps its own size.
   return (
-    <TouchableOpacity
-      testID="placement-selector"
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.pill, isSearch ? styles.searchPill : null]}
-    >
-      {selectedCity ? (
-        <>
-          <Icon family="MaterialIcons" name="arrow-forward" size={20} color={iconColor} style={styles.icon} />
-          <AppText size={fontSizes.action} color={color} numberOfLines={1}>
-            {name}
-          </AppText>
-        </>
-      ) : (
-        <>
-          <AppText size={fontSizes.action} color={color} numberOfLines={1}>
-            {name}
-          </AppText>
-          <Icon family="MaterialIcons" name="keyboard-arrow-down" size={20} color={iconColor} style={styles.icon} />
-        </>
-      )}
+    <TouchableOpacity testID="placement-selector" accessibilityRole="button" aria-label={label} disabled={disabled} onPress={onPress} style={styles.target}>
+      <View testID="placement-selector-pill" style={[styles.pill, isSearch ? styles.searchPill : null]}>
+        {selectedCity ? (
+          <>
+            <Icon family="MaterialIcons" name="arrow-forward" size={20} color={iconColor} style={styles.icon} />
+            <AppText size={fontSizes.action} color={color} numberOfLines={1}>
+              {name}
+            </AppText>
+          </>
+        ) : (
+          <>
+            <AppText size={fontSizes.action} color={color} numberOfLines={1}>
+              {name}
+            </AppText>
+            <Icon family="MaterialIcons" name="keyboard-arrow-down" size={20} color={iconColor} style={styles.icon} />
+          </>
+        )}
+      </View>
     </TouchableOpacity>
   );
 }

@@ -20,7 +20,7 @@ export function Shimmer({ style, testID }: { style: StyleProp<ViewStyle>; testID
   const span = typeof width === 'number' ? width : 300;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-span, span] });
   return (
-    <View testID={testID} style={[styles.shape, style]}>
+    <View testID={testID} style={[styles.shape, style]} aria-hidden>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient colors={[colors.shimmerBase, colors.shimmerShine, colors.shimmerBase]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       </Animated.View>

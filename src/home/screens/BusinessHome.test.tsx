@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
-import { city, country, signedInStore, trackedEvents } from '../../../test/directoryKit';
+import { expectAccessible } from '../../../test/accessibility';
+import { business, city, country, signedInStore, subCategory, trackedEvents } from '../../../test/directoryKit';
 import { renderWithStore, sceneProps } from '../../../test/homeKit';
+import { SET_FEATURED_BUSINESSES } from '../state/searchConstants';
 import { BusinessHome } from './BusinessHome';
 import { directorySubScreens, type DirectorySubScreenProps } from './directorySubScreens';
 import { headerSlideLimits, slideOffset } from './headerSlide';
@@ -42,6 +44,28 @@ function pressBack(): boolean {
 }
 
 describe('BusinessHome', () => {
+  it('reads as a screen: a title with the destination, every control named, the rows from the right, the strips as lists', () => {
+    const tile = { _id: 'h1', subCategory: { ...subCategory, iconName: 'restaurantCategory' } };
+    const store = signedInStore({ categoriesList: [], homeCategories: [tile] });
+    store.dispatch({ type: SET_FEATURED_BUSINESSES, payload: { featuredBusinesses: [{ subCategory, businessList: [business('b1'), business('b2')] }] } });
+    const { rerenderWith } = renderWithStore(<BusinessHome {...sceneProps(store)} />, store);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('header', { name: 'המלצות – צרפת' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'מסעדות' })).toHaveProp('aria-level', 2);
+    expect(screen.getByTestId('placement-selector')).toHaveProp('accessibilityLabel', 'צרפת, בחירת מדינה');
+    expect(screen.getByRole('link', { name: 'הצג עוד מסעדות' })).toBeOnTheScreen();
+    const order = (pattern: RegExp) => screen.getAllByTestId(pattern).map((element) => element.props.testID);
+    expect(order(/^(add-recommendation|more-categories)$/)).toEqual(['add-recommendation', 'more-categories']);
+    expect(order(/^action-(?!buttons)/)).toEqual(['action-bugReport', 'action-newFeature', 'action-share']);
+    const withRole = (role: string) => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+    expect(withRole('list')).toHaveLength(1);
+    expect(withRole('listitem').map((item) => within(item).getByRole('button').props.testID)).toEqual(['featured-card-b1', 'featured-card-b2']);
+
+    rerenderWith(<BusinessHome {...sceneProps(store, { selectedCity: city })} />);
+    expect(screen.getByRole('header', { name: 'המלצות – פריז' })).toBeOnTheScreen();
+    expect(screen.getByTestId('placement-selector')).toHaveProp('accessibilityLabel', 'פריז, חזרה לכל המדינה');
+  });
+
   it('shows the home view with chips of the country\'s cities, and the chosen city has none', () => {
     const store = signedInStore();
     const { rerenderWith } = renderWithStore(<BusinessHome {...sceneProps(store)} />, store);

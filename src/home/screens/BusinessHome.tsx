@@ -12,10 +12,17 @@ import { styles } from './BusinessHome.styles';
 import { useDirectoryBackKey } from './directoryBackKey';
 import { slideHeader } from './headerSlide';
 import { directorySubScreens } from './directorySubScreens';
-import { cityChips, hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
+import { Heading } from '../../ui/Heading';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
+import { chosenCountry, cityChips, hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
 
 type Offsets = { scrollAnimated: Animated.Value; titlePaddingAnimated: Animated.Value };
 const freshOffsets = (): Offsets => ({ scrollAnimated: new Animated.Value(0), titlePaddingAnimated: new Animated.Value(0) });
+
+/** The directory home's title, for screen readers: the tab's name and the destination's. */
+export function directoryTitle(place: Placement | undefined): string {
+  return place?.heName ? `המלצות – ${place.heName}` : 'המלצות';
+}
 
 /** Home's directory tab: the destination's home view, with its other views drawn in place. */
 export function BusinessHome(props: HomeSceneProps) {
@@ -69,6 +76,8 @@ export function BusinessHome(props: HomeSceneProps) {
         <SubScreen {...props} {...handlers} prevScreen={prevScreen} />
       ) : (
         <View style={styles.container}>
+          {/* The picture header shows no title; screen readers get one. */}
+          <Heading style={visuallyHidden}>{directoryTitle(selectedCity ?? chosenCountry(userDetails, placementsList))}</Heading>
           <PlacementHeader
             {...props}
             {...handlers}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { fakeEndpoint, signedInStore, trackedEvents, watchToasts } from '../../../test/directoryKit';
 import { renderWithStore } from '../../../test/homeKit';
 import { mockNetwork } from '../../../test/msw';
+import { requestsInFlight, requestsSettled } from '../../../test/requestKit';
 import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { navigationService } from '../../services/navigationService';
 import { SET_MODAL, SUBMIT_FORM_URL } from '../state/contactConstants';
@@ -26,13 +28,21 @@ function form(modalType?: string) {
 const send = () => screen.getByRole('button', { name: 'שלח' });
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-async function flush() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
+/** Every request the form sent is answered, and the form has handled the reply. */
+const sent = () => act(() => requestsSettled());
 
 describe('ContactModal', () => {
+  it('reads as a dialog named by its title, its heading, named fields and a named close button', () => {
+    form('newFeature');
+    expectAccessible(screen.UNSAFE_root);
+    const dialog = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+    expect(dialog.props).toMatchObject({ 'aria-label': 'הצע פיצ׳ר חדש', 'aria-modal': true });
+    expect(screen.getByRole('header', { name: 'הצע פיצ׳ר חדש' })).toHaveProp('aria-level', 1);
+    expect(screen.getByLabelText('כתובת המייל שלך')).toHaveProp('testID', 'contact-email');
+    expect(screen.getByLabelText('ההודעה')).toHaveProp('testID', 'contact-message');
+    expect(screen.getByRole('button', { name: 'סגור' })).toBeOnTheScreen();
+  });
+
   it('without a stored type is a page-fix form: no e-mail field, send from 5 characters, the user\'s own address sent', async () => {
     const seen = fakeEndpoint(server, 'post', SUBMIT_FORM_URL, { json: {} });
     const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
@@ -47,7 +57,7 @@ describe('ContactModal', () => {
     expect(send()).toBeEnabled();
     fireEvent.press(send());
     fireEvent.press(send());
-    await flush();
+    await sent();
     expect(seen.map((request) => request.body)).toEqual([{ email: 'dana@example.com', message: 'abcde', modalType: 'businessPageFix' }]);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(send()).toBeDisabled();
@@ -66,7 +76,7 @@ describe('ContactModal', () => {
     type('contact-message', 'הכפתור לא עובד בכלל');
     expect(send()).toBeEnabled();
     fireEvent.press(send());
-    await flush();
+    await sent();
     expect(seen[0]?.body).toEqual({ email: 'not-an-address', message: 'הכפתור לא עובד בכלל', modalType: 'bugReport' });
     expect(trackedEvents().map((event) => event.params)).toContainEqual({ type: 'דווח על באג' });
   });
@@ -81,7 +91,7 @@ describe('ContactModal', () => {
     expect(send()).toBeDisabled();
     type('contact-message', 'רעיון נהדר מאוד');
     fireEvent.press(send());
-    await flush();
+    await sent();
     expect(seen[0]?.body).toMatchObject({ email: 'dana@example.com' });
     expect(screen.getByTestId('contact-email')).toHaveDisplayValue('dana@example.com');
     expect(toasts.texts()).toEqual(['אירעה שגיאה בשליחת ההודעה, אנא נסה שוב']);
@@ -107,10 +117,11 @@ describe('ContactModal', () => {
     const view = form('bugReport');
     type('contact-message', 'משהו לא עובד');
     fireEvent.press(send());
+    expect(requestsInFlight()).toBe(1);
     view.unmount();
     release();
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The reply is in and handled: that is when it would have gone back.
+    await requestsSettled();
     expect(goBack).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { expectAccessible } from '../../../test/accessibility';
 import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
+import { requestsInFlight, requestsSettled } from '../../../test/requestKit';
 import { GET_USER_RECOMMENDED_BUSINESSES_URL } from '../../accounts/state/profileConstants';
 import { DEEP_LINKING_KEY } from '../../app/deepLinking';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -72,13 +73,8 @@ function renderHome(store = signedInStore()) {
   return { store, navigation };
 }
 
-async function flush() {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  }
-}
+/** Every request Home set off is answered and handled. */
+const flush = () => act(() => requestsSettled());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -165,7 +161,13 @@ describe('Home', () => {
   it('opens a pending link 1 ms after mount and clears it; an empty value opens nothing', async () => {
     const opened = fakeEndpoint(server, 'get', GET_BUSINESS_BY_FRIENDLY_URL, { json: { _id: 'b1', englishName: 'Shuk Table' } });
     await storage.setItem(DEEP_LINKING_KEY, 'shuk-table');
+    const reads = jest.spyOn(storage, 'getItem');
+    // Home's own callback on the read runs before the test's: once the read is in, Home has decided.
+    const pendingLinkRead = () => act(() => reads.mock.results[reads.mock.results.length - 1]?.value);
     const { store } = renderHome();
+    await pendingLinkRead();
+    expect(requestsInFlight()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
     await flush();
     expect(opened.map((request) => request.url.searchParams.get('friendlyUrl'))).toEqual(['shuk-table']);
     // The storage mock reads an empty text back as null.
@@ -174,6 +176,8 @@ describe('Home', () => {
 
     screen.unmount();
     renderHome();
+    await pendingLinkRead();
+    act(() => jest.advanceTimersByTime(1));
     await flush();
     expect(opened).toHaveLength(1);
   });

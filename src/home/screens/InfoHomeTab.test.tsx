@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { city, country, signedInStore, trackedEvents, userData } from '../../../test/directoryKit';
 import { renderWithStore, sceneProps } from '../../../test/homeKit';
 import { formatRate } from '../components/CountryDetails';
@@ -65,6 +66,23 @@ describe('InfoHomeTab', () => {
     expect(open()).toEqual([false, false]);
   });
 
+  it('reads as a screen: a title with the place, each item a button that says whether it is open, a closed body unread', async () => {
+    tab({ currencyRate: 4, selectedCity: undefined });
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('header', { name: 'מידע – צרפת' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'שער יציג' })).toHaveProp('aria-level', 2);
+    const item = (name: string) => screen.getByRole('button', { name });
+    expect([item('ויזה'), item('מטבע')].map((header) => header.props.accessibilityState?.expanded)).toEqual([false, false]);
+    expect(screen.queryByTestId('info-content-0')).toBeNull(); // concealed: hidden from screen readers
+
+    fireEvent.press(item('ויזה'));
+    expect([item('ויזה'), item('מטבע')].map((header) => header.props.accessibilityState?.expanded)).toEqual([true, false]);
+    expect(screen.getByTestId('info-content-0')).toBeOnTheScreen();
+    expect(await screen.findByText('פטור מוויזה')).toBeOnTheScreen();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.queryByTestId('info-content-1')).toBeNull();
+  });
+
   it('a country chip sets the city without a report; the city view lists the others and reports its chips', () => {
     const { props, rerenderWith } = tab({ currencyRate: 4 });
     fireEvent.press(screen.getByTestId(`city-chip-${city._id}`));
@@ -84,7 +102,7 @@ describe('InfoHomeTab', () => {
     tab({ isPlaceLoading: true, selectedCity: parisWithItems });
     expect(screen.queryByTestId('country-details')).toBeNull();
     expect(screen.queryByTestId('place-details')).toBeNull();
-    expect(screen.getByTestId('placement-header-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('placement-header-loading', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a user without a country finds its own chooser open; a pick closes it', () => {

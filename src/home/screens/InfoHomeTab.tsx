@@ -8,7 +8,15 @@ import { PlacementsModal } from '../components/PlacementsModal';
 import { useDirectoryBackKey } from './directoryBackKey';
 import { slideHeader } from './headerSlide';
 import { styles } from './InfoHomeTab.styles';
-import { hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
+import { Heading } from '../../ui/Heading';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
+import type { Placement } from '../state/directoryTypes';
+import { chosenCountry, hasCountry, type DirectoryScreen, type HomeSceneProps } from './homeSceneProps';
+
+/** The information tab's title, for screen readers: the tab's name and the place's. */
+export function informationTitle(place: Placement | undefined): string {
+  return place?.heName ? `מידע – ${place.heName}` : 'מידע';
+}
 
 /** Home's information tab: the destination country, or its chosen city. */
 export function InfoHomeTab(props: HomeSceneProps) {
@@ -41,6 +49,8 @@ export function InfoHomeTab(props: HomeSceneProps) {
 
   return (
     <View style={styles.container} testID="info-home-tab">
+      {/* The picture header shows no title; screen readers get one. */}
+      <Heading style={visuallyHidden}>{informationTitle(selectedCity ?? chosenCountry(userDetails, props.placementsList))}</Heading>
       <PlacementHeader
         {...props}
         variant={VARIANT_INFO}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { fakeEndpoint, position, settle, signedInStore } from '../../../test/directoryKit';
+import { fakeEndpoint, position, signedInStore } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { getCurrentPosition, requestLocationPermission } from '../../platform/location';
 import { reportEvent } from '../../services/analyticsReporter';
@@ -81,7 +82,7 @@ describe('a tap on a sub-category', () => {
     const { onNavigate } = renderMoreItems(true);
     fireEvent.press(screen.getByText('מוזיאונים'));
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(reportEvent).toHaveBeenCalledWith('BusinessMoreItems - Popular SubCategory Click', { subCategory: 'מוזיאונים' });
     expect(searched.map((request) => request.body)).toEqual([{ subCategoryId: 's2', searchType: 0, placementId: 'fr', lat: 48.85, lng: 2.35 }]);
     expect(requestLocationPermission).not.toHaveBeenCalled();
@@ -94,10 +95,10 @@ describe('a tap on a sub-category', () => {
     const searched = fakeEndpoint(server, 'post', FIND_BUSINESSES_BY_SUBCATEGORY_URL, { json: { Status: 0, ReturnObject: [] } });
     const { onNavigate, store } = renderMoreItems(false);
     fireEvent.press(screen.getByText('צלמים'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(onNavigate).not.toHaveBeenCalled();
     await act(async () => answer({ latitude: 1, longitude: 2 }));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
     expect(searched[0]?.body).toMatchObject({ subCategoryId: 's4', lat: 1, lng: 2 });
     expect(store.getState().BusinessSearchReducer.userPosition).toEqual({ latitude: 1, longitude: 2 });
@@ -114,7 +115,7 @@ describe('a tap on a sub-category', () => {
     const { onNavigate, store } = renderMoreItems(false);
     store.actions.length = 0;
     fireEvent.press(screen.getByText('צלמים'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(showLocationError).toHaveBeenCalledTimes(1);
     expect(onNavigate).not.toHaveBeenCalled();
     expect(store.takeTypes()).toEqual([]);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { business, fakeEndpoint, position, settle, signedInStore, subCategory } from '../../../test/directoryKit';
+import { business, fakeEndpoint, position, signedInStore, subCategory } from '../../../test/directoryKit';
+import { requestsInFlight, requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
 import { getCurrentPosition, requestLocationPermission } from '../../platform/location';
@@ -52,13 +53,13 @@ describe('SearchPopup typing', () => {
     renderPopup();
     fireEvent.changeText(keywordBox(), 'מ');
     expect(screen.getAllByTestId('subcategory-suggestion')).toHaveLength(3);
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(asked).toHaveLength(0);
     fireEvent.changeText(keywordBox(), 'מס');
     expect(screen.getAllByTestId('subcategory-suggestion')).toHaveLength(2);
     fireEvent.changeText(keywordBox(), 'אמנ');
     expect(screen.getAllByTestId('subcategory-suggestion')).toHaveLength(1);
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(asked.map((request) => request.url.searchParams.get('keyword'))).toEqual(['מס', 'אמנ']);
     expect(screen.getByText('Chez Marcel')).toBeTruthy();
   });
@@ -69,7 +70,7 @@ describe('SearchPopup typing', () => {
     fireEvent.changeText(keywordBox(), '   ');
     expect(screen.queryAllByTestId('subcategory-suggestion')).toHaveLength(0);
     fireEvent.changeText(keywordBox(), '');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(asked).toHaveLength(0);
     expect(store.getState().BusinessSearchReducer.selectedSubCategory).toMatchObject({ _id: -1, title: '' });
   });
@@ -79,7 +80,7 @@ describe('SearchPopup typing', () => {
     const { store, onNavigate } = renderPopup();
     fireEvent.changeText(keywordBox(), 'מוז');
     fireEvent.press(screen.getByText('מוזיאונים'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(store.getState().BusinessSearchReducer.selectedSubCategory).toMatchObject({ _id: 's2' });
     expect(keywordBox().props.value).toBe('מוזיאונים');
     expect(suggestionTitles()).toEqual([]);
@@ -92,7 +93,7 @@ describe('SearchPopup typing', () => {
     fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: {} });
     const { store, navigate } = renderPopup();
     fireEvent.changeText(keywordBox(), 'Chez');
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByText('Chez Marcel'));
     expect(store.takeTypes()).toContain('SELECT_BUSINESS');
     expect(navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Chez Marcel', screen: 'BusinessPage' });
@@ -108,7 +109,7 @@ describe('SearchPopup search start', () => {
     fireEvent.changeText(keywordBox(), 'גלידה טובה');
     fireEvent(keywordBox(), 'submitEditing');
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched.map((request) => request.body)).toEqual([{ keyword: 'גלידה טובה', searchType: 0, placementId: 'fr', lat: 48.85, lng: 2.35 }]);
     expect(store.getState().BusinessSearchReducer.filteredBusinessList).toHaveLength(1);
     expect(requestLocationPermission).not.toHaveBeenCalled();
@@ -122,17 +123,21 @@ describe('SearchPopup search start', () => {
     fireEvent.press(screen.getByText('מוזיאונים'));
     fireEvent.changeText(keywordBox(), 'מוזיאונים בחינם');
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched[0]?.body).toMatchObject({ subCategoryId: 's2' });
     expect(reportEvent).toHaveBeenCalledWith('search_keyword_click', { keyword: 'מוזיאונים בחינם', address: '' });
   });
 
-  it.each([['an empty box'], ['a box of blanks']])('the search key with %s and no sub-category held does nothing', async (_case) => {
+  it.each([
+    ['an empty box', ''],
+    ['a box of blanks', '  '],
+  ])('the search key with %s and no sub-category held does nothing', async (_case, typed) => {
     const { onNavigate, store } = renderPopup({ withPosition: true });
-    fireEvent.changeText(keywordBox(), _case === 'an empty box' ? '' : '  ');
+    fireEvent.changeText(keywordBox(), typed);
     store.actions.length = 0;
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    expect(requestsInFlight()).toBe(0);
+    await act(() => requestsSettled());
     expect(onNavigate).not.toHaveBeenCalled();
     expect(store.takeTypes()).toEqual([]);
   });
@@ -142,7 +147,7 @@ describe('SearchPopup search start', () => {
     const { onNavigate, store } = renderPopup();
     fireEvent.changeText(keywordBox(), 'פיצה');
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(showLocationError).toHaveBeenCalledTimes(1);
     expect(onNavigate).not.toHaveBeenCalled();
     expect(getCurrentPosition).not.toHaveBeenCalled();
@@ -157,12 +162,12 @@ describe('SearchPopup search start', () => {
     const { onNavigate } = renderPopup();
     fireEvent.changeText(keywordBox(), 'פיצה');
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
     expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 7000, maximumAge: 1000 });
     expect(searched).toHaveLength(0);
     await act(async () => answer({ latitude: 1.5, longitude: 2.5, accuracy: 3 }));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched.map((request) => request.body)).toEqual([{ keyword: 'פיצה', searchType: 0, placementId: 'fr', lat: 1.5, lng: 2.5 }]);
   });
 
@@ -172,7 +177,7 @@ describe('SearchPopup search start', () => {
     const { store } = renderPopup();
     fireEvent.changeText(keywordBox(), 'פיצה');
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(showLocationError).toHaveBeenCalledTimes(1);
     expect(store.takeTypes().filter((type) => type !== 'SET_BUSINESS_AUTOCOMPLETE')).toEqual(['CLEAR_SEARCH_RESULTS', 'FATAL_ERROR']);
     expect(store.getState().BusinessSearchReducer.isLoading).toBe(false);
@@ -184,7 +189,7 @@ describe('SearchPopup recent searches and places', () => {
     await AsyncStorage.setItem('latestSearchList', JSON.stringify([{ _id: -1, title: 'ישן' }, { _id: 's1', title: 'מסעדות' }]));
     const searched = fakeEndpoint(server, 'post', FIND_BUSINESSES_BY_SUBCATEGORY_URL, { json: { Status: 0, ReturnObject: [] } });
     const { onNavigate } = renderPopup({ withPosition: true });
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(screen.getByText('חיפושים אחרונים')).toBeTruthy();
     const rows = screen.getAllByText(/^(ישן|מסעדות)$/).map((row) => row.props.children);
     expect(rows).toEqual(['מסעדות', 'ישן']);
@@ -193,7 +198,7 @@ describe('SearchPopup recent searches and places', () => {
     fireEvent.changeText(keywordBox(), '');
     fireEvent.press(screen.getByText('מסעדות'));
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched[0]?.body).toMatchObject({ subCategoryId: 's1', searchType: 0 });
   });
 
@@ -204,16 +209,16 @@ describe('SearchPopup recent searches and places', () => {
     fireEvent(screen.getByTestId('search-location-input'), 'focus');
     expect(screen.getByText('השתמש במיקומך הנוכחי')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-location-input'), 'Rivoli');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(places).toHaveLength(1);
     fireEvent.press(screen.getByText('Rue de Rivoli'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(coords).toHaveLength(1);
     expect(store.getState().BusinessSearchReducer.placePosition).toEqual({ latitude: 48.86, longitude: 2.34 });
     expect(screen.getByTestId('search-location-input').props.value).toBe('Rue de Rivoli');
     // Typing again drops the chosen place first, without a place request.
     fireEvent.changeText(screen.getByTestId('search-location-input'), 'Rue de Rivol');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(places).toHaveLength(1);
     expect(store.getState().BusinessSearchReducer).toMatchObject({ selectedPlace: undefined, placePosition: undefined });
     expect(store.getState().EditBusinessReducer.placesAutocomplete).toEqual([]);
@@ -226,16 +231,16 @@ describe('SearchPopup recent searches and places', () => {
     renderPopup({ withPosition: true });
     fireEvent(screen.getByTestId('search-location-input'), 'focus');
     fireEvent.changeText(screen.getByTestId('search-location-input'), 'Rivoli');
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByText('Rue de Rivoli'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent.changeText(keywordBox(), 'פיצה');
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent(screen.getByTestId('search-location-input'), 'focus');
     fireEvent.press(screen.getByText('השתמש במיקומך הנוכחי'));
     fireEvent(keywordBox(), 'submitEditing');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched.map((request) => request.body)).toMatchObject([
       { lat: 48.86, lng: 2.34 },
       { lat: position.latitude, lng: position.longitude },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { business, fakeEndpoint, position, settle, signedInStore, subCategory } from '../../../test/directoryKit';
+import { business, fakeEndpoint, position, signedInStore, subCategory } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
 import { reportEvent } from '../../services/analyticsReporter';
@@ -30,7 +31,7 @@ async function renderAfter(kind: 'subCategory' | 'keyword', found = [business('b
   const around = overrides.userPosition ?? undefined;
   if (kind === 'subCategory') void store.dispatch(searchBySubCategory({ selectedSubCategory: subCategory, position: around }));
   else void store.dispatch(initSearch({ _id: -1, title: 'גלידה', searchType: 0, userPosition: around }));
-  await settle();
+  await requestsSettled();
   searched.length = 0;
   const onNavigate = jest.fn();
   const navigate = jest.fn();
@@ -72,10 +73,10 @@ describe('SearchResults searches again', () => {
   it('a type change searches the same sub-category with the new type and the marked filter', async () => {
     const { searched, store } = await renderAfter('subCategory');
     fireEvent.press(screen.getByText('טבעוני'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched.map((request) => request.body)).toEqual([{ subCategoryId: 's1', searchType: 0, subCategoryFilter: 'f2', placementId: 'fr', lat: 48.85, lng: 2.35 }]);
     fireEvent.press(screen.getByText('מומלצים'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched[1]?.body).toEqual({ subCategoryId: 's1', searchType: 1, subCategoryFilter: 'f2', placementId: 'fr', lat: 48.85, lng: 2.35 });
     expect(store.getState().BusinessSearchReducer.selectedSearchType).toBe(1);
     expect(screen.getByRole('button', { name: 'מומלצים', selected: true })).toBeDisabled();
@@ -84,7 +85,7 @@ describe('SearchResults searches again', () => {
   it('a free-text type change searches the text again by keyword; without a position no coordinates go', async () => {
     const { searched } = await renderAfter('keyword', undefined, { subCategoryFilters: filters });
     fireEvent.press(screen.getByText('מומלצים'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched.map((request) => request.body)).toEqual([{ keyword: 'גלידה', searchType: 1, placementId: 'fr' }]);
   });
 
@@ -92,7 +93,7 @@ describe('SearchResults searches again', () => {
     const { searched } = await renderAfter('subCategory');
     fireEvent.press(screen.getByText('הכל'));
     fireEvent.press(screen.getByText('בקרבת מקום'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(reportEvent).toHaveBeenCalledWith('search_sub_category', { title: 'הכל' });
     expect(searched).toHaveLength(0);
   });
@@ -100,14 +101,14 @@ describe('SearchResults searches again', () => {
   it('a filter left marked by another sub-category is not sent with a type change', async () => {
     const { store, searched } = await renderAfter('subCategory');
     fireEvent.press(screen.getByText('טבעוני'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     await act(async () => {
       void store.dispatch(searchBySubCategory({ selectedSubCategory: { _id: 's2', title: 'מוזיאונים' }, position }));
-      await settle();
+      await requestsSettled();
     });
     searched.length = 0;
     fireEvent.press(screen.getByText('מומלצים'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searched[0]?.body).not.toHaveProperty('subCategoryFilter');
   });
 });

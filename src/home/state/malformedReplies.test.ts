@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { mockNetwork } from '../../../test/msw';
 import { directoryAndPageCases, storedReview } from '../../../test/replyReadingActions';
 import type { RootState } from '../../app/store/storeTypes';
-import { business, fakeEndpoint, settle, signedInStore } from '../../../test/directoryKit';
+import { business, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 
 const server = mockNetwork();
 
@@ -27,6 +28,13 @@ const cases = directoryAndPageCases;
 
 const record = z.object({ _id: z.string().min(1) }).passthrough();
 const records = z.array(record);
+// What may be absent is, when present, of its form.
+const maybePosition = z.object({ latitude: z.number(), longitude: z.number() }).passthrough().optional();
+const maybeRate = z.number().positive().optional();
+const maybeBusiness = z
+  .object({ numOfReviews: z.unknown().refine((count) => !Number.isNaN(Number(count ?? 0))) })
+  .passthrough()
+  .optional();
 
 /** What every screen relies on, whatever the service sent. */
 function expectWellFormed(state: RootState): void {
@@ -36,15 +44,15 @@ function expectWellFormed(state: RootState): void {
   for (const group of directory.featuredBusinesses ?? []) expect(records.safeParse(group.businessList).success).toBe(true);
   expect(directory.isLoading).toBe(false);
   expect(directory.isFeaturedBusinessesLoading).toBe(false);
-  if (directory.userPosition) expect(typeof directory.userPosition.latitude).toBe('number');
+  expect(maybePosition.safeParse(directory.userPosition).success).toBe(true);
   const place = state.PlacementReducer;
   expect(place.isPlaceLoading).toBe(false);
-  if (place.currencyRate !== undefined) expect(place.currencyRate).toBeGreaterThan(0);
+  expect(maybeRate.safeParse(place.currencyRate).success).toBe(true);
   expect(typeof state.UserReducer.userDetails.placement).toBe('string');
   const page = state.BusinessPageReducer;
   expect(Array.isArray(page.additionalInfo.reviewsList ?? [])).toBe(true);
   expect(page.isLoadingAdditionalInfo).toBe(false);
-  if (page.business) expect(Number.isNaN(Number(page.business.numOfReviews ?? 0))).toBe(false);
+  expect(maybeBusiness.safeParse(page.business).success).toBe(true);
   expect(state.BusinessSurveyReducer.isLoading).toBe(false);
   expect(Array.isArray(state.BusinessSurveyReducer.userReview?.images ?? [])).toBe(true);
 }
@@ -63,11 +71,11 @@ describe.each(cases)('$name', ({ endpoints, run }) => {
     store.dispatch({ type: 'SET_ADDITIONAL_INFO', payload: { additionalInfo: { reviewsList: [storedReview], userReview: storedReview } } });
     for (const [method, url] of endpoints) fakeEndpoint(server, method, url, { json: body });
     const pending = run(store);
-    await settle(20);
+    await requestsSettled();
     // Lets a country change's delayed switch fire.
     await jest.advanceTimersByTimeAsync(2000);
     await pending;
-    await settle(20);
+    await requestsSettled();
     expectWellFormed(store.getState());
   });
 });

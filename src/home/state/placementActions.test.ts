@@ -10,11 +10,11 @@ import {
   heldReply,
   otherCountry,
   position,
-  settle,
   signedInStore,
   subCategory,
   type Reply,
 } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 
 const server = mockNetwork();
 
@@ -40,7 +40,7 @@ describe('setUserPlace', () => {
     const done = store.dispatch(actions.setUserPlace('uk'));
     expect(store.getState().PlacementReducer).toMatchObject({ isPlaceLoading: true, isLoadingCurrency: true, currencyRate: undefined, selectedCity: undefined });
     expect(store.getState().BusinessSearchReducer.isFeaturedBusinessesLoading).toBe(true);
-    await settle(20);
+    await requestsSettled();
     expect(seen[0]?.body).toEqual({ placement: 'uk' });
     expect(seen[0]?.token).toBe('tok-1');
     expect(featured[0]?.body).toEqual({ placementId: 'uk', token: 'tok-1' });
@@ -66,10 +66,13 @@ describe('setUserPlace', () => {
     expect(placementChanges(store)).toHaveLength(1);
     expect(store.getState().UserReducer.userDetails.placement).toBe('fr');
     expect(store.getState().PlacementReducer).toMatchObject({ isPlaceLoading: false, isLoadingCurrency: false });
-    await settle(20);
+    // The kept country's list is in while the refused country's is still out.
+    await refused.arrived;
+    await requestsSettled({ held: 1 });
+    expect(store.getState().BusinessSearchReducer.featuredBusinesses?.[0]?.businessList[0]?._id).toBe('fr-1');
     // The refused country's list arrives last and is dropped.
     refused.release();
-    await settle(20);
+    await requestsSettled();
     expect(featured.map((request) => (request.body as { placementId: string }).placementId)).toEqual(['uk', 'fr']);
     expect(store.getState().BusinessSearchReducer).toMatchObject({ isFeaturedBusinessesLoading: false });
     expect(store.getState().BusinessSearchReducer.featuredBusinesses?.[0]?.businessList[0]?._id).toBe('fr-1');
@@ -80,7 +83,7 @@ describe('setUserPlace', () => {
     const featured = fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
     const seen = fakeEndpoint(server, 'post', types.SET_USER_PLACE_URL, { json: {} });
     const done = store.dispatch(actions.setUserPlace('fr'));
-    await settle(20);
+    await requestsSettled();
     await jest.advanceTimersByTimeAsync(2000);
     await done;
     expect([featured.length, seen.length, placementChanges(store).length]).toEqual([1, 1, 1]);
@@ -92,11 +95,11 @@ describe('setUserPlace', () => {
     fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
     fakeEndpoint(server, 'post', types.SET_USER_PLACE_URL, { json: {} });
     const first = store.dispatch(actions.setUserPlace('uk'));
-    await settle(20);
+    await requestsSettled();
     await jest.advanceTimersByTimeAsync(1500);
     const second = store.dispatch(actions.setUserPlace('de'));
     await first;
-    await settle(20);
+    await requestsSettled();
     await jest.advanceTimersByTimeAsync(2000);
     await second;
     expect(placementChanges(store)).toEqual([{ userDetails: expect.objectContaining({ placement: 'de' }) }]);
@@ -109,7 +112,7 @@ describe('setUserPlace', () => {
     const slow = heldReply({});
     fakeEndpoint(server, 'post', types.SET_USER_PLACE_URL, slow.reply, 'network-error');
     const first = store.dispatch(actions.setUserPlace('uk'));
-    await settle(20);
+    await slow.arrived;
     await store.dispatch(actions.setUserPlace('de'));
     slow.release();
     await first;
@@ -166,7 +169,7 @@ describe('getExchangeRate', () => {
     const slow = heldReply({ rates: { ILS: 3.98 } });
     const seen = fakeEndpoint(server, 'get', types.BASE_CURRENCY_API, slow.reply);
     const first = store.dispatch(actions.getExchangeRate('EUR'));
-    await settle();
+    await slow.arrived;
     await store.dispatch(actions.getExchangeRate('EUR'));
     slow.release();
     await first;
@@ -181,7 +184,7 @@ describe('getExchangeRate', () => {
     const slow = heldReply({ rates: { ILS: 3.98 } });
     fakeEndpoint(server, 'get', types.BASE_CURRENCY_API, slow.reply);
     const pending = store.dispatch(actions.getExchangeRate('EUR'));
-    await settle();
+    await slow.arrived;
     store.dispatch({ type: PLACEMENT_CHANGED, payload: { userDetails: { ...store.getState().UserReducer.userDetails, placement: otherCountry._id } } });
     slow.release();
     await pending;

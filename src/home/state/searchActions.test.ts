@@ -13,13 +13,13 @@ import {
   fakeEndpoint,
   heldReply,
   position,
-  settle,
   signedInStore,
   subCategory,
   trackedEventNames,
   watchToasts,
   type Reply,
 } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 
 const server = mockNetwork();
 
@@ -72,7 +72,7 @@ describe('initSearch', () => {
     await done;
     expect(store.getState().BusinessSearchReducer).toMatchObject({ isLoading: false, filteredBusinessList: [b1, b2] });
     expect(trackedEventNames()).toContain('search_results_found');
-    await settle();
+    await requestsSettled();
     expect(await readLatestSearches()).toEqual([{ _id: 's1', title: 'מסעדות' }]);
   });
 
@@ -80,7 +80,7 @@ describe('initSearch', () => {
     const store = signedInStore();
     fakeEndpoint(server, 'post', urls.FIND_BUSINESSES_BY_KEYWORD_URL, found([b1]));
     await store.dispatch(actions.initSearch({ _id: -1, title: 'פיצה' }));
-    await settle();
+    await requestsSettled();
     expect(await readLatestSearches()).toEqual([{ _id: -1, title: 'פיצה' }]);
     expect(store.getState().BusinessSearchReducer.selectedSubCategory).toBeUndefined();
   });
@@ -89,7 +89,7 @@ describe('initSearch', () => {
     const store = signedInStore();
     fakeEndpoint(server, 'post', urls.FIND_BUSINESSES_BY_KEYWORD_URL, found([]));
     await store.dispatch(actions.initSearch({ _id: -1, title: 'zz' }));
-    await settle();
+    await requestsSettled();
     expect(store.getState().BusinessSearchReducer).toMatchObject({ isLoading: false, filteredBusinessList: [] });
     expect(trackedEventNames()).toEqual(['search_results_not_found']);
     expect(await readLatestSearches()).toEqual([]);
@@ -111,7 +111,7 @@ describe('initSearch', () => {
       expect(store.takeTypes()).toEqual([actions.BUSINESS_SEARCH_STARTED, actions.FATAL_ERROR]);
       expect(store.getState().BusinessSearchReducer).toMatchObject({ isLoading: false, filteredBusinessList: [] });
       expect(trackedEventNames()).toEqual(['search_results_error']);
-      await settle();
+      await requestsSettled();
       expect(await readLatestSearches()).toEqual([]);
     },
   );
@@ -136,13 +136,13 @@ describe('initSearch', () => {
     const slow = heldReply({ Status: 0, ReturnObject: [b1] });
     fakeEndpoint(server, 'post', urls.FIND_BUSINESSES_BY_KEYWORD_URL, slow.reply, found([b2]));
     const first = store.dispatch(actions.initSearch({ _id: -1, title: 'first' }));
-    await settle();
+    await slow.arrived;
     await store.dispatch(actions.initSearch({ _id: -1, title: 'second' }));
     slow.release();
     await first;
     expect(store.getState().BusinessSearchReducer).toMatchObject({ keyword: 'second', filteredBusinessList: [b2], isLoading: false });
     expect(trackedEventNames()).toEqual(['search_results_found']);
-    await settle();
+    await requestsSettled();
     expect(await readLatestSearches()).toEqual([{ _id: -1, title: 'second' }]);
   });
 });
@@ -212,7 +212,7 @@ describe('getAutoCompleteByKeyword', () => {
     const slow = heldReply([b1]);
     fakeEndpoint(server, 'get', urls.BUSINESS_QUERY_AUTOCOMPLETE_URL, slow.reply, { json: [b2] });
     const first = store.dispatch(actions.getAutoCompleteByKeyword('pi'));
-    await settle();
+    await slow.arrived;
     await store.dispatch(actions.getAutoCompleteByKeyword('piz'));
     slow.release();
     await first;
@@ -224,7 +224,7 @@ describe('getAutoCompleteByKeyword', () => {
     const slow = heldReply([b1]);
     fakeEndpoint(server, 'get', urls.BUSINESS_QUERY_AUTOCOMPLETE_URL, slow.reply);
     const pending = store.dispatch(actions.getAutoCompleteByKeyword('pi'));
-    await settle();
+    await slow.arrived;
     store.dispatch(actions.clearBusinessAutoComplete());
     slow.release();
     await pending;
@@ -242,7 +242,7 @@ describe('navToBusinessPage and selectBusiness', () => {
     expect(lookup[0]?.url.search).toBe('?friendlyUrl=caf%C3%A9%20bar');
     expect(navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Business b1', screen: 'BusinessPage' });
     expect(store.getState().BusinessPageReducer.business).toEqual(b1);
-    await settle();
+    await requestsSettled();
     expect(extras[0]?.url.searchParams.get('businessId')).toBe('b1');
   });
 
@@ -350,7 +350,7 @@ describe('getFeaturedBusinesses', () => {
     const slow = heldReply([{ subCategory, businessList: [business('old')] }]);
     fakeEndpoint(server, 'post', urls.GET_FEATURED_BUSINESSES_URL, slow.reply, { json: [{ subCategory, businessList: [business('new')] }] });
     const first = actions.getFeaturedBusinesses(store.dispatch, 'fr');
-    await settle();
+    await slow.arrived;
     await actions.getFeaturedBusinesses(store.dispatch, 'uk');
     slow.release();
     await first;
@@ -389,7 +389,7 @@ describe('setPlace', () => {
     const later = { ...prediction, place_id: 'p2', structured_formatting: { main_text: 'Orsay' } };
     fakeEndpoint(server, 'post', urls.GET_COORDS_BY_PLACEID, slow.reply, { json: { latitude: 2, longitude: 2 } });
     const first = store.dispatch(actions.setPlace(prediction));
-    await settle();
+    await slow.arrived;
     await store.dispatch(actions.setPlace(later));
     slow.release();
     await first;

@@ -70,22 +70,25 @@ export interface InterceptorDeps {
   getToken: () => string | null | undefined;
   /** Forgets the stored token; not awaited. */
   removeStoredToken: () => Promise<void>;
+  /** The service answered 401 to a request that carried the session's own token: the session is over. */
+  onSessionRejected?: () => void;
 }
 
 export function isApiUrl(url: string | undefined): boolean {
   return typeof url === 'string' && url.startsWith(BASE_API);
 }
 
-function hasTokenHeader(config: InternalAxiosRequestConfig | undefined): boolean {
+function tokenHeader(config: InternalAxiosRequestConfig | undefined): string {
   const value = config?.headers?.get?.(TOKEN_HEADER);
-  return typeof value === 'string' && value !== '';
+  return typeof value === 'string' ? value : '';
 }
 
 let installed: { request: number; response: number } | undefined;
 
 /**
- * Installs the token header, and the forgetting of a token the service refused. How a request
- * ended reaches callers as a `RequestOutcome` (see request.ts).
+ * Installs the token header, the forgetting of a token the service refused, and the end of a
+ * session whose token it no longer knows. How a request ended reaches callers as a
+ * `RequestOutcome` (see request.ts).
  */
 export function setupAxios(deps: InterceptorDeps): void {
   if (installed) {
@@ -103,10 +106,17 @@ export function setupAxios(deps: InterceptorDeps): void {
   const response = httpClient.interceptors.response.use(
     (reply) => reply,
     (error: unknown) => {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      // Only a rejected token is forgotten: a request that carried none proves nothing about it.
-      if (isAxiosError(error) && (status === 401 || status === 403) && isApiUrl(error.config?.url) && hasTokenHeader(error.config)) {
+      if (!isAxiosError(error)) return Promise.reject(error);
+      const status = error.response?.status;
+      const sent = tokenHeader(error.config);
+      const current = deps.getToken() ?? '';
+      // Only a rejected token is forgotten: a request that carried none proves nothing about it,
+      // and one of a session already replaced by another says nothing of the new token.
+      if ((status === 401 || status === 403) && isApiUrl(error.config?.url) && sent !== '' && (current === '' || current === sent)) {
         void deps.removeStoredToken().catch(() => undefined);
+        // A 401 for the token the store holds ends that session; the restore's stored token is
+        // not in the store yet, and its refusal only signs out (see loadUserData).
+        if (status === 401 && current === sent) deps.onSessionRejected?.();
       }
       return Promise.reject(error);
     },

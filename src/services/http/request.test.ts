@@ -9,11 +9,13 @@ const server = mockNetwork();
 
 let token = '';
 const removeStoredToken = jest.fn(async () => undefined);
+const onSessionRejected = jest.fn();
 beforeEach(() => {
   token = '';
   removeStoredToken.mockClear();
+  onSessionRejected.mockClear();
   jest.mocked(console.debug).mockClear();
-  setupAxios({ getToken: () => token, removeStoredToken });
+  setupAxios({ getToken: () => token, removeStoredToken, onSessionRejected });
 });
 
 const API = `${BASE_API}profile/editProfile`;
@@ -70,15 +72,43 @@ describe('outcomes', () => {
   });
 
   it.each([
-    [401, 'tok', API, true],
-    [403, 'tok', API, true],
-    [401, '', API, false],
-    [403, 'tok', OTHER, false],
-  ])('HTTP %i (token %p, %s) is rejected; the stored token is forgotten: %p', async (status, currentToken, url, forgets) => {
+    // status, the store's token, address, the token is forgotten, the session ends
+    [401, 'tok', API, true, true],
+    [403, 'tok', API, true, false],
+    [401, '', API, false, false],
+    [403, 'tok', OTHER, false, false],
+    [401, 'tok', OTHER, false, false],
+  ])('HTTP %i (token %p, %s) is rejected; the token is forgotten: %p; the session ends: %p', async (status, currentToken, url, forgets, ends) => {
     token = currentToken;
     server.use(http.all(url, () => new HttpResponse(null, { status })));
     expect(await request.get(url)).toEqual({ kind: 'rejected', status, url });
     expect(removeStoredToken).toHaveBeenCalledTimes(forgets ? 1 : 0);
+    expect(onSessionRejected).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
+  it("a 401 for the restore's stored token forgets it but ends no session: the store holds none yet", async () => {
+    server.use(http.post(API, () => new HttpResponse(null, { status: 401 })));
+    await request.post(API, { token: 'stored' }, { asToken: 'stored' });
+    expect(removeStoredToken).toHaveBeenCalledTimes(1);
+    expect(onSessionRejected).not.toHaveBeenCalled();
+  });
+
+  it('a 401 that comes back after another user signed in touches neither his token nor his session', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(http.get(API, async () => {
+      await held;
+      return new HttpResponse(null, { status: 401 });
+    }));
+    token = 'old-session';
+    const late = request.get(API);
+    token = 'new-session';
+    answer();
+    expect(await late).toMatchObject({ kind: 'rejected', status: 401 });
+    expect(removeStoredToken).not.toHaveBeenCalled();
+    expect(onSessionRejected).not.toHaveBeenCalled();
   });
 
   it('a multipart form that cannot be built on the device is unreachable, with the local error', async () => {

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
-import { fakeEndpoint, position, settle, signedInStore, subCategory, business, type Reply } from '../../../test/directoryKit';
+import { fakeEndpoint, position, signedInStore, subCategory, business, type Reply } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { directoryAndPageCases, file, storedReview, type ReplyReadingCase } from '../../../test/replyReadingActions';
 import * as profile from '../../accounts/state/profileActions';
@@ -106,11 +107,11 @@ async function outcome({ endpoints, run }: Case, reply: Reply) {
   // The featured list that sign-ins and country changes load afterwards answers normally.
   if (!endpoints.some(([, url]) => url === urls.GET_FEATURED_BUSINESSES_URL)) fakeEndpoint(server, 'post', urls.GET_FEATURED_BUSINESSES_URL, { json: [] });
   const pending = run(store);
-  await settle(20);
+  await requestsSettled();
   // Lets delayed steps (a country change's switch, the thank-you screen, the signed-out pause) run.
   await jest.advanceTimersByTimeAsync(3000);
   await pending;
-  await settle(20);
+  await requestsSettled();
   return { state: store.getState(), token: await readToken() };
 }
 

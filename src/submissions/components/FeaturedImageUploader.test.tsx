@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { fakeEndpoint, settle, watchToasts } from '../../../test/directoryKit';
+import { fakeEndpoint, watchToasts } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
 import { FeaturedImageUploader } from './FeaturedImageUploader';
@@ -23,7 +24,7 @@ async function pick() {
   act(() => sheet.onImagePickStart?.());
   await act(async () => {
     sheet.onImagePick?.(form, form[1][1]);
-    await settle();
+    await requestsSettled();
   });
 }
 
@@ -50,7 +51,7 @@ describe('FeaturedImageUploader', () => {
     expect(screen.getByTestId('carousel-spinner')).toBeTruthy();
     await act(async () => {
       sheet.onImagePick?.(form, form[1][1]);
-      await settle();
+      await requestsSettled();
     });
     expect(seen[0]?.body).toEqual([['name', 'business'], ['file', expect.objectContaining({ fileName: 'pick.jpg', type: 'image/jpeg' })]]);
     expect(onChange).toHaveBeenLastCalledWith(['http://127.0.0.1/a.jpg']);
@@ -107,7 +108,7 @@ describe('FeaturedImageUploader', () => {
     view.rerender(<FeaturedImageUploader initialImageList={list} onFeaturedImageListChange={(next) => (list = next)} />);
     await act(async () => {
       release('http://127.0.0.1/b.jpg');
-      await settle();
+      await requestsSettled();
     });
     expect(list).toEqual(['http://127.0.0.1/b.jpg']);
   });
@@ -124,7 +125,7 @@ describe('FeaturedImageUploader', () => {
     expect(screen.getByText('בחרו לפחות תמונה אחת')).toBeTruthy();
     await act(async () => {
       release('http://127.0.0.1/late.jpg');
-      await settle();
+      await requestsSettled();
     });
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('carousel-placeholder')).toBeTruthy();

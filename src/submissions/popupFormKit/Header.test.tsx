@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Header } from './Header';
+import { HEADER_TITLES } from './popupFormKitConstants';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+/** Which of the fields' own titles the bar draws. */
+const drawnTitles = () => Object.values(HEADER_TITLES).filter((title) => screen.queryByText(title) !== null);
 
 describe('Header', () => {
   it.each([
@@ -17,13 +21,15 @@ describe('Header', () => {
   ])('on %s with "%s" (edit %p) shows action %p and title %p', (screenName, propName, isEditMode, action, title) => {
     render(<Header screen={screenName} propName={propName} isEditMode={isEditMode} />);
     for (const text of ['הוסף', 'עדכן', 'שמור']) expect(screen.queryByText(text) !== null).toBe(text === action);
-    if (title) expect(screen.getByText(title)).toBeTruthy();
-    else expect(screen.queryByText(/שם העסק|בחר עיר|ערוך|ההמלצה/)).toBeNull();
+    expect(drawnTitles()).toEqual(title ? [title] : []);
   });
 
-  it('the selected-category screen titles the chosen category', () => {
+  it('the selected-category screen titles the chosen category, offers no action and goes back, not closed', () => {
     render(<Header screen="selectedCategoryPopup" propName="subCategory" selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
     expect(screen.getByText('אוכל')).toBeTruthy();
+    expect(drawnTitles()).toEqual([]);
+    for (const text of ['הוסף', 'עדכן', 'שמור']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId('popup-form-back')).toHaveProp('accessibilityLabel', 'חזור');
   });
 
   it.each([

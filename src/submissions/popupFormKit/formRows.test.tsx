@@ -17,7 +17,8 @@ describe('PlaceInput', () => {
     render(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent('פריז');
     expect(screen.getByTestId('place-input-country')).toHaveTextContent('צרפת');
-    expect(screen.getByTestId('flag-FR')).toBeTruthy();
+    // The flag is decoration, hidden from screen readers.
+    expect(screen.getByTestId('flag-FR', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -27,7 +28,7 @@ describe('PlaceInput', () => {
     render(<PlaceInput value={value} placementsList={cities} countriesList={countries} required isTouched />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent(cityName);
     expect(colorOf('בחר עיר')).toBe(PLACEHOLDER_COLOR);
-    expect(screen.queryByTestId(/^flag-/)).toBeNull();
+    expect(screen.queryByTestId(/^flag-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('marks an empty required row only once touched, and reports taps', () => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { business, fakeEndpoint, settle, signedInStore, subCategory } from '../../../test/directoryKit';
+import { business, fakeEndpoint, signedInStore, subCategory } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_PLACE_BY_ID_URL, GET_PLACES_BY_QUERY_URL } from '../state/locationConstants';
 import type { Business } from '../../home/state/directoryTypes';
@@ -121,7 +121,6 @@ describe('AddBusiness', () => {
   });
 
   it('an address picked in the search is resolved into the place the request carries', async () => {
-    jest.useRealTimers();
     const rosiers = { id: '1', place_id: 'p-1', description: 'Rue des Rosiers', structured_formatting: { main_text: 'Rue des Rosiers', secondary_text: 'Paris' } };
     fakeEndpoint(server, 'get', GET_PLACES_BY_QUERY_URL, { json: [rosiers] });
     const lookups = fakeEndpoint(server, 'get', GET_PLACE_BY_ID_URL, { json: { result: { name: 'Rue des Rosiers', geometry: { location: { lat: 48.857, lng: 2.359 } } } } });
@@ -129,12 +128,10 @@ describe('AddBusiness', () => {
     tap('הוסיפו כתובת');
     fireEvent.changeText(await screen.findByTestId('address-popup-input'), 'Rue');
     fireEvent.press(await screen.findByText('Rue des Rosiers'));
-    await act(() => settle());
-    expect(lookups[0]?.url.searchParams.get('placeId')).toBe('p-1');
-    expect(store.getState().LocationReducer.selectedPlace).toMatchObject({ name: 'Rue des Rosiers', latitude: 48.857 });
+    await waitFor(() => expect(store.getState().LocationReducer.selectedPlace).toMatchObject({ name: 'Rue des Rosiers', latitude: 48.857 }));
+    expect(lookups.map((lookup) => lookup.url.searchParams.get('placeId'))).toEqual(['p-1']);
     expect(await screen.findByText('Rue des Rosiers')).toBeTruthy();
-    // The popup slides back to the form on real timers here: let it end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    slide();
   });
 
   it('choosing another sub-category drops the filters chosen for the last one', () => {

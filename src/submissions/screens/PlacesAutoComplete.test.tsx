@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { fakeEndpoint, settle, signedInStore } from '../../../test/directoryKit';
+import { fakeEndpoint, signedInStore } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { GET_PLACE_BY_ID_URL, GET_PLACES_BY_QUERY_URL } from '../state/locationConstants';
 import { PlacesAutoComplete } from './PlacesAutoComplete';
@@ -32,7 +33,7 @@ describe('PlacesAutoComplete', () => {
     fireEvent.changeText(screen.getByTestId('places-search-input'), 'T');
     fireEvent.changeText(screen.getByTestId('places-search-input'), 'Ti');
     fireEvent.changeText(screen.getByTestId('places-search-input'), '');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searches.map((request) => request.url.searchParams.get('query'))).toEqual(['T', 'Ti']);
     fireEvent.press(screen.getByTestId('places-search-clear'));
     expect(screen.getByTestId('places-search-input').props.value).toBe('');
@@ -44,11 +45,11 @@ describe('PlacesAutoComplete', () => {
     const lookups = fakeEndpoint(server, 'get', GET_PLACE_BY_ID_URL, { json: details });
     const view = renderSearch();
     fireEvent.changeText(screen.getByTestId('places-search-input'), 'Times');
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByText('Times Square'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     view.unmount();
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(lookups[0]?.url.searchParams.get('placeId')).toBe('p-1');
     expect(store.getState().LocationReducer).toMatchObject({ placesList: [], selectedPlace: { name: 'Times Square', latitude: 40.758 } });
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { business, fakeEndpoint, settle, signedInStore, watchToasts } from '../../../test/directoryKit';
+import { business, fakeEndpoint, signedInStore, watchToasts } from '../../../test/directoryKit';
+import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
 import { SAVE_PLACE_URL, SAVE_TEXT_URL, GET_PLACES_URL } from '../state/editBusinessConstants';
 import { setEditedBusiness, setEditScreen } from '../state/editBusinessActions';
@@ -38,10 +39,10 @@ describe('AddressModal', () => {
     renderScreen(AddressModal);
     const input = screen.getByTestId('address-input');
     fireEvent.changeText(input, 'Ru');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searches).toHaveLength(0);
     fireEvent.changeText(input, 'Rue');
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(searches.map((request) => request.url.searchParams.get('query'))).toEqual(['Rue']);
     expect(screen.queryByTestId('address-save')).toBeNull();
 
@@ -49,9 +50,9 @@ describe('AddressModal', () => {
     expect(input.props.value).toBe('Le Marais');
     expect(screen.getByTestId('owner-place-check', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(input, 'Le Marais 4');
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByTestId('address-save'));
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(saves[0]?.body).toEqual({ placeId: 'p-2', businessId: 'b1' });
     expect(store.getState().EditBusinessReducer.business.address).toBe('Le Marais');
     expect(toasts.texts()).toEqual(['מיקום העסק עודכן בהצלחה']);
@@ -61,7 +62,7 @@ describe('AddressModal', () => {
     fakeEndpoint(server, 'get', GET_PLACES_URL, { json: [suggestion('1', 'Rue des Rosiers')] });
     renderScreen(AddressModal);
     fireEvent.changeText(screen.getByTestId('address-input'), 'Rue');
-    await act(() => settle());
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByText('Rue des Rosiers'));
     fireEvent.press(screen.getByTestId('address-clear'));
     expect(screen.queryByTestId('address-save')).toBeNull();
@@ -90,7 +91,7 @@ describe('PlainTextModal', () => {
     fireEvent.changeText(input, '2125550123');
     expect(done()).toBeEnabled();
     fireEvent.press(done());
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(saves[0]?.body).toEqual({ paramName: 'phoneNumber', paramValue: '2125550123', businessId: 'b1' });
     expect(store.getState().EditBusinessReducer.business.phoneNumber).toBe('2125550123');
   });
@@ -102,7 +103,7 @@ describe('PlainTextModal', () => {
     expect(done()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('email-input'), 'shuk@example.com');
     fireEvent.press(done());
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(toasts.texts()).toEqual(['אירעה שגיאה בעדכון עמוד העסק, אנא נסו שוב']);
     expect(screen.getByTestId('email-input').props.value).toBe('shuk@example.com');
     expect(done()).toBeEnabled();
@@ -114,7 +115,7 @@ describe('PlainTextModal', () => {
     renderScreen(PlainTextModal, { initialValue: 'תיאור' }, ['description', 'תיאור העסק', '']);
     expect(done()).toBeEnabled();
     fireEvent.press(done());
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(saves[0]?.body).toEqual({ paramName: 'description', paramValue: 'תיאור', businessId: 'b1' });
   });
 
@@ -136,7 +137,7 @@ describe('PlainTextModal', () => {
     fireEvent.press(screen.getByTestId('tag-remove-b'));
     jest.useRealTimers();
     fireEvent.press(done());
-    await act(() => settle());
+    await act(() => requestsSettled());
     expect(saves[0]?.body).toEqual({ paramName: 'tags', paramValue: ['a', 'c', 'd', 'e'], businessId: 'b1' });
   });
 

@@ -46,8 +46,8 @@ describe('BusinessRegistrationReducer', () => {
     const before = { ...waiting, currentStep: 1 };
     const after = BusinessRegistrationReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });
-    if (Object.keys(changed).length === 0) expect(after).toBe(before);
-    else expect(after).not.toBe(before);
+    // A change makes a new record; anything else hands back the same one.
+    expect(after === before).toBe(Object.keys(changed).length === 0);
   });
 
   it('RESET_FORM after a failed request brings the error text back to empty', () => {

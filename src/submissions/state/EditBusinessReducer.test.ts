@@ -59,14 +59,17 @@ describe('EditBusinessReducer', () => {
     ['SET_FEATURED_IMAGE', { type: 'SET_FEATURED_IMAGE', payload: { featuredImage: { _id: 'i2', businessId: 'b1' } } }, { isLoadingFeaturedImage: false }],
     ['REMOVE_FEATURED_IMAGE_STARTED', { type: 'REMOVE_FEATURED_IMAGE_STARTED' }, { isLoadingFeaturedImage: true }],
     ['REMOVE_FEATURED_IMAGE', { type: 'REMOVE_FEATURED_IMAGE', payload: { featuredImageId: 'i1', businessId: 'b1' } }, { isLoadingFeaturedImage: false }],
-    ['another type', { type: 'SET_SEARCHED_PLACES', payload: { placesList: [] } }, {}],
   ])('%s', (_name, action, changed) => {
     const before = { ...busy, isSaving: action.type === 'SAVE_DATA_STARTED' ? false : busy.isSaving, isLoadingLogo: action.type === 'UPLOAD_LOGO_STARTED' ? false : busy.isLoadingLogo };
     const after = EditBusinessReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });
-    if (action.type === 'SET_SEARCHED_PLACES') expect(after).toBe(before);
     // The edited business is copied, never changed in place.
     expect(edited).toEqual({ _id: 'b1', englishName: 'Cafe', address: 'old', logoUrl: 'old.jpg', featuredImages: [{ _id: 'i1', businessId: 'b1' }] });
+  });
+
+  it('hands back the very record for a type of another slice', () => {
+    const otherSlice: { type: string; payload?: unknown } = { type: 'SET_SEARCHED_PLACES', payload: { placesList: [] } };
+    expect(EditBusinessReducer(busy, otherSlice)).toBe(busy);
   });
 
   it.each([null, 'x', 42, []])('an odd payload (%p) crashes no case', (payload) => {

@@ -22,6 +22,7 @@ describe('LocationReducer', () => {
   ])('%s', (_name, before, action, changed) => {
     const after = LocationReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });
-    if (Object.keys(changed).length === 0) expect(after).toBe(before);
+    // A change makes a new record; anything else hands back the same one.
+    expect(after === before).toBe(Object.keys(changed).length === 0);
   });
 });

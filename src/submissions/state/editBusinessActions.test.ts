@@ -178,14 +178,17 @@ describe('getPlacesAutoComplete', () => {
   it('a reply still out when the suggestions are cleared does not refill them', async () => {
     const store = createTestStore();
     let release: () => void = () => undefined;
+    let reached: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
     server.use(
       http.get(GET_PLACES_URL, async () => {
+        reached();
         await new Promise<void>((resolve) => (release = resolve));
         return HttpResponse.json([prediction('late')]);
       }),
     );
     const pending = store.dispatch(getPlacesAutoComplete('lou'));
-    await new Promise((resolve) => setImmediate(resolve));
+    await arrived;
     store.dispatch(clearPlaces());
     release();
     await pending;

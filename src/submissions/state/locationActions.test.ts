@@ -27,13 +27,23 @@ const details = {
 };
 
 /** Replies held back until released, to order them. */
+/** Replies held back in the handlers; `held(n)` resolves once n requests wait there. */
 function heldReplies() {
   const releases: (() => void)[] = [];
+  let arrived: () => void = () => undefined;
   const hold = () =>
     new Promise<void>((resolve) => {
       releases.push(resolve);
+      arrived();
     });
-  return { hold, release: (index: number) => releases[index]?.() };
+  const held = (count: number) =>
+    new Promise<void>((resolve) => {
+      arrived = () => {
+        if (releases.length >= count) resolve();
+      };
+      arrived();
+    });
+  return { hold, held, release: (index: number) => releases[index]?.() };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -102,7 +112,7 @@ describe('getPlacesByQuery', () => {
 
   it('a slower reply to an older text does not replace the newer suggestions', async () => {
     const store = createTestStore();
-    const { hold, release } = heldReplies();
+    const { hold, held, release } = heldReplies();
     server.use(
       http.get(GET_PLACES_BY_QUERY_URL, async ({ request }) => {
         const query = new URL(request.url).searchParams.get('query') ?? '';
@@ -112,6 +122,7 @@ describe('getPlacesByQuery', () => {
     );
     const older = store.dispatch(getPlacesByQuery('Ri'));
     await store.dispatch(getPlacesByQuery('Riv'));
+    await held(1);
     release(0);
     await older;
     expect(store.getState().LocationReducer.placesList.map((p) => p.id)).toEqual(['Riv']);
@@ -164,7 +175,7 @@ describe('getPlaceById', () => {
 
   it('the lookup of an earlier pick does not replace the place picked since', async () => {
     const store = createTestStore();
-    const { hold, release } = heldReplies();
+    const { hold, held, release } = heldReplies();
     server.use(
       http.get(GET_PLACE_BY_ID_URL, async ({ request }) => {
         const id = new URL(request.url).searchParams.get('placeId');
@@ -174,6 +185,7 @@ describe('getPlaceById', () => {
     );
     const older = store.dispatch(getPlaceById('first'));
     await store.dispatch(getPlaceById('second'));
+    await held(1);
     release(0);
     await older;
     expect(store.getState().LocationReducer.selectedPlace?.name).toBe('second');
@@ -196,7 +208,7 @@ describe('clearLocation', () => {
 
   it('replies still out do not refill the cleared form', async () => {
     const store = createTestStore();
-    const { hold, release } = heldReplies();
+    const { hold, held, release } = heldReplies();
     server.use(
       http.get(GET_PLACES_BY_QUERY_URL, async () => {
         await hold();
@@ -209,7 +221,7 @@ describe('clearLocation', () => {
     );
     const query = store.dispatch(getPlacesByQuery('Riv'));
     const lookup = store.dispatch(getPlaceById('pl-a'));
-    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+    await held(2);
     store.dispatch(clearLocation());
     release(0);
     release(1);

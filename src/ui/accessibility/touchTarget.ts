@@ -9,6 +9,17 @@ export interface OwnSpacing {
   paddingVertical?: number;
   marginHorizontal?: number;
   marginVertical?: number;
+  /** One side's own margin, where the two sides differ (a chip spaced from the next below it). */
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+}
+
+/** The grown box's margins along one axis: one value for both sides, or each side's own. */
+function margins(shortfall: number, both: number | undefined, start: number | undefined, end: number | undefined, keys: ['marginVertical', 'marginTop', 'marginBottom'] | ['marginHorizontal', 'marginLeft', 'marginRight']): ViewStyle {
+  if (start === undefined && end === undefined) return { [keys[0]]: (both ?? 0) - shortfall };
+  return { [keys[1]]: (start ?? both ?? 0) - shortfall, [keys[2]]: (end ?? both ?? 0) - shortfall };
 }
 
 /**
@@ -19,16 +30,16 @@ export interface OwnSpacing {
  * the control's own paddings and margins, which it adds to; an axis already 44 is left alone.
  */
 export function touchTarget(width: number, height: number, own: OwnSpacing = {}): ViewStyle {
-  const style: ViewStyle = {};
+  let style: ViewStyle = {};
   const horizontal = Math.ceil((MIN_TOUCH_TARGET - width) / 2);
   const vertical = Math.ceil((MIN_TOUCH_TARGET - height) / 2);
   if (horizontal > 0) {
     style.paddingHorizontal = (own.paddingHorizontal ?? 0) + horizontal;
-    style.marginHorizontal = (own.marginHorizontal ?? 0) - horizontal;
+    style = { ...style, ...margins(horizontal, own.marginHorizontal, own.marginLeft, own.marginRight, ['marginHorizontal', 'marginLeft', 'marginRight']) };
   }
   if (vertical > 0) {
     style.paddingVertical = (own.paddingVertical ?? 0) + vertical;
-    style.marginVertical = (own.marginVertical ?? 0) - vertical;
+    style = { ...style, ...margins(vertical, own.marginVertical, own.marginTop, own.marginBottom, ['marginVertical', 'marginTop', 'marginBottom']) };
   }
   return style;
 }

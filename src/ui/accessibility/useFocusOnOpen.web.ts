@@ -1,38 +1,17 @@
 import { useEffect, useRef } from 'react';
 import type { Text, View } from 'react-native';
+import { focusedOrLast } from './focusMemory.web';
 
 /** How long the way back may stay hidden (a screen below still leaving `display: none`), in frames. */
 const RETURN_FRAMES = 60;
-
-/**
- * The control the keyboard was last on, kept after the focus falls to the page: a screen pushed
- * over the opener's screen hides it (and so blurs it) before the new screen's effects run. A
- * pointer press starts afresh, and a text field is no opener.
- */
-let lastControl: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    const target = event.target;
-    lastControl = target instanceof HTMLElement && !target.matches('input, textarea, [contenteditable]') ? target : null;
-  }, true);
-  document.addEventListener('pointerdown', () => {
-    lastControl = null;
-  }, true);
-}
-
-function focusedControl(): HTMLElement | null {
-  const current = document.activeElement;
-  if (current instanceof HTMLElement && current !== document.body) return current;
-  return lastControl?.isConnected ? lastControl : null;
-}
 
 function isLost(current: Element | null, closed: HTMLElement | null): boolean {
   return !current || current === document.body || !current.isConnected || (closed?.contains(current) ?? false);
 }
 
 /**
- * Gives the focus back to the opener once it can take it: a screen that was under a closed one is
- * drawn again only a frame or more later. Never takes the focus from anything given it meanwhile.
+ * Gives the focus back to the opener once it can take it: the screen under a closed one is drawn
+ * again only a frame or more later. Never takes the focus from anything given it meanwhile.
  */
 function returnFocus(opener: HTMLElement, closed: HTMLElement | null): void {
   let frames = 0;
@@ -47,18 +26,19 @@ function returnFocus(opener: HTMLElement, closed: HTMLElement | null): void {
 /**
  * Moves the keyboard focus into a new screen or popup (onto the element the returned ref is put
  * on, which takes `tabIndex={-1}` when it is not a control) once it is drawn, and back to the
- * control that opened it when it closes, if that control is still on the page.
+ * control that opened it when it closes, if that control is still on the page (see focusMemory
+ * for a screen opened over the one holding the control).
  */
 export function useFocusOnOpen<T extends View | Text = View>(active = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!active) return;
-    const opener = focusedControl();
+    const from = focusedOrLast();
     const target = ref.current as unknown as HTMLElement | null;
     target?.focus({ preventScroll: true });
     return () => {
       // Only when the focus was inside what closes (or lost with it); a click elsewhere keeps its own.
-      if (opener && isLost(document.activeElement, target)) returnFocus(opener, target);
+      if (from && from !== target && isLost(document.activeElement, target)) returnFocus(from, target);
     };
   }, [active]);
   return ref;

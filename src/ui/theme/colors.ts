@@ -23,7 +23,8 @@ export const colors = {
   textMuted: '#767676',
   /** Dates beside a card's title. */
   textTimestamp: '#767676',
-  textSubtle: '#aaaaaa',
+  /** Light grey text on white, at 4.5:1 (the earlier #aaaaaa gave 2.32:1). */
+  textSubtle: '#767676',
   textDetail: PALETTE_GRAY,
   textHighlight: PALETTE_LIGHT_BLUE,
   link: '#448ac5',
@@ -76,7 +77,8 @@ export const colors = {
   toastText: '#fff',
 
   // Brands and people
-  textBrand: PALETTE_PRIMARY,
+  /** Brand-coloured text on white (4.51:1; the brand shade gave 3.12:1). */
+  textBrand: '#3d7bb0',
   onHeader: '#fff',
   onBrand: '#fff',
   facebook: '#3b5998',
@@ -131,7 +133,8 @@ export const colors = {
   tabBarBorder: '#fff',
   onSearchPill: '#ffffff',
   placementText: '#555555',
-  searchPill: '#4d8cc1',
+  /** The destination pill on the blue headers: a step darker than the header, as drawn, and 5.3:1 under its white text (the earlier #4d8cc1 gave 3.59:1). */
+  searchPill: '#37709f',
   modalBackground: '#fefefe',
   listBackground: '#fefefe',
   shimmerBase: '#ebebeb',
@@ -142,11 +145,13 @@ export const colors = {
   pillBorder: '#e7e7e7',
   rowDivider: '#e9e9e9',
   sectionGap: '#f1f1f1',
-  accordionActive: PALETTE_PRIMARY,
+  /** An open item's header, under white text (4.51:1; the brand shade gave 3.12:1). */
+  accordionActive: '#3d7bb0',
   onAccordionActive: '#fff',
   accordionBody: '#f8f8fa',
   currencyBackground: '#f6f6f6',
-  textCurrency: '#9a9a9a',
+  /** The rate line's words on its #f6f6f6 band, at 4.5:1 (the earlier #9a9a9a gave 2.6:1). */
+  textCurrency: '#717171',
   tabIndicator: '#448ac5',
   textUnselected: '#cccccc',
   chipText: '#444444',
