@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, type View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MultipartFields } from '../../services/http/multipartForm';
@@ -9,6 +9,7 @@ import { StringPopup, VARIANT_PROFILE } from '../../submissions/popupFormKit/Str
 import { Concealable } from '../../ui/accessibility/Concealable';
 import { moveFocus } from '../../ui/accessibility/moveFocus';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { useWindowMetrics } from '../../ui/theme';
 import { SheetHost } from '../../ui/SheetHost';
 import { toastConfig } from '../../ui/toastConfig';
 import type { ProfileFieldUpdate } from '../state/profileTypes';
@@ -55,7 +56,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
   const [tempVal, setTempVal] = useState('');
   // Copied once: later changes made elsewhere do not reach the rows; the editor's saves keep them in step.
   const [params, setParams] = useState<ProfileParams>(() => paramsOf(userDetails));
-  const { width } = useWindowDimensions();
+  const { width } = useWindowMetrics();
   const progress = useSlide(screen);
   // The row that opened the popup gets the focus back when the form returns.
   const rows = useRef(new Map<ProfileField, View>());
