@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
+import { atRest } from './waits';
 import type { RunningService } from './devService';
 
 /**
@@ -103,7 +104,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'e-mail prompt',
         reach: async (page) => {
           await page.getByText('התחברות עם פייסבוק').click();
-          await page.getByTestId('missing-email-input').waitFor();
+          // The prompt has zoomed in: mid-way its texts are pale.
+          await atRest(page.getByTestId('missing-email-modal'));
         },
       },
       {
@@ -111,7 +113,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
           await page.getByTestId('missing-email-continue').click();
-          await page.getByText('הפרופיל שלך').waitFor();
+          await atRest(page.getByText('הפרופיל שלך'));
         },
       },
     ],
@@ -172,7 +174,8 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await backToEditor(page);
           await page.getByTestId('edit-profile-modal').getByText('העלה תמונת פרופיל חדשה').click();
-          await page.getByText('בחר תמונה').waitFor();
+          // The sheet has slid up and its veil faded in.
+          await atRest(page.getByText('בחר תמונה'));
         },
       },
       {
@@ -182,7 +185,7 @@ export const JOURNEYS: Journey[] = [
           await page.getByText('בחר תמונה').waitFor({ state: 'detached' });
           await settled(page);
           await page.getByTestId('edit-profile-modal').getByTestId('logout-row').click();
-          await page.getByText('האם אתה בטוח שברצונך להתנתק?').waitFor();
+          await atRest(page.getByText('האם אתה בטוח שברצונך להתנתק?'));
         },
       },
     ],

@@ -93,9 +93,11 @@ export const colors = {
 
   // Text: hints, counters and dates
   textSubheading: '#707070',
-  textCounter: '#909090',
-  textInstruction: '#949494',
-  textDate: '#a0a0a0',
+  // The greys at 4.5:1 on white and on the profile popup's #f2f2f2 (the earlier #909090, #949494
+  // and #a0a0a0 gave 3.19, 3.03 and 2.61 on white); the date stands on white only.
+  textCounter: '#6e6e6e',
+  textInstruction: '#6e6e6e',
+  textDate: '#767676',
 
   // Inputs, placeholders and spinners
   iconClear: '#a0a0a0',
