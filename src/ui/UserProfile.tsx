@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PublicUser } from '../accounts/state/profileTypes';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { AppText } from './AppText';
@@ -16,11 +16,13 @@ export interface UserProfileProps {
   variant?: string;
   disabled?: boolean;
   onPress?: (user: PublicUser) => void;
+  /** Last in the row's style: a caller's touch target around the row, say. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A person's row: picture, name, the expert badge and whatever the caller adds under the name. */
-export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant = '', disabled = false, onPress, children }: UserProfileProps) {
+export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant = '', disabled = false, onPress, style, children }: UserProfileProps) {
   if (!user) return null;
   const isSearch = variant === 'search';
   const avatar = (
@@ -59,7 +61,7 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
       {isSearch ? avatar : null}
     </>
   );
-  const rowStyle = isSearch ? styles.searchRow : styles.row;
+  const rowStyle = [isSearch ? styles.searchRow : styles.row, style];
   // A row that takes no taps is not a control: screen readers read it as text (inside a result
   // row's button it would be a button within a button).
   if (disabled) {

@@ -1,7 +1,7 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
-import { useWindowDimensions } from 'react-native';
 import { links } from '../../platform/links';
 import { appFonts, assistantFamily } from '../../ui/fonts';
+import { useWindowMetrics } from '../../ui/theme';
 import { flattenDeepNesting } from './htmlNesting';
 import { htmlPictureRenderers } from './htmlPictures';
 import { isOpenableLink } from './safeLinks';
@@ -31,7 +31,7 @@ const renderersProps = {
  * pictures load without telling their host the page (htmlPictures).
  */
 export function SafeHtml({ html, tagsStyles, testID }: { html: string; tagsStyles?: MixedStyleRecord; testID?: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowMetrics();
   return (
     <RenderHTML
       source={{ html }}
