@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import type { PickerResult, PictureSource } from '../../platform/imagePicker';
 import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
 import { GalleryPicker, MAX_IMAGES } from './GalleryPicker';
@@ -35,6 +36,17 @@ describe('GalleryPicker', () => {
     renderStrip();
     expect(screen.getAllByTestId('strip-add')).toHaveLength(1);
     expect(screen.getAllByTestId('strip-locked')).toHaveLength(MAX_IMAGES - 1);
+    expect(screen.queryAllByTestId('strip-filled')).toHaveLength(0);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('button', { name: 'הוספת תמונה', disabled: true })).toHaveLength(MAX_IMAGES - 1);
+  });
+
+  it('a filled slot is one named control that removes its picture (the badge is part of it)', () => {
+    renderStrip();
+    pick(picked('blob:a'));
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('button', { name: 'הסרת התמונה' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'הסרת התמונה' }));
     expect(screen.queryAllByTestId('strip-filled')).toHaveLength(0);
   });
 
