@@ -15,7 +15,7 @@ const flows = flowSuite();
 const { skip, opened } = flows;
 
 /** This file's stops of the screen tour. */
-const SCREENS = new Set<string>(['home: directory tab', 'home: information tab', 'information: an item open', 'country chooser']);
+const SCREENS = new Set<string>(['home: directory tab', 'home: information tab', 'information: an item open', 'country chooser', 'contact form']);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
 const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
@@ -100,6 +100,29 @@ describe('accessibility of Home, search, information, chooser and contact form',
       await page.getByTestId('home-scene-userPage').evaluate((scene) => scene.contains(document.activeElement)),
       `after the tabs the focus went to ${await focusedElement(page)}`,
     );
+    await context.close();
+  });
+
+  it('the contact form: opened by keyboard, the focus inside it and then on its first field; Escape closes it unsent and the focus goes back', async () => {
+    const { page, context } = await signedIn();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/contact/submitMessage')) sent.push(request.url());
+    });
+    await page.getByTestId('home-scene-businessHome').getByTestId('action-bugReport').focus();
+    await page.keyboard.press('Enter');
+    const form = page.getByRole('dialog', { name: 'דווח על באג' });
+    await form.getByRole('heading', { name: 'דווח על באג', level: 1 }).waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="contact-modal"]'));
+    await focusOn(page, 'contact-email');
+    await page.keyboard.type('noa@example.com');
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'contact-message');
+    await page.keyboard.type('הסינון לא מגיב');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('contact-modal').waitFor({ state: 'detached' });
+    await focusOn(page, 'action-bugReport');
+    assert.deepEqual(sent, []);
     await context.close();
   });
 

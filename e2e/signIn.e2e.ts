@@ -24,6 +24,9 @@ new MutationObserver((changes, observer) => {
 }).observe(document, { childList: true, subtree: true });`;
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+/** Starts watching, from now on, whether the launch view is drawn. */
+const watchLaunchView = (page: Page) => page.evaluate(LAUNCH_VIEW_WATCH);
+const launchViewSeen = (page: Page) => page.evaluate(() => (window as unknown as { __launchViewSeen: boolean }).__launchViewSeen);
 
 
 describe('sign-in road', { skip }, () => {
@@ -50,8 +53,10 @@ describe('sign-in road', { skip }, () => {
   it('Google sign-in of the test user stores the token and lands on Home', async () => {
     const { page, context } = await open();
     await toLastSlide(page);
+    await watchLaunchView(page);
     await page.getByText('התחברות עם גוגל').click();
     await page.getByTestId('home-screen').waitFor();
+    assert.equal(await launchViewSeen(page), false, 'the sign-in screen stays until Home draws: no launch view in between');
     assert.ok(await storedToken(page), 'the token is stored');
     await page.getByTestId('business-home').waitFor();
     await screenshot(page, '03-home-after-google');
@@ -69,15 +74,19 @@ describe('sign-in road', { skip }, () => {
     await screenshot(page, '04-missing-email-invalid');
     assert.equal(await page.getByTestId('missing-email-continue').isEnabled(), false);
     await field.fill('itai.cohen@example.com');
+    await watchLaunchView(page);
     await page.getByTestId('missing-email-continue').click();
     await page.getByText('הפרופיל שלך').waitFor();
+    assert.equal(await launchViewSeen(page), false, 'no launch view before the profile completion');
     const picture = await page.getByTestId('profile-animation').boundingBox();
     assert.ok(picture && Math.abs(picture.x + picture.width / 2 - 390 / 2) <= 1, `the illustration is centred: ${JSON.stringify(picture)}`);
     await screenshot(page, '05-profile-update');
     await page.getByPlaceholder('סוכן נסיעות').fill('מדריך טיולים');
     await page.getByPlaceholder('ספרו לנו מה מביא אתכם לטובלני').fill('אוהב לטייל ברגל ולגלות מסעדות קטנות');
+    await watchLaunchView(page);
     await page.getByText('המשך', { exact: true }).last().click();
     await page.getByTestId('home-screen').waitFor();
+    assert.equal(await launchViewSeen(page), false, 'no launch view between the saved profile and Home');
     const token = await storedToken(page);
     assert.ok(token);
     const session = await flows.service.post('/api/auth/loadUserData', { token });
@@ -120,6 +129,9 @@ describe('sign-in road', { skip }, () => {
     const { page, context } = await open({ offline: true });
     await atRest(page.getByTestId('offline-banner')); // the banner's fade-in
     await screenshot(page, '08-offline-banner');
+    const [text, close] = await Promise.all([page.getByTestId('offline-banner').boundingBox(), page.getByTestId('offline-banner-close').boundingBox()]);
+    assert.ok(text && close);
+    assert.ok(close.x > text.x + text.width && close.x + close.width > 390 * 0.75, `the close icon (x ${close.x}) is at the right of the text (x ${text.x})`);
     await page.getByTestId('offline-banner-close').click();
     await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
     await context.close();

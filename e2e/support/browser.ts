@@ -44,10 +44,16 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   url: string,
-  options: { offline?: boolean; storage?: Record<string, string>; geolocation?: { latitude: number; longitude: number } } = {},
+  options: {
+    offline?: boolean;
+    storage?: Record<string, string>;
+    geolocation?: { latitude: number; longitude: number };
+    /** A window of another size than the phone's 390 × 844. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'he-IL',
     serviceWorkers: 'block',

@@ -112,12 +112,20 @@ export const JOURNEYS: Journey[] = [
     name: 'home tabs and profile',
     start: 'signed-in',
     stops: [
-      { screen: 'home: directory tab', reach: (page) => page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor() },
+      {
+        screen: 'home: directory tab',
+        reach: async (page) => {
+          await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+          // The header fades in after a pause, which two still frames do not tell from the end.
+          await opaque(page, '[data-testid="home-scene-businessHome"] [data-testid="placement-header"]');
+        },
+      },
       {
         screen: 'home: information tab',
         reach: async (page) => {
           await page.getByRole('tab', { name: 'מידע' }).click();
           await page.getByTestId('home-scene-infoHome').getByTestId('country-details').waitFor();
+          await opaque(page, '[data-testid="home-scene-infoHome"] [data-testid="placement-header"]');
         },
       },
       {
@@ -178,8 +186,14 @@ export const JOURNEYS: Journey[] = [
       {
         screen: 'country chooser',
         reach: async (page) => {
+          await opaque(page, '[data-testid="home-scene-businessHome"] [data-testid="placement-header"]');
           await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').click();
           await byTestId(page, 'placements-modal').getByText('צרפת', { exact: true }).waitFor();
+          // Slid in all the way: it covers the directory beneath.
+          await page.waitForFunction(() => {
+            const chooser = Array.from(document.querySelectorAll('[data-testid="placements-modal"]')).pop();
+            return !!chooser && Math.abs(chooser.getBoundingClientRect().top) < 0.5;
+          });
         },
       },
     ],

@@ -7,7 +7,7 @@ import { AuthLanding } from '../accounts/screens/AuthLanding';
 import { navigationService } from '../services/navigationService';
 import type { MainStackParams, RootStackParams } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
-import { BusinessPageRoute as BusinessDetails, HomeRoute as Home } from './startRoutes';
+import { BusinessPageRoute as BusinessDetails, HomeRoute as Home, ProfileUpdateRoute as ProfileUpdate } from './startRoutes';
 import { useAppSelector } from './store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { documentTitle } from './screenTitles';
@@ -18,7 +18,6 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { colors } from '../ui/theme';
 
 // Screens past the first one load on demand.
-const ProfileUpdate = lazyScreen(() => import('../accounts/screens/ProfileUpdate').then((module) => module.ProfileUpdate));
 const ProfileDetails = lazyScreen(() => import('../accounts/screens/ProfileDetailsRoute').then((module) => module.ProfileDetailsRoute));
 const BusinessHome = lazyScreen(() => import('../home/screens/BusinessHomeRoute').then((module) => module.BusinessHomeRoute));
 const PlaceDetails = lazyScreen(() => import('../home/screens/PlaceDetailsRoute').then((module) => module.PlaceDetailsRoute));
@@ -31,6 +30,8 @@ const AddressModal = lazyScreen(() => import('../submissions/screens/AddressModa
 const PlainTextModal = lazyScreen(() => import('../submissions/screens/PlainTextModal').then((module) => module.PlainTextModal));
 const PlacesAutoComplete = lazyScreen(() => import('../submissions/screens/PlacesAutoComplete').then((module) => module.PlacesAutoComplete));
 const GalleryViewer = lazyScreen(() => import('../business/screens/GalleryViewer').then((module) => module.GalleryViewer));
+
+const preparedRoutes: Partial<Record<keyof MainStackParams, { preload(): Promise<void> }>> = { Home, ProfileUpdate, BusinessDetails };
 
 const Root = createStackNavigator<RootStackParams>();
 const titles = { formatter: (_options: object | undefined, route: Parameters<typeof documentTitle>[0]) => documentTitle(route) };
@@ -95,6 +96,11 @@ export function AppNavigator() {
   const register = useCallback((reference: NavigationContainerRef<RootStackParams> | null) => {
     navigator.current = reference;
     navigationService.setTopLevelNavigator(reference);
+  }, []);
+  // The screens a sign-in or the profile completion opens, fetched before they are opened.
+  useEffect(() => {
+    navigationService.setRoutePreparer((name) => preparedRoutes[name]?.preload() ?? Promise.resolve());
+    return () => navigationService.setRoutePreparer(null);
   }, []);
   // The screen a fresh page load opens over Home. An effect of this component runs after the
   // container's own, once the linking has taken the first entry, so the opening adds one after it.

@@ -44,7 +44,8 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.offlineBanner, paddingVertical: spacing.s },
+  // Laid out left to right whatever the app's direction: the close icon belongs at the right.
+  bar: { width: '100%', flexDirection: 'row', direction: 'ltr', alignItems: 'center', backgroundColor: colors.offlineBanner, paddingVertical: spacing.s },
   side: { flex: 1, alignItems: 'center' },
   text: { width: 200 },
 });

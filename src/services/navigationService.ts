@@ -8,6 +8,11 @@ type RouteArgs<Params, Name extends keyof Params> = undefined extends Params[Nam
 
 let navigator: Navigator | null = null;
 
+/** Fetches the code of a route of `Main`; the navigator tells how. */
+export type RoutePreparer = (name: keyof MainStackParams) => Promise<void>;
+const prepareNothing: RoutePreparer = () => Promise.resolve();
+let preparer: RoutePreparer = prepareNothing;
+
 /** Lets code outside screens open, replace and close routes of the one navigator. */
 export const navigationService = {
   setTopLevelNavigator(reference: Navigator | null): void {
@@ -16,6 +21,16 @@ export const navigationService = {
   /** Any route of the app; the action finds the navigator that holds it. */
   navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<AppRouteParams, Name>): void {
     navigator?.dispatch(CommonActions.navigate(name, params));
+  },
+  setRoutePreparer(reference: RoutePreparer | null): void {
+    preparer = reference ?? prepareNothing;
+  },
+  /**
+   * Fetches a route's code ahead of opening it, so that it draws at once instead of the launch
+   * view filling the window while its code loads. Never fails: the route then loads as it opens.
+   */
+  prepare(name: keyof MainStackParams): Promise<void> {
+    return preparer(name).catch(() => undefined);
   },
   /** Replaces the top screen of `Main`, the stack that the session's screens share. */
   replace<Name extends keyof MainStackParams>(...[name, params]: RouteArgs<MainStackParams, Name>): void {

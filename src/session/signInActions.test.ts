@@ -12,6 +12,7 @@ import * as toasts from '../services/toasts';
 import { FBLOGIN_URL, GOOGLELOGIN_URL } from './sessionEndpoints';
 import { completeFacebookLogin, fbLogin, googleLogin } from './signInActions';
 import { sessionReply } from '../../test/sessionFixtures';
+import { heldRouteCode } from '../../test/heldRoute';
 import { readToken } from './tokenStorage';
 import * as tokenStorage from './tokenStorage';
 
@@ -41,7 +42,10 @@ beforeEach(() => {
   facebook.getCurrentAccessToken.mockResolvedValue('fb-access');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  navigationService.setRoutePreparer(null);
+});
 
 /** A session reply whose user carries the given token (or none). */
 function withToken(token: string | undefined) {
@@ -73,6 +77,21 @@ describe('googleLogin', () => {
     expect(replace).toHaveBeenCalledWith('Home');
     expect(eventNames()).toContainEqual(['Google Login API - Sucess', {}]);
     expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it("keeps the sign-in screen, its buttons disabled, until the next screen's code is in", async () => {
+    server.use(http.post(GOOGLELOGIN_URL, () => HttpResponse.json(sessionReply())));
+    // Asked once as the reply arrives, and waited for after the start-up tasks.
+    const homeCode = heldRouteCode(2);
+    const store = createTestStore();
+    const signIn = store.dispatch(googleLogin());
+    expect(await homeCode.asked).toEqual(['Home', 'Home']);
+    expect(store.getState().AuthReducer).toMatchObject({ isAuthLoading: true, isAuthenticated: false });
+    expect(replace).not.toHaveBeenCalled();
+    homeCode.release();
+    await signIn;
+    expect(store.getState().AuthReducer).toMatchObject({ isAuthLoading: false, isAuthenticated: true });
+    expect(replace).toHaveBeenCalledWith('Home');
   });
 
   it('a new account goes to profile completion', async () => {

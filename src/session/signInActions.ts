@@ -35,8 +35,14 @@ function acceptedSession(reply: unknown): CompleteUserData | undefined {
   return data;
 }
 
-/** Stores the token, prepares the first screen, signs in and leaves the sign-in screen. */
+const firstScreenOf = (data: CompleteUserData) => (data.userDetails.isNewUser === true ? 'ProfileUpdate' : 'Home');
+
+/**
+ * Stores the token, prepares the first screen, signs in and leaves the sign-in screen. The sign-in
+ * screen stays, its buttons disabled, until the next screen's code is in.
+ */
 async function completeSignIn(dispatch: AppDispatch, data: CompleteUserData, successEvent: string): Promise<void> {
+  void navigationService.prepare(firstScreenOf(data));
   // The tasks come with the features' code, which the sign-in screen does not carry.
   const tasks = import('./startupTasksChunk');
   void tasks.then((loaded) => loaded.checkStoreUpdate(dispatch, data.appInfo.latestMandatoryVersion)).catch(() => undefined);
@@ -48,9 +54,11 @@ async function completeSignIn(dispatch: AppDispatch, data: CompleteUserData, suc
       return loaded.runTasksDuringSplash(dispatch, data);
     })
     .catch(() => data);
+  const firstScreen = firstScreenOf(completed);
+  await navigationService.prepare(firstScreen);
   void reportEvent(successEvent);
   dispatch(setUserData(completed));
-  navigationService.replace(completed.userDetails.isNewUser === true ? 'ProfileUpdate' : 'Home');
+  navigationService.replace(firstScreen);
 }
 
 export const googleLogin = (): AppThunk => async (dispatch) => {

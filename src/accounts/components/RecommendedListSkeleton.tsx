@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { styles } from './RecommendedListSkeleton.styles';
-import { colors } from '../../ui/theme';
+import { colors, useWindowMetrics } from '../../ui/theme';
 
 export const SWEEP_MS = 1000;
 
@@ -21,7 +21,7 @@ export function skeletonShapes(width: number): [number, number, number, number][
 
 /** The list's loading placeholder: grey shapes under a light band that sweeps across, again and again. */
 export function RecommendedListSkeleton() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowMetrics();
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

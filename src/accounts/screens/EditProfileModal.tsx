@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MultipartFields } from '../../services/http/multipartForm';
@@ -7,6 +7,7 @@ import { rootToastHost, type ToastHost } from '../../services/toasts';
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { StringPopup, VARIANT_PROFILE } from '../../submissions/popupFormKit/StringPopup';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { useWindowMetrics } from '../../ui/theme';
 import { SheetHost } from '../../ui/SheetHost';
 import { toastConfig } from '../../ui/toastConfig';
 import type { ProfileFieldUpdate } from '../state/profileTypes';
@@ -53,7 +54,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
   const [tempVal, setTempVal] = useState('');
   // Copied once: later changes made elsewhere do not reach the rows; the editor's saves keep them in step.
   const [params, setParams] = useState<ProfileParams>(() => paramsOf(userDetails));
-  const { width } = useWindowDimensions();
+  const { width } = useWindowMetrics();
   const progress = useSlide(screen);
 
   const onFieldPress = (field: ProfileField) => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { mockNetwork, reportedEvents, multipartParts } from '../../../test/msw';
+import { heldRouteCode } from '../../../test/heldRoute';
 import { requestsSettled } from '../../../test/requestKit';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { navigationService } from '../../services/navigationService';
@@ -22,6 +23,7 @@ import {
 import type { PublicUser } from './profileTypes';
 
 const server = mockNetwork();
+afterEach(() => navigationService.setRoutePreparer(null));
 
 const GENERIC_ERROR = 'אירעה שגיאה, אנא נסו שוב מאוחר יותר';
 
@@ -308,6 +310,21 @@ describe('updateProfileDuringAuth', () => {
     await pending;
     expect(body).toEqual({ updateParams: { headline: '', aboutMe: '' } });
     expect(store.getState().UserReducer.userDetails).toEqual({ ...before, headline: '', aboutMe: '' });
+    expect(store.getState().AuthReducer.isAuthLoading).toBe(false);
+    expect(replace).toHaveBeenCalledWith('Home');
+  });
+
+  it("keeps the screen and its flag until Home's code is in", async () => {
+    const { replace } = spyNavigation();
+    const store = signedInStore();
+    server.use(http.post(EDIT_PROFILE_URL, () => HttpResponse.json({})));
+    const homeCode = heldRouteCode();
+    const saving = store.dispatch(updateProfileDuringAuth({ headline: 'מדריך', aboutMe: 'טקסט' }));
+    expect(await homeCode.asked).toEqual(['Home']);
+    expect(store.getState().AuthReducer.isAuthLoading).toBe(true);
+    expect(replace).not.toHaveBeenCalled();
+    homeCode.release();
+    await saving;
     expect(store.getState().AuthReducer.isAuthLoading).toBe(false);
     expect(replace).toHaveBeenCalledWith('Home');
   });

@@ -116,6 +116,8 @@ export function updateProfileDuringAuth(params: { headline: string; aboutMe: str
       showErrorToast(types.PROFILE_SAVE_ERROR_TEXT);
       return;
     }
+    // The screen stays, its button disabled, until Home's code is in: no launch view in between.
+    await navigationService.prepare('Home');
     dispatch(setProfileDetails({ userDetails: { ...userDetails, headline, aboutMe } }));
     dispatch(setAuthLoading(false));
     navigationService.replace('Home');

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { links } from '../../platform/links';
 import { MAX_HTML_DEPTH } from './htmlNesting';
 import { SafeHtml } from './SafeHtml';
@@ -13,6 +14,13 @@ describe('SafeHtml', () => {
     expect(screen.getByText('לכולם')).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.toJSON()).not.toEqual(expect.stringContaining('<script'));
+  });
+
+  it("draws every text in the app's family, and keeps an element style's own family", () => {
+    const tagsStyles = { p: { fontFamily: 'Assistant-600', fontSize: 16 } };
+    render(<SafeHtml html={'<p>פסקה</p><ul><li>סעיף</li></ul><div>עוד</div>'} tagsStyles={tagsStyles} />);
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('פסקה'), family('סעיף'), family('עוד')]).toEqual(['Assistant-600', 'Assistant-regular', 'Assistant-regular']);
   });
 
   it('opens only http and https links', () => {

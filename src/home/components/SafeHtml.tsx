@@ -1,12 +1,18 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
-import { useWindowDimensions } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
 import { links } from '../../platform/links';
+import { appFonts, assistantFamily } from '../../ui/fonts';
+import { useWindowMetrics } from '../../ui/theme';
 import { flattenDeepNesting } from './htmlNesting';
 import { htmlPictureRenderers } from './htmlPictures';
 import { isOpenableLink } from './safeLinks';
 
 /** Elements whose content is never drawn: code, embedded pages and forms. */
 export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'noscript', 'template'];
+
+// The renderer drops any font family it is not told of: the app's own are added, and every text
+// of the document inherits the app's family unless an element style names another.
+const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
+const baseStyle = { fontFamily: assistantFamily('regular') };
 
 // Applied once the document is parsed, before the renderer walks it.
 const domVisitors = { onDocument: flattenDeepNesting };
@@ -25,12 +31,14 @@ const renderersProps = {
  * pictures load without telling their host the page (htmlPictures).
  */
 export function SafeHtml({ html, tagsStyles, testID }: { html: string; tagsStyles?: MixedStyleRecord; testID?: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowMetrics();
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={width}
       tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { fakeEndpoint, signedInStore, trackedEvents, watchToasts } from '../../../test/directoryKit';
 import { renderWithStore } from '../../../test/homeKit';
 import { mockNetwork } from '../../../test/msw';
@@ -31,6 +32,17 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const sent = () => act(() => requestsSettled());
 
 describe('ContactModal', () => {
+  it('reads as a dialog named by its title, its heading, named fields and a named close button', () => {
+    form('newFeature');
+    expectAccessible(screen.UNSAFE_root);
+    const dialog = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+    expect(dialog.props).toMatchObject({ 'aria-label': 'הצע פיצ׳ר חדש', 'aria-modal': true });
+    expect(screen.getByRole('header', { name: 'הצע פיצ׳ר חדש' })).toHaveProp('aria-level', 1);
+    expect(screen.getByLabelText('כתובת המייל שלך')).toHaveProp('testID', 'contact-email');
+    expect(screen.getByLabelText('ההודעה')).toHaveProp('testID', 'contact-message');
+    expect(screen.getByRole('button', { name: 'סגור' })).toBeOnTheScreen();
+  });
+
   it('without a stored type is a page-fix form: no e-mail field, send from 5 characters, the user\'s own address sent', async () => {
     const seen = fakeEndpoint(server, 'post', SUBMIT_FORM_URL, { json: {} });
     const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);

@@ -5,8 +5,10 @@ import type { RootStackParams } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import { emailRegex } from '../../services/config/appConfig';
-import { AppText } from '../../ui/AppText';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { Button } from '../../ui/Button';
+import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { submitForm } from '../state/contactActions';
 import { styles } from './ContactModal.styles';
@@ -69,6 +71,11 @@ export function ContactModal({ navigation }: StackScreenProps<RootStackParams, '
     navigation.goBack();
   };
 
+  // Escape closes the form as its close icon does; the focus moves into it (and, on the web, back
+  // to the button that opened it when it goes) before its first field takes it.
+  useEscapeKey(onCloseClick);
+  const dialog = useFocusOnOpen<View>();
+
   const onSubmitClick = () => {
     if (sendLocked.current || !isValid) return;
     sendLocked.current = true;
@@ -81,47 +88,51 @@ export function ContactModal({ navigation }: StackScreenProps<RootStackParams, '
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} testID="contact-modal">
-      <View style={styles.header}>
-        {/* Right-to-left row: the empty share is on the right, the close icon on the left. */}
-        <View style={styles.headerSide} />
-        <AppText size={fontSizes.titleLarge} align="center" style={styles.headerTitle}>
-          {look.title}
-        </AppText>
-        <View style={styles.headerSide}>
-          <TouchableOpacity testID="contact-close" accessibilityRole="button" accessibilityLabel="סגור" style={styles.close} onPress={onCloseClick}>
-            <Icon family="MaterialIcons" name="close" size={25} color={colors.icon} />
-          </TouchableOpacity>
+      <View ref={dialog} tabIndex={-1} role="dialog" aria-modal aria-label={look.title} style={styles.dialog}>
+        <View style={styles.header}>
+          {/* Right-to-left row: the empty share is on the right, the close icon on the left. */}
+          <View style={styles.headerSide} />
+          <Heading size={fontSizes.titleLarge} align="center" style={styles.headerTitle}>
+            {look.title}
+          </Heading>
+          <View style={styles.headerSide}>
+            <TouchableOpacity testID="contact-close" accessibilityRole="button" aria-label="סגור" style={styles.close} onPress={onCloseClick}>
+              <Icon family="MaterialIcons" name="close" size={25} color={colors.icon} />
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
-      {look.hasEmail ? (
+        {look.hasEmail ? (
+          <TextInput
+            ref={emailInput}
+            testID="contact-email"
+            aria-label="כתובת המייל שלך"
+            style={styles.email}
+            value={formValues.email}
+            onChangeText={(text) => onChange('email', text)}
+            placeholder="מה כתובת המייל שלך?"
+            placeholderTextColor={colors.placeholderMuted}
+            autoCapitalize="none"
+            maxLength={EMAIL_MAX_LENGTH}
+            keyboardType="email-address"
+          />
+        ) : null}
         <TextInput
-          ref={emailInput}
-          testID="contact-email"
-          style={styles.email}
-          value={formValues.email}
-          onChangeText={(text) => onChange('email', text)}
-          placeholder="מה כתובת המייל שלך?"
+          ref={messageInput}
+          testID="contact-message"
+          aria-label="ההודעה"
+          style={styles.message}
+          value={formValues.message}
+          onChangeText={(text) => onChange('message', text)}
+          placeholder={look.placeholder}
           placeholderTextColor={colors.placeholderMuted}
+          multiline
+          autoCorrect={false}
           autoCapitalize="none"
-          maxLength={EMAIL_MAX_LENGTH}
-          keyboardType="email-address"
+          maxLength={MESSAGE_MAX_LENGTH}
         />
-      ) : null}
-      <TextInput
-        ref={messageInput}
-        testID="contact-message"
-        style={styles.message}
-        value={formValues.message}
-        onChangeText={(text) => onChange('message', text)}
-        placeholder={look.placeholder}
-        placeholderTextColor={colors.placeholderMuted}
-        multiline
-        autoCorrect={false}
-        autoCapitalize="none"
-        maxLength={MESSAGE_MAX_LENGTH}
-      />
-      <View style={styles.footer}>
-        <Button testID="contact-send" title="שלח" enabled={isValid} onPress={onSubmitClick} />
+        <View style={styles.footer}>
+          <Button testID="contact-send" title="שלח" enabled={isValid} onPress={onSubmitClick} />
+        </View>
       </View>
     </KeyboardAvoidingView>
   );

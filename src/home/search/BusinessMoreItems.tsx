@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { useWindowMetrics } from '../../ui/theme';
 import { searchBySubCategory } from '../state/searchActions';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { styles } from './BusinessMoreItems.styles';
@@ -24,7 +25,7 @@ export function useSubCategoryListStore() {
 
 /** Slides its content in from the right over 200 ms. */
 export function SlideInFromRight({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowMetrics();
   const [offset] = useState(() => new Animated.Value(width));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }).start();

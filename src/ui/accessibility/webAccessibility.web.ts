@@ -1,5 +1,6 @@
 import { colors } from '../theme';
 import { screenReader } from '../../platform/screenReader';
+import { rememberFocus } from './focusMemory.web';
 
 /** Roles of controls that a div or span carries; Enter and Space press them. */
 const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option', 'menuitemcheckbox', 'menuitemradio'];
@@ -45,6 +46,7 @@ export function installWebAccessibility(): void {
   document.head.appendChild(style);
 
   screenReader.prepare();
+  rememberFocus();
 
   // Capture: react-native-web stops the keydown of the pressables it handles itself.
   document.addEventListener('keydown', pressOnKey, true);

@@ -67,6 +67,8 @@ export const colors = {
 
   // App frame
   screenBackground: '#fff',
+  /** Either side of the app's column on a window wider than a phone. */
+  wideWindowMargin: '#e6ebf0',
   launchBackground: '#a1c4e1',
   offlineBanner: PALETTE_GREEN,
   offlineBannerText: '#fff',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { isIphoneX, scaleSizeFont, type WindowSize } from '../../services/utils/sizes';
 
 /** The window as styles need it: its size, the small-window font scale and the tall-iPhone test. */
@@ -12,8 +12,14 @@ export interface WindowMetrics {
   screen: WindowSize;
 }
 
+/**
+ * The widest the app draws: a browser window wider than a phone shows the app in a centred column
+ * of this width (see PlatformRoot.web), and every screen lays itself out for the column.
+ */
+export const PHONE_COLUMN_WIDTH = 430;
+
 export function windowMetrics(window: WindowSize): WindowMetrics {
-  const size = { width: window.width, height: window.height };
+  const size = { width: Platform.OS === 'web' ? Math.min(window.width, PHONE_COLUMN_WIDTH) : window.width, height: window.height };
   const { width, height } = Dimensions.get('screen');
   return { ...size, scale: (value) => scaleSizeFont(value, size), isIphoneX: isIphoneX(size), screen: { width, height } };
 }
