@@ -45,7 +45,8 @@ jest.mock('expo-font', () => ({
 }));
 
 // The modal library's entry and exit animations run on timers that tests need not follow: the
-// stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps.
+// stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps
+// (or, as the library does, the caller's own `customBackdrop`, which handles no taps).
 jest.mock('react-native-modal', () => {
   const { createElement } = require('react') as typeof import('react');
   const { Pressable, View } = require('react-native') as typeof import('react-native');
@@ -61,11 +62,14 @@ jest.mock('react-native-modal', () => {
     children?: import('react').ReactNode;
   }) {
     if (!isVisible) return null;
-    // As the library does: a backdrop of the caller's own is drawn as given, with no touchable around it.
+    // As the library does: a backdrop of the caller's own is drawn as given, with no touchable around it
+    // (a box with the same test id holds it, so a test can show that a tap there does nothing).
     return createElement(
       View,
       { testID: 'modal-root' },
-      customBackdrop ?? createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
+      customBackdrop
+        ? createElement(View, { testID: 'modal-backdrop' }, customBackdrop)
+        : createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
       children,
     );
   }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
+import { atRest } from './waits';
 import type { RunningService } from './devService';
 
 /**
@@ -52,6 +53,14 @@ export async function inWindow(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** Waits until a popup that slides down from the top edge has come to rest at the top of the window. */
+export async function slidDown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !!element && Math.abs(element.getBoundingClientRect().top) < 0.5;
+  }, testId);
+}
+
 /** Moves on slide by slide, as the next-slide control does, to the slide with the sign-in buttons. */
 async function toSignInButtons(page: Page) {
   for (const slide of [1, 2, 3]) {
@@ -95,7 +104,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'e-mail prompt',
         reach: async (page) => {
           await page.getByText('התחברות עם פייסבוק').click();
-          await page.getByTestId('missing-email-input').waitFor();
+          // The prompt has zoomed in: mid-way its texts are pale.
+          await atRest(page.getByTestId('missing-email-modal'));
         },
       },
       {
@@ -103,7 +113,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByTestId('missing-email-input').fill('itai.cohen@example.com');
           await page.getByTestId('missing-email-continue').click();
-          await page.getByText('הפרופיל שלך').waitFor();
+          await atRest(page.getByText('הפרופיל שלך'));
         },
       },
     ],
@@ -164,7 +174,8 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await backToEditor(page);
           await page.getByTestId('edit-profile-modal').getByText('העלה תמונת פרופיל חדשה').click();
-          await page.getByText('בחר תמונה').waitFor();
+          // The sheet has slid up and its veil faded in.
+          await atRest(page.getByText('בחר תמונה'));
         },
       },
       {
@@ -174,7 +185,7 @@ export const JOURNEYS: Journey[] = [
           await page.getByText('בחר תמונה').waitFor({ state: 'detached' });
           await settled(page);
           await page.getByTestId('edit-profile-modal').getByTestId('logout-row').click();
-          await page.getByText('האם אתה בטוח שברצונך להתנתק?').waitFor();
+          await atRest(page.getByText('האם אתה בטוח שברצונך להתנתק?'));
         },
       },
     ],
@@ -263,7 +274,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'recommendation popup',
         reach: async (page) => {
           await page.getByTestId('open-recommendation').click();
-          await page.getByTestId('recommendation-popup').waitFor();
+          await page.getByRole('dialog', { name: /^המלצה/ }).getByTestId('recommendation-popup').waitFor();
+          await slidDown(page, 'recommendation-popup');
         },
       },
     ],

@@ -9,7 +9,8 @@ const LOGO_ASPECT = 360 / 82;
 export function LaunchSplash() {
   return (
     <View style={styles.container} testID="launch-splash">
-      <ImageBackground source={launchPictures.background} style={styles.background} resizeMode="cover">
+      {/* The background is decoration; the logo names the app. */}
+      <ImageBackground source={launchPictures.background} style={styles.background} resizeMode="cover" aria-hidden>
         <Image source={launchPictures.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="TovLani" />
       </ImageBackground>
     </View>

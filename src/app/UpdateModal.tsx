@@ -2,8 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { links } from '../platform/links';
 import { pushGa } from '../services/utils/pushGa';
+import { quietBackdrop } from '../ui/accessibility/quietBackdrop';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { colors, fontSizes, radii, spacing } from '../ui/theme';
+
+const UPDATE_TITLE = 'התחדשנו!';
 
 /** Only a store page may be opened from here: the link comes from the service's reply. */
 export function isSafeStoreLink(link: string): boolean {
@@ -26,13 +30,14 @@ export function UpdateModal({ visible, storeLink }: UpdateModalProps) {
       animationOutTiming={1500}
       backdropTransitionInTiming={2000}
       backdropTransitionOutTiming={2000}
-      onBackdropPress={ignore}
+      customBackdrop={quietBackdrop}
       onBackButtonPress={ignore}
+      aria-label={UPDATE_TITLE}
     >
       <View style={styles.box} testID="update-modal">
-        <AppText size={fontSizes.heading} weight="600" align="center">
-          התחדשנו!
-        </AppText>
+        <Heading size={fontSizes.heading} weight="600" align="center">
+          {UPDATE_TITLE}
+        </Heading>
         <AppText size={fontSizes.title} align="center" style={styles.paragraph}>
           אנא עדכנו גרסה כדי שתוכלו להמשיך להנות מהאפליקציה המשופרת שלנו תחת השם החדש
           <AppText size={fontSizes.title} weight="500">

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { pressAndroidBack } from '../../test/androidBackKey';
 import { useBackKey } from '../ui/useBackKey';
+import { useCloseKeys } from '../ui/useCloseKeys';
 import { StringPopup } from '../submissions/popupFormKit/StringPopup';
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
@@ -27,6 +28,12 @@ function ScreenTakingBack({ onBack }: { onBack: () => void }) {
 function PopupWithBackKey({ onBack }: { onBack: () => void }) {
   useBackKey(onBack);
   return <Text>popup</Text>;
+}
+
+/** A stacked screen (the public profile) that takes the keys only while it is the one in front. */
+function StackedScreen({ onClose, inFront }: { onClose: () => void; inFront: boolean }) {
+  useCloseKeys(onClose, inFront);
+  return <Text>stacked</Text>;
 }
 
 onAndroid('Android back key', () => {
@@ -72,5 +79,17 @@ onAndroid('Android back key', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(pressAndroidBack().closedApp).toBe(true);
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stacked screen leaves the key alone while another is in front, and takes it again once back in front', () => {
+    const onClose = jest.fn();
+    const view = render(<StackedScreen onClose={onClose} inFront />);
+    view.rerender(<StackedScreen onClose={onClose} inFront={false} />);
+    expect(pressAndroidBack().closedApp).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    // Its key was not spent by the screen above: back in front, the first press is its own.
+    view.rerender(<StackedScreen onClose={onClose} inFront />);
+    expect(pressAndroidBack().closedApp).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
+import { expectAccessible, renderAccessible } from '../../test/accessibility';
 import { mockNetwork } from '../../test/msw';
 import { createTestStore } from '../../test/testStore';
 import { recordedCalls } from '../platform/analyticsRecorder';
@@ -55,6 +57,7 @@ describe('AppShell', () => {
   it('shows the launch view, then the sign-in screen when no session can be restored', async () => {
     renderShell();
     expect(screen.getByTestId('launch-splash')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
     expect(await screen.findByText('תכנון טיול יכול להיות ארוך ומסובך')).toBeTruthy();
     expect(screen.queryByTestId('launch-splash')).toBeNull();
   });
@@ -83,10 +86,13 @@ describe('AppShell', () => {
 });
 
 describe('OfflineBanner', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows while offline, can be closed, and shows again on the next loss', async () => {
     netInfo.fetch.mockResolvedValue({ isConnected: false } as never);
     render(<OfflineBanner />);
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
     fireEvent.press(screen.getByTestId('offline-banner-close'));
     // The bar stays through its fade-out, then goes.
     act(() => jest.advanceTimersByTime(FADE_DURATION_MS / 2));
@@ -95,6 +101,21 @@ describe('OfflineBanner', () => {
     act(() => connectivity({ isConnected: true }));
     act(() => connectivity({ isConnected: false }));
     expect(await screen.findByText('אין חיבור לרשת')).toBeTruthy();
+  });
+
+  it('tells screen readers once per loss, not on each report while it lasts', async () => {
+    // The phone preset's own mock: it keeps the calls of earlier tests.
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    const reading = jest.spyOn(reachability, 'isConnectedNow');
+    render(<OfflineBanner />);
+    await act(() => reading.mock.results[0]?.value);
+    act(() => connectivity({ isConnected: false }));
+    act(() => connectivity({ isConnected: false }));
+    expect(announced.mock.calls).toEqual([['אין חיבור לרשת']]);
+    act(() => connectivity({ isConnected: true }));
+    act(() => connectivity({ isConnected: false }));
+    expect(announced).toHaveBeenCalledTimes(2);
   });
 
   it('stays hidden while connected', async () => {
@@ -122,7 +143,7 @@ describe('UpdateModal', () => {
 
   it('reports the tap to Firebase and opens only a store address', () => {
     const open = jest.spyOn(links, 'openUrl').mockResolvedValue(undefined);
-    const { rerender } = render(<UpdateModal visible storeLink="https://store.example/app" />);
+    const { rerender } = renderAccessible(<UpdateModal visible storeLink="https://store.example/app" />);
     fireEvent.press(screen.getByText('עדכן גרסה'));
     expect(open).toHaveBeenCalledWith('https://store.example/app');
     expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logEvent', args: ['VersionUpdateApplyClick', {}] });

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { colors } from '../ui/theme';
 import { endNotice, showErrorToast, showNoticeToast, showSuccessToast, SUCCESS_BACKGROUND, TOAST_DURATION_MS, type ToastHost } from './toasts';
@@ -5,6 +6,9 @@ import { endNotice, showErrorToast, showNoticeToast, showSuccessToast, SUCCESS_B
 function fakeHost(): ToastHost & { show: jest.Mock } {
   return { show: jest.fn() };
 }
+
+const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+beforeEach(() => announced.mockClear());
 
 describe('toasts', () => {
   it.each([
@@ -20,6 +24,8 @@ describe('toasts', () => {
       textStyle: { color: '#fff', textAlign: 'center', fontFamily: 'Assistant', fontSize: 18 },
       style: { backgroundColor: background },
     });
+    // Screen readers are told, since a toast never takes the focus.
+    expect(announced.mock.calls).toEqual([['נשמר']]);
   });
 
   it('uses the root host when none is handed in', () => {
@@ -36,6 +42,7 @@ describe('toasts', () => {
   ])('%s shows nothing', (_case, call) => {
     call();
     expect(hostForEmpty.show).not.toHaveBeenCalled();
+    expect(announced).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { assistantFamily, assistantWeight, type AppTextWeight } from './fonts';
 import { colors, fontSizes, useScaleSizeFont } from './theme';
@@ -8,6 +9,9 @@ export interface AppTextProps extends TextProps {
   align?: TextStyle['textAlign'];
   color?: string;
   underline?: boolean;
+  ref?: Ref<Text>;
+  /** The web only: -1 lets a title take the focus as its screen opens (useFocusOnOpen). */
+  tabIndex?: 0 | -1;
 }
 
 /** All of the app's text: the Assistant family by weight, right-aligned unless asked otherwise. */

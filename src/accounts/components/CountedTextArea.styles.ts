@@ -1,3 +1,4 @@
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, fontFamilies, fontSizes, rightToLeftField, spacing, windowStyles } from '../../ui/theme';
 
 export const PLACEHOLDER_COLOR = colors.placeholderMuted;
@@ -18,4 +19,6 @@ export const useCountedTextAreaStyles = windowStyles((window) => ({
   },
   // In a right-to-left row the counter comes first, so it sits at the right.
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.snug, paddingTop: spacing.xs },
+  // "נקה" is drawn 22 × 19; the pressable box reaches 44 without moving anything.
+  clearTarget: touchTarget(22, 19),
 }));

@@ -12,6 +12,8 @@ export const AUTO_FOCUS_DELAY_MS = 700;
 export interface CountedTextAreaProps {
   initialValue?: string;
   placeholderText?: string;
+  /** The field's name for screen readers; the placeholder when there is none. */
+  accessibilityLabel?: string;
   /** Receives every accepted text; the holder decides on validity, so the flag is always true. */
   onChange?: (text: string, isValid: boolean) => void;
   disableFocus?: boolean;
@@ -38,6 +40,7 @@ function focusQuietly(input: TextInput | null): void {
 export function CountedTextArea({
   initialValue = '',
   placeholderText = '',
+  accessibilityLabel,
   onChange = doNothing,
   disableFocus = false,
   required = false,
@@ -91,6 +94,7 @@ export function CountedTextArea({
         value={inputText}
         onChangeText={onChangeText}
         placeholder={placeholderText}
+        aria-label={accessibilityLabel || placeholderText}
         placeholderTextColor={isInvalid ? INVALID_PLACEHOLDER_COLOR : PLACEHOLDER_COLOR}
         multiline
         maxLength={MAX_TEXT_LENGTH}
@@ -100,7 +104,7 @@ export function CountedTextArea({
       />
       <View style={styles.footer}>
         <AppText size={fontSizes.body} color={colors.textCounter}>{`${inputLength}/${MAX_TEXT_LENGTH}`}</AppText>
-        <AppText size={fontSizes.body} color={colors.textCounter} underline onPress={onClear} accessibilityRole="button">
+        <AppText size={fontSizes.body} color={colors.textCounter} underline onPress={onClear} role="button" aria-label="נקה את הטקסט" style={styles.clearTarget}>
           נקה
         </AppText>
       </View>

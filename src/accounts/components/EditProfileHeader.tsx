@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TitleFadeIn } from '../../submissions/popupFormKit/TitleFadeIn';
 import { editorTitle, SCREEN_FORM, SCREEN_STRING_POPUP } from './profileEditorFields';
@@ -25,8 +26,9 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
         <TouchableOpacity
           onPress={() => onBackPress(isPopup ? SCREEN_FORM : 'root', '')}
           accessibilityRole="button"
-          accessibilityLabel={isPopup ? 'חזור' : 'סגור'}
+          aria-label={isPopup ? 'חזור' : 'סגור'}
           testID="edit-profile-back"
+          style={styles.backTarget}
         >
           {isPopup ? (
             <Icon family="MaterialIcons" name="arrow-forward" size={28} color={colors.onHeader} />
@@ -38,15 +40,15 @@ export function EditProfileHeader({ screen, propName, onBackPress, onSaveClick }
       <View style={styles.middle}>
         {title ? (
           <TitleFadeIn key={propName}>
-            <AppText size={fontSizes.title} color={colors.onHeader} align="center">
+            <Heading size={fontSizes.title} color={colors.onHeader} align="center">
               {title}
-            </AppText>
+            </Heading>
           </TitleFadeIn>
         ) : null}
       </View>
       <View style={styles.side}>
         {isPopup ? (
-          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSaveClick} accessibilityRole="button" testID="edit-profile-save">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSaveClick} role="button" style={styles.saveTarget} testID="edit-profile-save">
             שמור
           </AppText>
         ) : null}

@@ -84,7 +84,7 @@ export function IntroSlider(props: SignInProps) {
       ) : null}
       {index === AUTH_SLIDE_INDEX ? (
         <View style={styles.authArea}>
-          <SocialLoginButtons {...props} />
+          <SocialLoginButtons {...props} shown={activeIndex === AUTH_SLIDE_INDEX} />
         </View>
       ) : null}
     </Concealable>

@@ -14,7 +14,7 @@ export const useMissingEmailModalStyles = windowStyles((window) => ({
   title: { marginBottom: spacing.sm, paddingHorizontal: spacing.lg },
   text: { marginBottom: spacing.lg, paddingHorizontal: spacing.lg },
   input: {
-    height: 40,
+    height: 44,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.xl,
     paddingHorizontal: spacing.m,
@@ -27,5 +27,5 @@ export const useMissingEmailModalStyles = windowStyles((window) => ({
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dialogDivider },
   footerButton: { flex: 1, paddingVertical: spacing.ml, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  continueLabel: { color: colors.textBrand },
+  continueLabel: { color: colors.primaryStrong },
 }));

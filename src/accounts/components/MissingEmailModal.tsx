@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { emailRegex } from '../../services/config/appConfig';
+import { quietBackdrop } from '../../ui/accessibility/quietBackdrop';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useMissingEmailModalStyles } from './MissingEmailModal.styles';
 import { colors, fontSizes } from '../../ui/theme';
@@ -42,17 +44,21 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
       animationOut="zoomOut"
       useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
+      // A tap beside the prompt leaves it open.
+      customBackdrop={quietBackdrop}
       style={styles.modal}
+      aria-label="מה האימייל שלך?"
     >
       <View style={styles.box} testID="missing-email-modal">
-        <AppText size={fontSizes.display} align="center" style={styles.title}>
+        <Heading size={fontSizes.display} align="center" style={styles.title}>
           מה האימייל שלך?
-        </AppText>
+        </Heading>
         <AppText size={fontSizes.subhead} align="center" style={styles.text}>
           אנא הזן את כתובת האימייל שלך כדי להמשיך
         </AppText>
         <TextInput
           testID="missing-email-input"
+          aria-label="כתובת האימייל"
           style={styles.input}
           value={email}
           onChangeText={onChangeText}
@@ -70,7 +76,7 @@ export function MissingEmailModal({ isOpen = false, onContinueClick = doNothing,
             style={[styles.footerButton, !isValid && styles.disabled]}
             disabled={!isValid}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isValid }}
+            aria-disabled={!isValid}
             onPress={onContinue}
           >
             <AppText size={fontSizes.subhead} align="center" style={styles.continueLabel}>

@@ -1,3 +1,4 @@
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, spacing, windowStyles } from '../../ui/theme';
 
 export const useProfileDetailsTopBarStyles = windowStyles((window) => ({
@@ -14,4 +15,6 @@ export const useProfileDetailsTopBarStyles = windowStyles((window) => ({
   side: { minWidth: 48, alignItems: 'flex-start' },
   middle: { flex: 1, alignItems: 'center' },
   socials: { minWidth: 48, alignItems: 'flex-end' },
+  // The back arrow is drawn 32 × 32.
+  backTarget: touchTarget(32, 32),
 }));

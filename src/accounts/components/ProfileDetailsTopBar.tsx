@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { reportEvent } from '../../services/analyticsReporter';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
@@ -23,10 +24,19 @@ export interface ProfileDetailsTopBarProps {
 export function ProfileDetailsTopBar({ selectedProfileDetails, selectedSegment, navigation }: ProfileDetailsTopBarProps) {
   const styles = useProfileDetailsTopBarStyles();
   const user = selectedProfileDetails?.userDetails;
+  // The keyboard lands on the way back as the profile opens, and returns to the opener when it closes.
+  const backButton = useFocusOnOpen();
   return (
     <View style={styles.bar}>
       <Animatable.View animation="fadeInLeft" duration={300} useNativeDriver={USE_NATIVE_DRIVER} style={styles.side}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="חזור" testID="profile-details-back">
+        <TouchableOpacity
+          ref={backButton}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          aria-label="חזור"
+          testID="profile-details-back"
+          style={styles.backTarget}
+        >
           <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.icon} />
         </TouchableOpacity>
       </Animatable.View>

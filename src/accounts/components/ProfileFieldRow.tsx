@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
@@ -12,15 +13,16 @@ export interface ProfileFieldRowProps {
   isTouched?: boolean;
   isLast?: boolean;
   onPress?: () => void;
+  ref?: Ref<View>;
 }
 
 const doNothing = () => undefined;
 
 /** One tap-to-edit row of the profile editor: label, value on one line, and an arrow at the left. */
-export function ProfileFieldRow({ placeholder = '', value, required = false, isTouched = false, isLast = false, onPress = doNothing }: ProfileFieldRowProps) {
+export function ProfileFieldRow({ placeholder = '', value, required = false, isTouched = false, isLast = false, onPress = doNothing, ref }: ProfileFieldRowProps) {
   const labelColor = required && isTouched && !value ? INVALID_COLOR : colors.textBody;
   return (
-    <TouchableOpacity style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} testID={`profile-field-${placeholder}`}>
+    <TouchableOpacity ref={ref} style={[styles.row, isLast && styles.last]} onPress={onPress} accessibilityRole="button" testID={`profile-field-${placeholder}`}>
       <AppText size={fontSizes.subhead} color={labelColor} style={styles.label}>
         {placeholder}
       </AppText>

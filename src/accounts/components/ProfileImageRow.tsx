@@ -41,8 +41,15 @@ export function ProfileImageRow({ userDetails, uploadProfileImage }: ProfileImag
   const picture = editorPicture(userDetails);
   return (
     <View style={styles.row}>
-      <Avatar testID="profile-image-row-avatar" size="default" uri={picture.uri} source={picture.source} placeholderSource={picturesHandler.userAvatarDefault} />
-      <AppText size={fontSizes.callout} color={colors.textBrand} align="center" underline style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Avatar
+        testID="profile-image-row-avatar"
+        accessibilityLabel="תמונת הפרופיל שלך"
+        size="default"
+        uri={picture.uri}
+        source={picture.source}
+        placeholderSource={picturesHandler.userAvatarDefault}
+      />
+      <AppText size={fontSizes.callout} color={colors.primaryStrong} align="center" underline style={styles.link} onPress={() => setOpen(true)} role="button">
         {UPLOAD_LINK_TEXT}
       </AppText>
       <PhotoPickerSheet isOpen={isOpen} onCancelClick={() => setOpen(false)} uploadProfileImage={onPicked} />

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    height: 45,
+    // 44 inside the border: the field itself is a full touch target.
+    height: 46,
     marginHorizontal: spacing.m,
     marginBottom: spacing.l,
     paddingHorizontal: spacing.m,

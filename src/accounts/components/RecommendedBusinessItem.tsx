@@ -39,6 +39,9 @@ export function RecommendedBusinessItem({ business, subCategoriesList, navigatio
           cachePolicy="memory-disk"
           style={styles.logo}
           accessibilityIgnoresInvertColors
+          // The business's name stands beside it, inside the same button.
+          alt=""
+          aria-hidden
         />
         <View style={styles.titles}>
           <AppText size={fontSizes.subhead} weight="600" color={colors.textTitle} numberOfLines={1}>

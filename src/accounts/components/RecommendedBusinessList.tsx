@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { Business } from '../../home/state/directoryTypes';
-import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { RecommendedBusinessItem } from './RecommendedBusinessItem';
 import type { RecommendedBusinessProps } from './recommendedBusinessTypes';
 import { RecommendedListSkeleton } from './RecommendedListSkeleton';
@@ -25,10 +25,20 @@ export function RecommendedBusinessList({ selectedProfileDetails, isLoading = fa
   const list = selectedProfileDetails.recommendedBusinessList ?? [];
   return (
     <View style={styles.list}>
-      <AppText size={fontSizes.title} weight="600" color={colors.textTitle} style={styles.title} testID="recommended-list-title">
+      <Heading level={2} size={fontSizes.title} weight="600" color={colors.textTitle} style={styles.title} testID="recommended-list-title">
         {listTitle(list)}
-      </AppText>
-      {isLoading ? <RecommendedListSkeleton /> : list.map((business) => <RecommendedBusinessItem key={business._id} business={business} {...itemProps} />)}
+      </Heading>
+      {isLoading ? (
+        <RecommendedListSkeleton />
+      ) : (
+        <View role="list">
+          {list.map((business) => (
+            <View role="listitem" key={business._id}>
+              <RecommendedBusinessItem business={business} {...itemProps} />
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }

@@ -15,7 +15,7 @@ export function SocialButtonsRow({ user, onPress }: { user: SocialFields | null 
           accessibilityRole="link"
           aria-label={button.label}
           onPress={() => onPress(button)}
-          style={styles.button}
+          style={[styles.button, styles.target]}
         >
           <Icon
             family="FontAwesome"

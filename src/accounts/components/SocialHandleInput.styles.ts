@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, fontFamilies, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
@@ -15,10 +16,14 @@ export const styles = StyleSheet.create({
   at: { marginLeft: spacing.sm, marginRight: spacing.xxs },
   input: {
     flex: 1,
-    height: 40,
+    // 44 to touch, drawn in a 40-high row: the field itself has no background.
+    height: 44,
+    marginVertical: -2,
     textAlign: 'left',
     fontFamily: fontFamilies.regular,
     color: colors.inputText,
     paddingHorizontal: spacing.xxs,
   },
+  // The clear icon is drawn 20 × 20.
+  clearTarget: touchTarget(20, 20),
 });

@@ -24,6 +24,8 @@ export interface SocialHandleInputProps {
   currentEditParam?: string;
   initialValue?: string;
   placeholderText?: string;
+  /** The field's name for screen readers; the network's handle when there is none. */
+  accessibilityLabel?: string;
   /** Receives every change of the handle (without the "@") and whether it may be saved. */
   onChange?: (handle: string, isValid: boolean) => void;
   hideInstructions?: boolean;
@@ -48,6 +50,7 @@ export function SocialHandleInput({
   currentEditParam = '',
   initialValue = '',
   placeholderText = '',
+  accessibilityLabel,
   onChange = doNothing,
   hideInstructions = false,
 }: SocialHandleInputProps) {
@@ -111,12 +114,13 @@ export function SocialHandleInput({
           value={inputText}
           onChangeText={onChangeText}
           placeholder={placeholderText}
+          aria-label={accessibilityLabel || (isFacebook ? 'הכינוי בפייסבוק' : 'הכינוי באינסטגרם')}
           placeholderTextColor={colors.placeholder}
           maxLength={MAX_HANDLE_LENGTH}
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID="social-handle-clear">
+        <TouchableOpacity onPress={onClear} accessibilityRole="button" aria-label="נקה" testID="social-handle-clear" style={styles.clearTarget}>
           <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClear} />
         </TouchableOpacity>
       </View>

@@ -3,6 +3,7 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { ExpertBadge } from '../../ui/ExpertBadge';
+import { Heading } from '../../ui/Heading';
 import { styles } from './UserProfileCard.styles';
 import { colors, fontSizes } from '../../ui/theme';
 
@@ -26,17 +27,20 @@ export interface UserProfileCardProps {
 export function UserProfileCard({ userDetails, variant = '', avatarSize = 100 }: UserProfileCardProps) {
   if (!userDetails) return null;
   const { firstName, lastName, profilePictureUrl, headline, aboutMe, showBadge } = userDetails;
+  const fullName = `${firstName ?? ''} ${lastName ?? ''}`;
   return (
     <View style={styles.card} testID="user-profile-card">
       <Avatar
         testID="user-profile-card-avatar"
+        accessibilityLabel={`תמונת הפרופיל של ${fullName.trim()}`}
         uri={profilePictureUrl}
         source={picturesHandler.userAvatarDefault}
         style={{ width: avatarSize, height: avatarSize, borderRadius: 50 }}
       />
-      <AppText size={fontSizes.headingLarge} weight="600" align="center" color={colors.textTitle} style={styles.name}>
-        {`${firstName ?? ''} ${lastName ?? ''}`}
-      </AppText>
+      {/* The profile's own heading: whose profile this is. */}
+      <Heading size={fontSizes.headingLarge} weight="600" align="center" color={colors.textTitle} style={styles.name}>
+        {fullName}
+      </Heading>
       {headline ? (
         <AppText size={fontSizes.callout} align="center" color={colors.textSubheading} style={styles.headline}>
           {headline}

@@ -24,9 +24,9 @@ export function UserProfileTopBar({ userDetails, onEditModalStateChange }: UserP
   };
   return (
     <View style={styles.bar}>
-      <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" accessibilityLabel="ערוך פרופיל" testID="profile-edit-button">
-        <Icon family="MaterialIcons" name="create" size={20} color={colors.textBrand} />
-        <AppText size={fontSizes.subhead} color={colors.textBrand} style={styles.editText}>
+      <TouchableOpacity style={styles.edit} onPress={onEditPress} accessibilityRole="button" aria-label="ערוך פרופיל" testID="profile-edit-button">
+        <Icon family="MaterialIcons" name="create" size={20} color={colors.primaryStrong} />
+        <AppText size={fontSizes.subhead} color={colors.primaryStrong} style={styles.editText}>
           ערוך
         </AppText>
       </TouchableOpacity>

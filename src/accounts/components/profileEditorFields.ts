@@ -21,6 +21,11 @@ export function editorTitle(field: string): string {
   return PROFILE_FIELDS.find((entry) => entry.field === field)?.title ?? '';
 }
 
+/** The field's row label: also its name for screen readers in the popup that edits it. */
+export function fieldLabel(field: string): string {
+  return PROFILE_FIELDS.find((entry) => entry.field === field)?.label ?? '';
+}
+
 export function paramsOf(user: Partial<Record<ProfileField, string | null | undefined>> | null | undefined): ProfileParams {
   const params = {} as ProfileParams;
   for (const { field } of PROFILE_FIELDS) params[field] = user?.[field] ?? '';

@@ -78,21 +78,21 @@ describe('profile editor form', () => {
     expect(editor.getByTestId('logout-row')).toBeTruthy();
   });
 
-  // The names' popups carry the name as their title (drawn beside the row's own label); the
-  // others have none.
+  // The names' popups carry the name as their title; the others have none. The form slid away under
+  // the popup is hidden from screen readers, so the bar's title is the one heading read.
   it.each([
-    ['שם פרטי', { 'שם פרטי': 2, 'שם משפחה': 1 }],
-    ['שם משפחה', { 'שם פרטי': 1, 'שם משפחה': 2 }],
-    ['עיסוק', { 'שם פרטי': 1, 'שם משפחה': 1 }],
-    ['אתר', { 'שם פרטי': 1, 'שם משפחה': 1 }],
-  ])('the %s popup offers "שמור", and the names are drawn %j times', (label, drawn) => {
+    ['שם פרטי', ['שם פרטי']],
+    ['שם משפחה', ['שם משפחה']],
+    ['עיסוק', []],
+    ['אתר', []],
+  ])('the %s popup offers "שמור", with the headings %j over a form out of reach', (label, headings) => {
     openEditor();
     const header = () => within(screen.getByTestId('edit-profile-modal'));
     expect(header().queryByText('שמור')).toBeNull();
     fireEvent.press(row(label));
     expect(header().getByText('שמור')).toBeTruthy();
-    const counts = Object.fromEntries(Object.keys(drawn).map((text) => [text, header().queryAllByText(text).length]));
-    expect(counts).toEqual(drawn);
+    expect(header().queryAllByRole('header').map((heading) => heading.props.children)).toEqual(headings);
+    expect(header().queryByTestId(`profile-field-${label}`)).toBeNull();
   });
 
   it('the close glyph on the form closes the editor', () => {

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, ScrollView, StyleSheet, type View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { rootToastHost, type ToastHost } from '../../services/toasts';
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { StringPopup, VARIANT_PROFILE } from '../../submissions/popupFormKit/StringPopup';
+import { Concealable } from '../../ui/accessibility/Concealable';
+import { moveFocus } from '../../ui/accessibility/moveFocus';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useWindowMetrics } from '../../ui/theme';
 import { SheetHost } from '../../ui/SheetHost';
@@ -14,7 +16,7 @@ import type { ProfileFieldUpdate } from '../state/profileTypes';
 import { EditProfileHeader, type EditorBackTarget } from '../components/EditProfileHeader';
 import { LogoutRow } from '../components/LogoutRow';
 import { ProfileFieldRow } from '../components/ProfileFieldRow';
-import { editorTitle, paramsOf, PROFILE_FIELDS, SCREEN_FORM, SCREEN_STRING_POPUP, type EditorScreen, type ProfileField, type ProfileParams } from '../components/profileEditorFields';
+import { fieldLabel, paramsOf, PROFILE_FIELDS, SCREEN_FORM, SCREEN_STRING_POPUP, type EditorScreen, type ProfileField, type ProfileParams } from '../components/profileEditorFields';
 import { ProfileImageRow } from '../components/ProfileImageRow';
 import type { ProfileNavigation } from '../components/recommendedBusinessTypes';
 import { styles } from './EditProfileModal.styles';
@@ -56,10 +58,19 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
   const [params, setParams] = useState<ProfileParams>(() => paramsOf(userDetails));
   const { width } = useWindowMetrics();
   const progress = useSlide(screen);
+  // The row that opened the popup gets the focus back when the form returns.
+  const rows = useRef(new Map<ProfileField, View>());
+  const openedFrom = useRef<ProfileField | null>(null);
+  useEffect(() => {
+    if (screen !== SCREEN_FORM || !openedFrom.current) return;
+    moveFocus(rows.current.get(openedFrom.current));
+    openedFrom.current = null;
+  }, [screen]);
 
   const onFieldPress = (field: ProfileField) => {
     setTempVal(params[field] ?? '');
     setCurrentProp(field);
+    openedFrom.current = field;
     setScreen(SCREEN_STRING_POPUP);
   };
 
@@ -96,19 +107,26 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
           {isVisible ? (
             <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <Animated.View style={{ transform: [{ translateX: formShift }] }}>
-                <ProfileImageRow userDetails={userDetails} uploadProfileImage={(form) => uploadProfileImage(form, editorToastHost)} />
-                {PROFILE_FIELDS.map(({ field, label }, index) => (
-                  <ProfileFieldRow
-                    key={field}
-                    placeholder={label}
-                    value={params[field]}
-                    required
-                    isTouched={false}
-                    isLast={index === PROFILE_FIELDS.length - 1}
-                    onPress={() => onFieldPress(field)}
-                  />
-                ))}
-                <LogoutRow onEditModalStateChange={onEditModalStateChange} logOut={logOut} navigation={navigation} />
+                {/* Slid out of the window under the popup: out of the Tab order and unread meanwhile. */}
+                <Concealable concealed={screen === SCREEN_STRING_POPUP}>
+                  <ProfileImageRow userDetails={userDetails} uploadProfileImage={(form) => uploadProfileImage(form, editorToastHost)} />
+                  {PROFILE_FIELDS.map(({ field, label }, index) => (
+                    <ProfileFieldRow
+                      key={field}
+                      placeholder={label}
+                      value={params[field]}
+                      required
+                      isTouched={false}
+                      isLast={index === PROFILE_FIELDS.length - 1}
+                      onPress={() => onFieldPress(field)}
+                      ref={(row) => {
+                        if (row) rows.current.set(field, row);
+                        else rows.current.delete(field);
+                      }}
+                    />
+                  ))}
+                  <LogoutRow onEditModalStateChange={onEditModalStateChange} logOut={logOut} navigation={navigation} />
+                </Concealable>
               </Animated.View>
               {screen === SCREEN_STRING_POPUP ? (
                 <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: popupShift }] }]}>
@@ -116,7 +134,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
                     key={currentProp}
                     variant={VARIANT_PROFILE}
                     propName={currentProp}
-                    label={editorTitle(currentProp)}
+                    label={fieldLabel(currentProp)}
                     defaultValue={currentProp ? params[currentProp] : ''}
                     onChange={setTempVal}
                     onUpdate={onSaveClick}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { business, fakeNavigation, renderWithStore, trackedParams, profileSession } from '../../../test/profileKit';
 import { signedInStore } from '../../../test/signedInStore';
 import type { TestStore } from '../../../test/testStore';
@@ -25,6 +26,7 @@ function renderDetails() {
   const navigation = fakeNavigation(log);
   show(store, { userDetails: viewed }, true);
   renderWithStore(store, <ProfileDetails navigation={navigation} />);
+  expectAccessible(screen.UNSAFE_root);
   return { store, log };
 }
 
@@ -48,6 +50,7 @@ describe('ProfileDetails', () => {
   it('the reply fills the card and the list with its count', () => {
     const { store } = renderDetails();
     show(store, { userDetails: { ...viewed, aboutMe: 'מטייל עם מצלמה' }, recommendedBusinessList: [business({ _id: 'b1' }), business({ _id: 'b2' })] }, false);
+    expectAccessible(screen.UNSAFE_root);
     expect(screen.getByText('מטייל עם מצלמה')).toBeTruthy();
     expect(screen.getByTestId('recommended-list-title').props.children).toBe('ההמלצות שלי (2)');
   });

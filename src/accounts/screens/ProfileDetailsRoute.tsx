@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useCloseKeys } from '../../ui/useCloseKeys';
 import { getUserDetails } from '../state/profileActions';
 import { ProfileDetails } from './ProfileDetails';
 
@@ -13,6 +14,10 @@ export function ProfileDetailsRoute({ navigation, route }: MainScreenProps<'Prof
   const dispatch = useAppDispatch();
   const shownId = useAppSelector((state) => state.ProfileReducer.selectedProfileDetails?.userDetails?._id);
   const { userId } = route.params;
+  // Back and Escape leave the profile while it is the screen in front: a screen pushed above it
+  // without keys of its own must not take the profile away with it.
+  const isFocused = useIsFocused();
+  useCloseKeys(() => navigation.goBack(), isFocused);
   useFocusEffect(
     useCallback(() => {
       // The load names the user at once, so it runs once per mismatch.

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, type Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AnimationPlayer } from '../../ui/AnimationPlayer';
 import { AppText, Button } from '../../ui/commonComponentsIndex';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { DoubleBounceSpinner } from '../../ui/DoubleBounceSpinner';
 import { Heading } from '../../ui/Heading';
 import { KeyboardAwareScrollViewIos } from '../components/KeyboardAwareScrollViewIos';
@@ -20,6 +21,8 @@ export function ProfileUpdate() {
   const isAuthLoading = useAppSelector((state) => state.AuthReducer.isAuthLoading);
   // Both fields start empty, whatever the user's record already holds.
   const [params, setParams] = useState<ProfileParams>({ headline: '', aboutMe: '' });
+  // A new screen in place of the sign-in one: the focus starts at its title.
+  const title = useFocusOnOpen<Text>();
 
   const onChange = (field: keyof ProfileParams, text: string) => {
     setParams((current) => (current[field] === text ? current : { ...current, [field]: text }));
@@ -34,7 +37,7 @@ export function ProfileUpdate() {
       <KeyboardAwareScrollViewIos>
         <SafeAreaView style={styles.column}>
           <AnimationPlayer source={picturesHandler.appIntroGirlPicking} autoPlay loop style={styles.animation} testID="profile-animation" />
-          <Heading size={30} weight="500" style={styles.title}>
+          <Heading ref={title} tabIndex={-1} size={30} weight="500" style={styles.title}>
             הפרופיל שלך
           </Heading>
           <AppText style={styles.subtitle}>{''}</AppText>

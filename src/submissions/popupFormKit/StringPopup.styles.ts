@@ -12,7 +12,8 @@ export const POPUP_COLORS = {
 
 export const StringPopupStyles = StyleSheet.create({
   popup: { flex: 1, paddingHorizontal: spacing.l },
-  box: { height: 45, marginTop: spacing.m, borderWidth: 1, borderColor: colors.inputBorderForm, borderRadius: radii.xxs, flexDirection: 'row', alignItems: 'center' },
+  // 46 high: the field inside its 1-point frame is a full 44-point target.
+  box: { height: 46, marginTop: spacing.m, borderWidth: 1, borderColor: colors.inputBorderForm, borderRadius: radii.xxs, flexDirection: 'row', alignItems: 'center' },
   messageBox: { height: '40%', alignItems: 'flex-start', paddingTop: spacing.m },
   compositeBox: { height: 'auto', minHeight: 45, paddingVertical: spacing.sm, paddingHorizontal: spacing.s, flexDirection: 'column', alignItems: 'stretch' },
   input: { flex: 1, height: '100%', paddingHorizontal: spacing.m, fontFamily: fontFamilies.regular, fontSize: fontSizes.subhead, color: colors.inputText, textAlign: 'left', ...noFocusRing },

@@ -91,10 +91,10 @@ export function StringPopup({ propName = '', label, defaultValue, variant, onCha
 
   const renderInput = () => {
     if (propName === 'aboutMe') {
-      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} onChange={onCompositeChange} inputStyle={styles.compositeInput} />;
+      return <CountedTextArea initialValue={value} placeholderText={ABOUT_ME_PLACEHOLDER} accessibilityLabel={label} onChange={onCompositeChange} inputStyle={styles.compositeInput} />;
     }
     if (propName === 'facebookName' || propName === 'instagramName') {
-      return <SocialHandleInput currentEditParam={propName} initialValue={value} placeholderText={HANDLE_PLACEHOLDER} onChange={onCompositeChange} />;
+      return <SocialHandleInput currentEditParam={propName} initialValue={value} placeholderText={HANDLE_PLACEHOLDER} accessibilityLabel={label} onChange={onCompositeChange} />;
     }
     if (!field) return null;
     return (
@@ -105,7 +105,7 @@ export function StringPopup({ propName = '', label, defaultValue, variant, onCha
         <TextInput
           ref={input}
           testID={`string-popup-${propName}`}
-          aria-label={label}
+          aria-label={label || undefined}
           style={[styles.input, field.rightToLeft && styles.rightToLeft, propName === 'headline' && styles.headline, field.multiline && styles.message]}
           value={value}
           onChangeText={onChangeText}

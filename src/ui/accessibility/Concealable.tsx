@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 export interface ConcealableProps extends ViewProps {
@@ -13,7 +13,8 @@ export interface ConcealableProps extends ViewProps {
  */
 export function Concealable({ concealed, ...props }: ConcealableProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // Before any effect below it runs: a control inside that takes the focus as it is revealed finds it no longer inert.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = concealed;

@@ -1,6 +1,27 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
 import { focusedOrLast } from './focusMemory.web';
+
+/** How long the way back may stay hidden (a screen below still leaving `display: none`), in frames. */
+const RETURN_FRAMES = 60;
+
+function isLost(current: Element | null, closed: HTMLElement | null): boolean {
+  return !current || current === document.body || !current.isConnected || (closed?.contains(current) ?? false);
+}
+
+/**
+ * Gives the focus back to the opener once it can take it: the screen under a closed one is drawn
+ * again only a frame or more later. Never takes the focus from anything given it meanwhile.
+ */
+function returnFocus(opener: HTMLElement, closed: HTMLElement | null): void {
+  let frames = 0;
+  const attempt = () => {
+    if (!opener.isConnected || !isLost(document.activeElement, closed)) return;
+    opener.focus({ preventScroll: true });
+    if (document.activeElement !== opener && ++frames < RETURN_FRAMES) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
 
 /**
  * Moves the keyboard focus into a new screen or popup (onto the element the returned ref is put
@@ -8,7 +29,7 @@ import { focusedOrLast } from './focusMemory.web';
  * control that opened it when it closes, if that control is still on the page (see focusMemory
  * for a screen opened over the one holding the control).
  */
-export function useFocusOnOpen<T extends View = View>(active = true) {
+export function useFocusOnOpen<T extends View | Text = View>(active = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!active) return;
@@ -17,9 +38,7 @@ export function useFocusOnOpen<T extends View = View>(active = true) {
     target?.focus({ preventScroll: true });
     return () => {
       // Only when the focus was inside what closes (or lost with it); a click elsewhere keeps its own.
-      const current = document.activeElement;
-      const lost = !current || current === document.body || !current.isConnected || (target?.contains(current) ?? false);
-      if (from && from !== target && from.isConnected && lost) from.focus({ preventScroll: true });
+      if (from && from !== target && isLost(document.activeElement, target)) returnFocus(from, target);
     };
   }, [active]);
   return ref;
