@@ -49,7 +49,8 @@ describe('which sub-categories the lists show', () => {
     const { rerender } = render(<CategorySubCategoriesList subCategoriesList={catalogue} />);
     expect(screen.queryByTestId('category-subcategories')).toBeNull();
     rerender(<CategorySubCategoriesList subCategoriesList={catalogue} selectedCategory={{ _id: 'c2' }} hasLogic={false} />);
-    expect(screen.getByText('מוזיאונים')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('button', { name: 'מוזיאונים' })).toBeTruthy();
     expect(screen.getByText('צלמים')).toBeTruthy();
     expect(screen.queryByText('מסעדות')).toBeNull();
   });
