@@ -362,12 +362,12 @@ describe('business page', { skip }, () => {
   it('marks the tapped segment: "תגובות" stays marked when its scroll ends at the bottom of the page', async () => {
     const token = await signInToken();
     const page = await openByLink(token, await businessBySlug(UNLISTED));
-    // The marked segment is the selected one, which a tap disables.
+    // The marked segment is the selected tab.
     const marked = () =>
-      page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="segment-"]')).filter((segment) => segment.getAttribute('aria-disabled') === 'true').map((segment) => segment.getAttribute('data-testid')));
+      page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="segment-"]')).filter((segment) => segment.getAttribute('aria-selected') === 'true').map((segment) => segment.getAttribute('data-testid')));
     /** Once the scroll has ended, waits for the page to have taken its last scroll event. */
     const markedOnceScrolled = async (segment: string) => {
-      const settled = await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true', segment, { timeout: 5000 }).then(
+      const settled = await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', segment, { timeout: 5000 }).then(
         () => true,
         () => false,
       );

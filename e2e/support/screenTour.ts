@@ -53,6 +53,14 @@ export async function inWindow(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** Waits until a popup that slides down from the top edge has come to rest at the top of the window. */
+export async function slidDown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !!element && Math.abs(element.getBoundingClientRect().top) < 0.5;
+  }, testId);
+}
+
 /** Moves on slide by slide, as the next-slide control does, to the slide with the sign-in buttons. */
 async function toSignInButtons(page: Page) {
   for (const slide of [1, 2, 3]) {
@@ -266,7 +274,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'recommendation popup',
         reach: async (page) => {
           await page.getByTestId('open-recommendation').click();
-          await page.getByTestId('recommendation-popup').waitFor();
+          await page.getByRole('dialog', { name: /^המלצה/ }).getByTestId('recommendation-popup').waitFor();
+          await slidDown(page, 'recommendation-popup');
         },
       },
     ],

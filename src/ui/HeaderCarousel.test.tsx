@@ -19,13 +19,15 @@ afterEach(() => {
 
 const images = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `p${i}`, source: { uri: `http://127.0.0.1/${i}.jpg` } }));
 const DEVICE_WIDTH = Dimensions.get('window').width;
-const flat = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index]?.props.style) as Record<string, unknown> & { transform?: { translateX: number }[] };
+// The pictures are hidden from screen readers (the veil over each names it), so queries ask for hidden elements too.
+const hidden = { includeHiddenElements: true };
+const flat = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID, hidden)[index]?.props.style) as Record<string, unknown> & { transform?: { translateX: number }[] };
 
 describe('HeaderCarousel', () => {
   it('one picture: one page and no tracks; a tap on it calls onPress once', () => {
     const onPress = jest.fn();
     render(<HeaderCarousel images={images(1)} scrollAnimated={new Animated.Value(0)} onPress={onPress} />);
-    expect(screen.getAllByTestId('header-carousel-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('header-carousel-picture', hidden)).toHaveLength(1);
     expect(screen.queryByTestId('header-carousel-tracks')).toBeNull();
     fireEvent.press(screen.getByTestId('header-carousel-veil'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -35,7 +37,7 @@ describe('HeaderCarousel', () => {
     render(<HeaderCarousel images={images(2)} isGalleryView scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
     fireEvent(screen.getByTestId('header-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: DEVICE_WIDTH, height: 590 } } });
     expect(flat('header-carousel-picture', 1)).toMatchObject({ width: DEVICE_WIDTH, height: 590 });
-    expect(screen.getAllByTestId('header-carousel-picture')[0]?.props.resizeMode).toBe('contain');
+    expect(screen.getAllByTestId('header-carousel-picture', hidden)[0]?.props.resizeMode).toBe('contain');
   });
 
   it('three pictures resting on page 1: the second track is filled, the others empty', () => {
@@ -83,9 +85,9 @@ describe('HeaderCarousel', () => {
 
   it('shows pictures whole in the gallery view and cropped otherwise', () => {
     const { rerender } = render(<HeaderCarousel images={images(1)} scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
-    expect(screen.getByTestId('header-carousel-picture').props.resizeMode).toBe('cover');
+    expect(screen.getByTestId('header-carousel-picture', hidden).props.resizeMode).toBe('cover');
     rerender(<HeaderCarousel images={images(1)} isGalleryView scrollAnimated={new Animated.Value(0)} onPress={jest.fn()} />);
-    expect(screen.getByTestId('header-carousel-picture').props.resizeMode).toBe('contain');
+    expect(screen.getByTestId('header-carousel-picture', hidden).props.resizeMode).toBe('contain');
   });
 
   it('without pictures a business page shows the default picture; another type nothing', () => {

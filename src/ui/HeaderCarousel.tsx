@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, Platform, ScrollView, TouchableOpacity, View, type ImageSourcePropType, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { barWidth, BAR_SPACE, TYPE_BUSINESS_PAGE, TYPE_PROPERTIES } from './carouselConstants';
 import { styles, useHeaderCarouselPageStyles } from './HeaderCarousel.styles';
-import { pageOffset } from './pagingOffsets';
+import { pageIndexAt, pageOffset } from './pagingOffsets';
 import { usePointerPaging } from './pointerPaging';
 import { useWindowMetrics } from './theme';
 
@@ -16,6 +16,8 @@ export interface CarouselImage {
 export interface HeaderCarouselProps {
   images?: CarouselImage[];
   headerType?: string;
+  /** What the pictures show (the business's name): each picture is named by it and its place. */
+  title?: string;
   isGalleryView?: boolean;
   /** The host page's vertical offset, negative while it is pulled down beyond its top. */
   scrollAnimated: Animated.Value;
@@ -24,6 +26,12 @@ export interface HeaderCarouselProps {
 
 /** The tint's opacity: none from -120 up, full from -140 down. */
 export const TINT_INPUT = [-140, -120] as const;
+
+/** A picture's name for screen readers: what it shows and where it stands among the pictures. */
+export function pictureName(title: string, index: number, count: number): string {
+  const place = `תמונה ${index + 1} מתוך ${count}`;
+  return title ? `${title}, ${place}` : place;
+}
 
 /**
  * The strip's position in pages (0 on the first page, 1 on the second…) from its scroll offset,
@@ -38,8 +46,11 @@ function pagePosition(scrollX: Animated.Value, count: number, pageWidth: number)
 }
 
 /** The business page's paging picture strip with progress tracks and a pull-down tint. */
-export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGalleryView = false, scrollAnimated, onPress }: HeaderCarouselProps) {
+export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, title = '', isGalleryView = false, scrollAnimated, onPress }: HeaderCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
+  // The picture in view is the strip's one Tab stop; the arrow keys turn the pages (usePointerPaging).
+  const [pageInView, setPageInView] = useState(0);
+  const veils = useRef<(View | null)[]>([]);
   const { width: pageWidth } = useWindowMetrics();
   const pageStyles = useHeaderCarouselPageStyles();
   // The bar width follows the number of pictures the strip was created with.
@@ -50,7 +61,14 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
   const pictureStyle = isGalleryView ? [pageStyles.galleryPicture, { height: galleryHeight }] : pageStyles.picture;
   const onGalleryLayout = (event: LayoutChangeEvent) => setGalleryHeight(event.nativeEvent.layout.height);
   const pages = useRef<ScrollView>(null);
-  usePointerPaging(pages, images.length, pageWidth);
+  usePointerPaging(pages, images.length, pageWidth, { focusable: false });
+  const shownPage = Math.min(pageInView, Math.max(images.length - 1, 0));
+  // A page turned by the arrows takes the keyboard focus along to the picture now in view.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const focused = veils.current.findIndex((veil) => (veil as unknown as HTMLElement | null) === document.activeElement);
+    if (focused >= 0 && focused !== shownPage) veils.current[shownPage]?.focus();
+  }, [shownPage]);
   const position = useMemo(() => pagePosition(scrollX, Math.max(images.length, 1), pageWidth), [scrollX, images.length, pageWidth]);
   // The bars run the way the tracks are laid out: from the right in a right-to-left row.
   const rightToLeft = pageOffset(1, 2, 1) < pageOffset(0, 2, 1);
@@ -61,7 +79,7 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
     if (headerType !== TYPE_BUSINESS_PAGE) return null;
     return (
       <View style={styles.empty} testID="header-carousel-empty">
-        <Image source={picturesHandler.defaultProfile} resizeMode="cover" style={pageStyles.picture} />
+        <Image source={picturesHandler.defaultProfile} resizeMode="cover" style={pageStyles.picture} aria-hidden />
       </View>
     );
   }
@@ -72,19 +90,37 @@ export function HeaderCarousel({ images = [], headerType = TYPE_PROPERTIES, isGa
     <View testID="header-carousel" style={styles.fill} onLayout={onGalleryLayout}>
       <ScrollView
         ref={pages}
+        role="group"
         accessibilityLabel="תמונות"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         scrollEventThrottle={10}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setPageInView(pageIndexAt(event.nativeEvent.contentOffset.x, images.length, pageWidth)),
+        })}
         testID="header-carousel-pages"
       >
-        {images.map((image) => (
+        {images.map((image, index) => (
           <View key={image._id} style={pageStyles.page}>
-            <Image testID="header-carousel-picture" source={image.source} resizeMode={isGalleryView ? 'contain' : 'cover'} style={pictureStyle} />
-            <TouchableOpacity testID="header-carousel-veil" style={styles.veil} onPress={onPress} delayPressOut={1000} activeOpacity={0.6} />
+            {/* The veil over the picture names it and opens or closes the gallery view. */}
+            <Image testID="header-carousel-picture" source={image.source} resizeMode={isGalleryView ? 'contain' : 'cover'} style={pictureStyle} aria-hidden />
+            <TouchableOpacity
+              ref={(veil) => {
+                veils.current[index] = veil;
+              }}
+              testID="header-carousel-veil"
+              style={styles.veil}
+              onPress={onPress}
+              delayPressOut={1000}
+              activeOpacity={0.6}
+              accessibilityRole="button"
+              aria-label={pictureName(title, index, images.length)}
+              aria-expanded={isGalleryView}
+              focusable={index === shownPage}
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PublicUser } from '../accounts/state/profileTypes';
 import { picturesHandler } from '../services/utils/picturesHandler';
 import { AppText } from './AppText';
@@ -16,11 +16,13 @@ export interface UserProfileProps {
   variant?: string;
   disabled?: boolean;
   onPress?: (user: PublicUser) => void;
+  /** Last in the row's style: a caller's touch target around the row, say. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A person's row: picture, name, the expert badge and whatever the caller adds under the name. */
-export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant = '', disabled = false, onPress, children }: UserProfileProps) {
+export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant = '', disabled = false, onPress, style, children }: UserProfileProps) {
   if (!user) return null;
   const isSearch = variant === 'search';
   const avatar = (
@@ -44,7 +46,7 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(user)}
-      style={isSearch ? styles.searchRow : styles.row}
+      style={[isSearch ? styles.searchRow : styles.row, style]}
     >
       {/* Rows run from the right (right-to-left layout): the normal row ends with the picture on
           the right; the search row keeps it at the left end. */}

@@ -14,7 +14,7 @@ type Scrollable = { getScrollableNode?: () => unknown };
  * keyboard focus); touch scrolls natively. The arrows go the way they point, whatever the
  * document's direction. A drag's release does not count as a tap on the page under it.
  */
-export const usePointerPaging: UsePointerPaging = (scroller, count, pageWidth) => {
+export const usePointerPaging: UsePointerPaging = (scroller, count, pageWidth, { focusable = true } = {}) => {
   useEffect(() => {
     const node = (scroller.current as Scrollable | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement) || count < 2 || pageWidth <= 0) return;
@@ -69,7 +69,7 @@ export const usePointerPaging: UsePointerPaging = (scroller, count, pageWidth) =
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
     const previousTabIndex = node.getAttribute('tabindex');
-    node.tabIndex = 0;
+    if (focusable) node.tabIndex = 0;
     node.addEventListener('keydown', onKeyDown);
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('pointermove', onPointerMove);
@@ -78,8 +78,8 @@ export const usePointerPaging: UsePointerPaging = (scroller, count, pageWidth) =
     node.addEventListener('click', onClick, true);
     node.addEventListener('dragstart', onDragStart);
     return () => {
-      if (previousTabIndex === null) node.removeAttribute('tabindex');
-      else node.setAttribute('tabindex', previousTabIndex);
+      if (focusable && previousTabIndex === null) node.removeAttribute('tabindex');
+      else if (focusable && previousTabIndex !== null) node.setAttribute('tabindex', previousTabIndex);
       node.removeEventListener('keydown', onKeyDown);
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('pointermove', onPointerMove);
@@ -88,5 +88,5 @@ export const usePointerPaging: UsePointerPaging = (scroller, count, pageWidth) =
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('dragstart', onDragStart);
     };
-  }, [scroller, count, pageWidth]);
+  }, [scroller, count, pageWidth, focusable]);
 };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { PageBusiness } from '../state/businessTypes';
 import { BasicDetails } from './BasicDetails';
@@ -31,9 +32,9 @@ const filters = [
 
 describe('BasicDetails', () => {
   it('shows distance, name, city, adder with date, two tags, the sub-category and filters in catalogue order', () => {
-    render(<BasicDetails business={business()} subCategoriesList={subCategories} subCategoryFiltersList={filters} />);
+    renderAccessible(<BasicDetails business={business()} subCategoriesList={subCategories} subCategoryFiltersList={filters} />);
     expect(screen.getByText('2.5 ק״מ ')).toBeTruthy();
-    expect(screen.getByText('Shuk Table')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Shuk Table' })).toBeTruthy();
     expect(screen.getByText('ניו יורק')).toBeTruthy();
     expect(screen.getByText('איתמר בר')).toBeTruthy();
     expect(screen.getByText('לפני כדקה')).toBeTruthy();

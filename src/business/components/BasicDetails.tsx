@@ -4,6 +4,7 @@ import type { SubCategory, SubCategoryFilter } from '../../home/state/directoryT
 import { reportEvent } from '../../services/analyticsReporter';
 import { getFriendlyTime } from '../../services/utils/friendlyTime';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { UserProfile } from '../../ui/UserProfile';
 import type { PageBusiness } from '../state/businessTypes';
 import { styles } from './BasicDetails.styles';
@@ -49,9 +50,9 @@ export function BasicDetails({ business, subCategoriesList = [], subCategoryFilt
           {`${business.distance} ק״מ `}
         </AppText>
       )}
-      <AppText size={26} align="center" numberOfLines={2} weight="600">
+      <Heading size={26} align="center" numberOfLines={2} weight="600">
         {business.englishName ?? ''}
-      </AppText>
+      </Heading>
       {!!city && (
         <AppText align="center" color={colors.textDetail} size={fontSizes.callout}>
           {city}
@@ -59,7 +60,7 @@ export function BasicDetails({ business, subCategoriesList = [], subCategoryFilt
       )}
       {business.userId && (
         <View style={styles.adder}>
-          <UserProfile user={business.userId} avatarSize={40} nameFontSize={18} onPress={onProfileClick}>
+          <UserProfile user={business.userId} avatarSize={40} nameFontSize={18} onPress={onProfileClick} style={styles.adderTarget}>
             <AppText size={fontSizes.small} color={colors.textSubtle}>
               {getFriendlyTime(business.dateCreated)}
             </AppText>

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { useArrowKeys } from '../../ui/accessibility/arrowKeys';
 import { AppText } from '../../ui/AppText';
 import { SEGMENT_COMMENTS, SEGMENT_DETAILS } from '../state/businessPageConstants';
 import { useBusinessSegmentsStyles } from './BusinessSegments.styles';
@@ -10,18 +11,25 @@ export type BusinessSegmentsProps = {
   showTopSegments?: boolean;
 };
 
-/** The two-button bar: comments on the left, general information on the right. */
+/**
+ * The two-button bar, a tab list: general information on the right, comments on the left, in
+ * reading order. The selected tab is the bar's one Tab stop and the arrows move between the two.
+ */
 export function BusinessSegments({ selectedSegment, onSegmentClick, showTopSegments = false }: BusinessSegmentsProps) {
   const styles = useBusinessSegmentsStyles();
+  const arrows = useArrowKeys({ axis: 'horizontal', items: '[role="tab"]', wrap: true });
   const segment = (key: string, title: string) => {
     const selected = key === selectedSegment;
     return (
       <Pressable
         style={[styles.button, selected ? styles.selected : styles.unselected]}
-        disabled={selected}
-        onPress={() => onSegmentClick(key)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        // The selected tab answers no tap, yet stays a focusable tab that says it is selected.
+        onPress={() => {
+          if (!selected) onSegmentClick(key);
+        }}
+        role="tab"
+        aria-selected={selected}
+        focusable={selected}
         testID={`segment-${key}`}
       >
         <AppText size={fontSizes.subhead} weight="600" align="center" numberOfLines={1} color={selected ? colors.segmentTextSelected : colors.segmentText}>
@@ -31,10 +39,10 @@ export function BusinessSegments({ selectedSegment, onSegmentClick, showTopSegme
     );
   };
   return (
-    <View style={[styles.bar, showTopSegments && styles.withTopMargin]}>
-      {segment(SEGMENT_COMMENTS, 'תגובות')}
-      <View style={styles.divider} />
+    <View ref={arrows} role="tablist" style={[styles.bar, showTopSegments && styles.withTopMargin]}>
       {segment(SEGMENT_DETAILS, 'מידע כללי')}
+      <View style={styles.divider} />
+      {segment(SEGMENT_COMMENTS, 'תגובות')}
     </View>
   );
 }

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
 import type { PickerResult } from '../../platform/imagePicker';
 import { reportEvent } from '../../services/analyticsReporter';
+import { BubblesSpinner } from '../../ui/BubblesSpinner';
 import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
 import { SET_ADDITIONAL_INFO } from '../state/businessDetailsConstants';
 import { activateSurvey, submitSurvey, updateSurvey } from '../state/businessSurveyActions';
@@ -57,6 +60,16 @@ describe('BusinessSurveyModal', () => {
     jest.clearAllMocks();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('is a dialog named by the business, its field named by its question and every control named', () => {
+    renderPopup();
+    // The popup's box (its toast host beside it is the library's swipe area, announced through the reader).
+    expectAccessible(screen.getByTestId('recommendation-popup'));
+    expect(screen.UNSAFE_getByProps({ 'aria-label': 'המלצה על Shuk Table', transparent: true })).toBeTruthy();
+    expect(screen.getByLabelText(COMMENT_PLACEHOLDER)).toBe(field());
+    expect(screen.getByRole('button', { name: 'סגירה' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'הוסף תגובה', disabled: true })).toBeTruthy();
+  });
 
   it('a new recommendation: 1 character keeps the button disabled, 2 and 500 enable it; 500 is the field’s limit', () => {
     renderPopup();
@@ -124,7 +137,9 @@ describe('BusinessSurveyModal', () => {
     renderPopup();
     type('נשמר?');
     act(() => void store.dispatch({ type: SUBMIT_STARTED }));
-    expect(screen.getByTestId('recommendation-loading')).toBeTruthy();
+    // The bubbles animation, not the system's spinner.
+    expect(screen.UNSAFE_getByType(BubblesSpinner).props.testID).toBe('recommendation-loading');
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.queryByTestId('recommendation-submit')).toBeNull();
     act(() => void store.dispatch({ type: SUBMIT_SURVEY_FAILED }));
     expect(field().props.value).toBe('נשמר?');

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { rootToastHost, type ToastHost } from '../../services/toasts';
 import { AppText } from '../../ui/AppText';
+import { BubblesSpinner } from '../../ui/BubblesSpinner';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { Icon } from '../../ui/Icon';
 import { toastConfig } from '../../ui/toastConfig';
 import { buildRecommendationForm, postponeSurvey, submitSurvey, updateSurvey, uploadUserImage } from '../state/businessSurveyActions';
@@ -37,6 +39,11 @@ function copyOf(stored: SurveyReview | undefined, userSelection: number | undefi
 
 function isEmpty(copy: WorkingCopy): boolean {
   return !copy.comment && (copy.answer1 === undefined || copy.answer1 === null) && copy.images.length === 0;
+}
+
+/** The popup's name for screen readers: what it recommends. */
+export function popupTitle(englishName: string | null | undefined): string {
+  return englishName ? `המלצה על ${englishName}` : 'המלצה';
 }
 
 export const isValidComment = (comment: string) => comment.length >= COMMENT_MIN && comment.length <= COMMENT_MAX;
@@ -93,19 +100,25 @@ export function BusinessSurveyModal() {
     void dispatch(uploadUserImage([...form, ['businessId', business?._id ?? '']]));
   };
 
+  // Escape closes the popup as its close control does (the back key, as specified, does not).
+  useEscapeKey(onClose, isVisible);
+
   const title = business?.englishName;
   return (
-    <SlideDownModal isVisible={isVisible} duration={SLIDE_MS}>
+    <SlideDownModal isVisible={isVisible} duration={SLIDE_MS} label={popupTitle(title)}>
       <View key={opening}>
         <View style={styles.popup} testID="recommendation-popup">
           {!!title && (
+            // In reading order: the close control at the right-hand end, then the name.
             <View style={styles.header}>
+              <View style={styles.close}>
+                <Pressable onPress={onClose} role="button" aria-label="סגירה" style={styles.closeTarget} testID="recommendation-close">
+                  <Icon family="FontAwesome" name="times" size={24} color={colors.icon} />
+                </Pressable>
+              </View>
               <AppText size={fontSizes.title} weight="600" align="left" numberOfLines={1} style={styles.title}>
                 {title}
               </AppText>
-              <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="סגירה" testID="recommendation-close">
-                <Icon family="FontAwesome" name="times" size={24} color={colors.icon} />
-              </Pressable>
             </View>
           )}
           <View style={styles.spacer} />
@@ -114,6 +127,7 @@ export function BusinessSurveyModal() {
             multiline
             numberOfLines={6}
             placeholder={COMMENT_PLACEHOLDER}
+            aria-label={COMMENT_PLACEHOLDER}
             placeholderTextColor={colors.placeholderLight}
             autoCorrect={false}
             autoCapitalize="none"
@@ -125,14 +139,14 @@ export function BusinessSurveyModal() {
           <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
           <View style={styles.buttonArea}>
             {isLoading ? (
-              <ActivityIndicator size="small" color={colors.spinnerBrand} testID="recommendation-loading" />
+              <BubblesSpinner size={5} color={colors.spinnerBrand} testID="recommendation-loading" />
             ) : (
               <Pressable
                 style={[styles.button, !isValid && styles.disabled]}
                 disabled={!isValid}
                 onPress={onSubmit}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !isValid }}
+                role="button"
+                aria-disabled={!isValid}
                 testID="recommendation-submit"
               >
                 <AppText color={colors.onPrimary} size={fontSizes.subhead} align="center">

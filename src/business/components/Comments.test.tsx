@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { expectAccessible } from '../../../test/accessibility';
 import type { Review } from '../state/businessTypes';
 import { Comments } from './Comments';
 
@@ -46,6 +48,20 @@ describe('Comments', () => {
     fireEvent.press(second);
     fireEvent.press(screen.getByText('מחק'));
     expect(removeComment).toHaveBeenCalledWith('r5');
+  });
+
+  it('a list of rows that read author, text, time; the own recommendation\'s sheet is named and its rows are buttons', () => {
+    renderList();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByTestId('comment-row').map((row) => row.props.role)).toEqual(['listitem', 'listitem', 'listitem']);
+    const texts = within(screen.getAllByTestId('comment-row')[0] as ReactTestInstance)
+      .UNSAFE_getAllByType(Text)
+      .map((text) => text.props.children);
+    expect(texts).toEqual(['נועה לוי', 'מקום נהדר', 'לפני כדקה']);
+    fireEvent.press(screen.getByRole('button', { name: 'אפשרויות ההמלצה' }));
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.UNSAFE_getByProps({ 'aria-label': 'אפשרויות ההמלצה', transparent: true })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => within(button).queryByText(/מחק|ביטול/)?.props.children).filter(Boolean)).toEqual(['מחק', 'ביטול']);
   });
 
   it('an empty list draws an empty card', () => {

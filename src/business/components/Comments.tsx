@@ -39,6 +39,8 @@ export function Comments({ reviewsList = [], userDetails, removeComment = doNoth
   const [sheetOpen, setSheetOpen] = useState(false);
   const userId = userDetails?.userId;
 
+  const rows = reviewsList.filter(hasAuthor);
+
   const onSelect = (index: number) => {
     if (index === REVIEW_DELETE_INDEX && chosenId) removeComment(chosenId);
   };
@@ -47,49 +49,53 @@ export function Comments({ reviewsList = [], userDetails, removeComment = doNoth
     <View style={styles.card} testID="comments">
       {reviewsLoading ? (
         <ActivityIndicator size="small" color={colors.spinner} style={styles.spinner} />
-      ) : (
-        reviewsList.filter(hasAuthor).map((review, index) => {
-          const author = review.userId;
-          const own = !!userId && author._id === userId;
-          return (
-            <View key={review._id ?? `review-${index}`} style={styles.row} testID="comment-row">
-              <View style={styles.left}>
-                {own && (
-                  <Pressable
-                    style={styles.more}
-                    onPress={() => {
-                      setChosenId(review._id ?? undefined);
-                      setSheetOpen(true);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel="אפשרויות ההמלצה"
-                    testID="comment-more"
-                  >
-                    <Icon family="MaterialIcons" name="more-horiz" size={24} color={colors.iconMore} />
-                  </Pressable>
-                )}
-                <AppText size={fontSizes.small} color={colors.textSubtle} align="left" style={styles.time}>
-                  {getFriendlyTime(review.createdAt)}
-                </AppText>
-              </View>
-              <View style={styles.right}>
-                <View style={styles.author}>
-                  <Avatar
-                    uri={author.profilePictureUrl ?? undefined}
-                    placeholderSource={picturesHandler.userAvatarDefault}
-                    overlayColor={colors.avatarOverlayTint}
-                    style={styles.avatar}
-                  />
-                  <AppText size={fontSizes.bodyLarge} color={colors.textSecondary}>{`${author.firstName ?? ''} ${author.lastName ?? ''}`}</AppText>
+      ) : rows.length > 0 ? (
+        <View role="list">
+          {rows.map((review, index) => {
+            const author = review.userId;
+            const own = !!userId && author._id === userId;
+            // In reading order: the author and the text (drawn at the right), then the time and
+            // the own recommendation's more glyph.
+            return (
+              <View key={review._id ?? `review-${index}`} style={styles.row} role="listitem" testID="comment-row">
+                <View style={styles.right}>
+                  <View style={styles.author}>
+                    <Avatar
+                      uri={author.profilePictureUrl ?? undefined}
+                      placeholderSource={picturesHandler.userAvatarDefault}
+                      overlayColor={colors.avatarOverlayTint}
+                      style={styles.avatar}
+                    />
+                    <AppText size={fontSizes.bodyLarge} color={colors.textReview}>{`${author.firstName ?? ''} ${author.lastName ?? ''}`}</AppText>
+                  </View>
+                  <AppText size={fontSizes.callout} color={colors.textReview} style={styles.comment}>
+                    {review.comment ?? ''}
+                  </AppText>
                 </View>
-                <AppText size={fontSizes.callout} color={colors.textSecondary} style={styles.comment}>
-                  {review.comment ?? ''}
-                </AppText>
+                <View style={styles.left}>
+                  {own && (
+                    <Pressable
+                      style={styles.more}
+                      onPress={() => {
+                        setChosenId(review._id ?? undefined);
+                        setSheetOpen(true);
+                      }}
+                      role="button"
+                      aria-label="אפשרויות ההמלצה"
+                      testID="comment-more"
+                    >
+                      <Icon family="MaterialIcons" name="more-horiz" size={24} color={colors.iconMore} />
+                    </Pressable>
+                  )}
+                  <AppText size={fontSizes.small} color={colors.textSubtle} align="left" style={styles.time}>
+                    {getFriendlyTime(review.createdAt)}
+                  </AppText>
+                </View>
               </View>
-            </View>
-          );
-        })
-      )}
+            );
+          })}
+        </View>
+      ) : null}
       <OptionSheet
         visible={sheetOpen}
         options={REVIEW_OPTIONS}
@@ -97,6 +103,7 @@ export function Comments({ reviewsList = [], userDetails, removeComment = doNoth
         destructiveIndex={REVIEW_DESTRUCTIVE_INDEX}
         onSelect={onSelect}
         onClose={() => setSheetOpen(false)}
+        title="אפשרויות ההמלצה"
         testID="comment-sheet"
       />
     </View>

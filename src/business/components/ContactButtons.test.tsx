@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { handOff } from '../../platform/handOff';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { PageBusiness } from '../state/businessTypes';
@@ -39,7 +40,7 @@ describe('ContactButtons', () => {
     ['email', 'אימייל', 'shuk@example.com'],
     ['websiteUrl', 'אתר', 'shuk.example.com'],
   ] as const)('draws the %s row with its title and value', (type, title, value) => {
-    render(<ContactButtons business={shop()} type={type} />);
+    renderAccessible(<ContactButtons business={shop()} type={type} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(value)).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { PageBusiness } from '../state/businessTypes';
 import { CHARS_TO_SLICE, DescriptionCollapse } from './DescriptionCollapse';
@@ -19,10 +20,12 @@ describe('DescriptionCollapse', () => {
 
   it('cuts a longer one, opens and closes it; only opening is reported', () => {
     const text = `${'ב'.repeat(CHARS_TO_SLICE)}ג`;
-    render(<DescriptionCollapse business={withDescription(text)} />);
+    renderAccessible(<DescriptionCollapse business={withDescription(text)} />);
     expect(screen.getByText(`${'ב'.repeat(CHARS_TO_SLICE)}...`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'הצג עוד', expanded: false })).toBeTruthy();
     fireEvent.press(screen.getByText('הצג עוד'));
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'הצג פחות', expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByText('הצג פחות'));
     expect(screen.getByText('הצג עוד')).toBeTruthy();
     expect(reportEvent).toHaveBeenCalledTimes(1);

@@ -27,7 +27,7 @@ export function DescriptionCollapse({ business }: { business?: PageBusiness }) {
         {cut ? `${description.slice(0, CHARS_TO_SLICE)}...` : description}
       </AppText>
       {isLongText && (
-        <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button">
+        <Pressable style={styles.toggle} onPress={toggle} role="button" aria-expanded={isOpened}>
           <Icon family="MaterialIcons" name={isOpened ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.iconBrand} />
           <AppText color={colors.textBrand} style={styles.toggleText}>
             {isOpened ? 'הצג פחות' : 'הצג עוד'}

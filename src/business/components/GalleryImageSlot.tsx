@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { Icon } from '../../ui/Icon';
 import { styles } from './GalleryImageSlot.styles';
@@ -12,6 +12,8 @@ export type GalleryImageSlotProps = {
   isUnlocked?: boolean;
   isLoading?: boolean;
   size?: 'large' | '';
+  /** The side of a small slot, when its strip is too narrow for the full 90. */
+  side?: number;
   onAddClick?: () => void;
   onRemoveClick?: (image: StripImage) => void;
 };
@@ -19,11 +21,11 @@ export type GalleryImageSlotProps = {
 const emptyImage: StripImage = { url: '' };
 
 /** One slot: a spinner, a thumbnail that removes itself on a tap, or a frame with a plus. */
-export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoading = false, size = '', onAddClick, onRemoveClick }: GalleryImageSlotProps) {
-  const sizeStyle = size === 'large' ? styles.large : undefined;
+export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoading = false, size = '', side, onAddClick, onRemoveClick }: GalleryImageSlotProps) {
+  const sizeStyle = size === 'large' ? styles.large : side !== undefined ? { width: side, height: side } : undefined;
   if (isLoading) {
     return (
-      <Pressable disabled style={[styles.slot, styles.frame, sizeStyle]}>
+      <Pressable disabled style={[styles.slot, styles.frame, sizeStyle]} role="button" aria-label="התמונה נטענת" aria-disabled>
         <ActivityIndicator size="small" />
       </Pressable>
     );
@@ -31,11 +33,12 @@ export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoa
   const address = image.url || image.uri;
   if (address) {
     return (
-      <Pressable style={[styles.slot, sizeStyle]} onPress={() => onRemoveClick?.(image)} accessibilityRole="button" accessibilityLabel="הסרת התמונה" testID="strip-filled">
+      // A tap anywhere on the slot removes the picture; the badge only shows it, inside the one control.
+      <Pressable style={[styles.slot, sizeStyle]} onPress={() => onRemoveClick?.(image)} role="button" aria-label="הסרת התמונה" testID="strip-filled">
         <Image source={{ uri: address }} style={styles.thumbnail} />
-        <Pressable style={styles.badge} onPress={() => onRemoveClick?.(image)} accessibilityRole="button" accessibilityLabel="הסרת התמונה">
+        <View style={styles.badge}>
           <Icon family="FontAwesome" name="times" size={12} color={colors.onBackdrop} />
-        </Pressable>
+        </View>
       </Pressable>
     );
   }
@@ -44,9 +47,9 @@ export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoa
       style={[styles.slot, styles.frame, sizeStyle]}
       disabled={!isUnlocked}
       onPress={onAddClick}
-      accessibilityRole="button"
-      accessibilityLabel="הוספת תמונה"
-      accessibilityState={{ disabled: !isUnlocked }}
+      role="button"
+      aria-label="הוספת תמונה"
+      aria-disabled={!isUnlocked}
       testID={isUnlocked ? 'strip-add' : 'strip-locked'}
     >
       {isUnlocked && <Image source={picturesHandler.defaultProfile} style={styles.placeholder} />}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { AdditionalInfoState } from '../state/BusinessPageReducer';
 import type { PageBusiness } from '../state/businessTypes';
@@ -42,6 +43,17 @@ describe('LikeComponent', () => {
     expect(reportEvent).toHaveBeenCalledWith(event);
   });
 
+  it.each([
+    ['not liked', false],
+    ['liked', true],
+  ])('%s: the heart is one named button that says whether it is on; the comment glyph is named too', (_name, liked) => {
+    renderLike({ isLikedByUser: liked, likes: 2, latestLikedUsers: likers });
+    expectAccessible(screen.UNSAFE_root);
+    // The phone reads the button's checked state as on or off (the web says aria-pressed).
+    expect(screen.getByRole('button', { name: 'אהבתי' }).props.accessibilityState).toMatchObject({ checked: liked });
+    expect(screen.getByRole('button', { name: 'כתבו המלצה' })).toBeTruthy();
+  });
+
   it('opens the popup with the user’s own recommendation, or with none', () => {
     const { activateSurvey } = renderLike({ userReview: mine });
     fireEvent.press(screen.getByTestId('open-recommendation'));
@@ -81,7 +93,18 @@ describe('LikeComponent', () => {
 });
 
 describe('BusinessSegments', () => {
-  it('a tap on the other segment calls once with its key; the selected one is disabled', () => {
+  it.each([
+    ['details', 'מידע כללי'],
+    ['comments', 'תגובות'],
+  ])('a tab list in reading order that marks %s selected', (key, title) => {
+    render(<BusinessSegments selectedSegment={key} onSegmentClick={jest.fn()} />);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.UNSAFE_getByProps({ role: 'tablist' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['segment-details', 'segment-comments']);
+    expect(screen.getByRole('tab', { selected: true, name: title }).props.testID).toBe(`segment-${key}`);
+  });
+
+  it('a tap on the other segment calls once with its key; the selected one answers none', () => {
     const onSegmentClick = jest.fn();
     render(<BusinessSegments selectedSegment="details" onSegmentClick={onSegmentClick} />);
     fireEvent.press(screen.getByTestId('segment-details'));

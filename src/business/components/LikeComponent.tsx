@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
+import { pressedState } from '../../ui/accessibility/pressedState';
 import { Icon } from '../../ui/Icon';
 import { styles } from './LikeComponent.styles';
 import { LikeStatus } from './LikeStatus';
@@ -26,13 +27,8 @@ export function LikeComponent(props: LikeComponentProps) {
   };
 
   const heart = (
-    <Pressable
-      onPress={onLike}
-      accessibilityRole="button"
-      accessibilityLabel={liked ? 'ביטול אהבתי' : 'אהבתי'}
-      accessibilityState={{ checked: liked }}
-      testID={isHeaderMode ? 'header-like' : 'page-like'}
-    >
+    // One name, its state on or off: a screen reader says "אהבתי" and whether it is pressed.
+    <Pressable onPress={onLike} role="button" aria-label="אהבתי" {...pressedState(liked)} style={styles.heart} testID={isHeaderMode ? 'header-like' : 'page-like'}>
       <Icon family="FontAwesome" name={liked ? 'heart' : 'heart-o'} size={29} color={liked ? colors.liked : colors.icon} />
     </Pressable>
   );
@@ -41,7 +37,7 @@ export function LikeComponent(props: LikeComponentProps) {
     <View style={styles.block}>
       <View style={styles.controls}>
         {heart}
-        <Pressable onPress={onComment} style={styles.comment} accessibilityRole="button" accessibilityLabel="כתבו המלצה" testID="open-recommendation">
+        <Pressable onPress={onComment} style={styles.comment} role="button" aria-label="כתבו המלצה" testID="open-recommendation">
           <Icon family="FontAwesome" name="comment-o" size={25} color={colors.icon} />
         </Pressable>
       </View>

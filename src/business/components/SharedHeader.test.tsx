@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
 import { handOff } from '../../platform/handOff';
@@ -50,6 +51,16 @@ describe('SharedHeader', () => {
     jest.clearAllMocks();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('reads its controls in reading order, from the back arrow at the right, each named; the sheet is a named dialog', () => {
+    renderBar(shop());
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['חזרה', 'אהבתי', 'עריכת העסק', 'שיתוף', 'אפשרויות נוספות']);
+    fireEvent.press(screen.getByRole('button', { name: 'אפשרויות נוספות' }));
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.UNSAFE_getByProps({ 'aria-label': 'אפשרויות נוספות', transparent: true })).toBeTruthy();
+    expect(screen.getByText('הצע תיקון לעמוד')).toBeTruthy();
+  });
 
   it('shares the unencoded link alone and reports it', () => {
     renderBar(shop());

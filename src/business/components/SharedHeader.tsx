@@ -71,44 +71,46 @@ export function SharedHeader(props: SharedHeaderProps) {
     else if (index === TYPE_OFFER_FIX) dispatch(openContactModal('businessPageFix'));
   };
 
+  // Children stand in reading order (the back arrow first, then the title, then the controls from
+  // the heart outwards); the rows are drawn from the right, so the look is the bar's as specified.
   return (
     <View style={[styles.bar, { backgroundColor: headColor ?? colors.transparent }]} testID="shared-header">
-      <View style={styles.left}>
-        {onPage && (
-          <SlideIn style={styles.control}>
-            <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="אפשרויות נוספות" testID="header-more">
-              <Icon family="MaterialIcons" name="more-horiz" size={35} color={colors.onHeader} style={styles.glyph} />
-            </Pressable>
-          </SlideIn>
-        )}
-        {onPage && hasLink && (
-          <SlideIn style={styles.control}>
-            <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="שיתוף" testID="header-share">
-              <Icon family="FontAwesome" name="share-alt-square" size={25} color={colors.onHeader} style={styles.glyph} />
-            </Pressable>
-          </SlideIn>
-        )}
-        {onPage && hasLink && isAdder(business, userId) && (
-          <SlideIn style={styles.control}>
-            <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="עריכת העסק" testID="header-edit">
-              <Icon family="FontAwesome" name="pencil" size={25} color={colors.onHeader} style={styles.glyph} />
-            </Pressable>
-          </SlideIn>
-        )}
-        <View style={styles.control}>
-          <LikeComponent {...props} business={business} additionalInfo={additionalInfo} isLoadingAdditionalInfo={isLoadingAdditionalInfo} isHeaderMode />
-        </View>
-      </View>
+      <SlideIn style={styles.right}>
+        <Pressable onPress={() => onBackClick()} role="button" aria-label="חזרה" style={styles.backTarget} testID="header-back">
+          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={gallery ? colors.iconBrand : colors.onHeader} style={styles.glyph} />
+        </Pressable>
+      </SlideIn>
       <SlideIn style={styles.middle}>
         <AppText size={fontSizes.title} align="center" color={gallery ? colors.textBrand : colors.text}>
           {title ?? ''}
         </AppText>
       </SlideIn>
-      <SlideIn style={styles.right}>
-        <Pressable onPress={() => onBackClick()} accessibilityRole="button" accessibilityLabel="חזרה" testID="header-back">
-          <Icon family="MaterialIcons" name="arrow-forward" size={32} color={gallery ? colors.iconBrand : colors.onHeader} style={styles.glyph} />
-        </Pressable>
-      </SlideIn>
+      <View style={styles.left}>
+        <View style={styles.control}>
+          <LikeComponent {...props} business={business} additionalInfo={additionalInfo} isLoadingAdditionalInfo={isLoadingAdditionalInfo} isHeaderMode />
+        </View>
+        {onPage && hasLink && isAdder(business, userId) && (
+          <SlideIn style={styles.control}>
+            <Pressable onPress={onEdit} role="button" aria-label="עריכת העסק" style={styles.glyphTarget} testID="header-edit">
+              <Icon family="FontAwesome" name="pencil" size={25} color={colors.onHeader} style={styles.glyph} />
+            </Pressable>
+          </SlideIn>
+        )}
+        {onPage && hasLink && (
+          <SlideIn style={styles.control}>
+            <Pressable onPress={onShare} role="button" aria-label="שיתוף" style={styles.glyphTarget} testID="header-share">
+              <Icon family="FontAwesome" name="share-alt-square" size={25} color={colors.onHeader} style={styles.glyph} />
+            </Pressable>
+          </SlideIn>
+        )}
+        {onPage && (
+          <SlideIn style={styles.control}>
+            <Pressable onPress={() => setSheetOpen(true)} role="button" aria-label="אפשרויות נוספות" style={styles.moreTarget} testID="header-more">
+              <Icon family="MaterialIcons" name="more-horiz" size={35} color={colors.onHeader} style={styles.glyph} />
+            </Pressable>
+          </SlideIn>
+        )}
+      </View>
       <OptionSheet
         visible={sheetOpen}
         options={PAGE_OPTIONS}
@@ -116,6 +118,7 @@ export function SharedHeader(props: SharedHeaderProps) {
         destructiveIndex={DESTRUCTIVE_INDEX}
         onSelect={onSelect}
         onClose={() => setSheetOpen(false)}
+        title="אפשרויות נוספות"
         testID="more-options-sheet"
       />
     </View>

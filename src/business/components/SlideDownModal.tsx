@@ -4,7 +4,13 @@ import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { SheetHost } from '../../ui/SheetHost';
 import { colors, useWindowMetrics } from '../../ui/theme';
 
-export type SlideDownModalProps = { isVisible: boolean; duration: number; children: ReactNode };
+export type SlideDownModalProps = {
+  isVisible: boolean;
+  duration: number;
+  /** The popup's name: a screen reader announces the dialog by it. */
+  label: string;
+  children: ReactNode;
+};
 
 /**
  * A modal whose content slides down from the top edge and back up, over a fading backdrop. It
@@ -12,7 +18,7 @@ export type SlideDownModalProps = { isVisible: boolean; duration: number; childr
  * Option sheets opened from the content (the picture sheet) sit at the bottom of the window,
  * not of the content.
  */
-export function SlideDownModal({ isVisible, duration, children }: SlideDownModalProps) {
+export function SlideDownModal({ isVisible, duration, label, children }: SlideDownModalProps) {
   // Hidden one window height above the top edge.
   const { height: windowHeight } = useWindowMetrics();
   const [shown, setShown] = useState(isVisible);
@@ -30,7 +36,7 @@ export function SlideDownModal({ isVisible, duration, children }: SlideDownModal
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] });
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined} aria-label={label}>
       <SheetHost>
         <View style={styles.window}>
           <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />

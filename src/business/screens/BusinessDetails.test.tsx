@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
 import { reportScreen } from '../../services/analyticsReporter';
@@ -38,7 +39,7 @@ const business: PageBusiness = {
 
 let store: TestStore;
 
-function renderPage() {
+function renderPage(galleryView = galleryClosed) {
   store = createTestStore();
   store.dispatch({ type: SELECT_BUSINESS, payload: { selectedBusiness: business } });
   store.dispatch({
@@ -47,7 +48,7 @@ function renderPage() {
   });
   render(
     <Provider store={store}>
-      <BusinessDetails navigation={navigation} galleryView={galleryClosed} />
+      <BusinessDetails navigation={navigation} galleryView={galleryView} />
     </Provider>,
   );
   act(() => jest.runAllTimers());
@@ -69,13 +70,35 @@ describe('BusinessDetails', () => {
 
   it('draws the logo, the pictures of the extras and of the recommendations; reports the screen once', () => {
     renderPage();
-    expect(screen.getAllByTestId('header-carousel-picture').map((picture) => picture.props.source)).toEqual([
+    expect(screen.getAllByTestId('header-carousel-picture', { includeHiddenElements: true }).map((picture) => picture.props.source)).toEqual([
       { uri: 'http://127.0.0.1/logo.png' },
       { uri: 'http://127.0.0.1/f1.jpg' },
       { uri: 'http://127.0.0.1/i1.jpg' },
     ]);
     expect(reportScreen).toHaveBeenCalledTimes(1);
     expect(reportScreen).toHaveBeenCalledWith('business_page');
+  });
+
+  it('for screen readers: the main landmark titled by the business, every picture a named control', () => {
+    renderPage();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.UNSAFE_getByProps({ role: 'main' }).props.testID).toBe('business-page');
+    expect(screen.getByRole('header', { name: 'Sababa Bakery' })).toBeTruthy();
+    expect(screen.getAllByTestId('header-carousel-veil').map((veil) => veil.props.accessibilityLabel)).toEqual([
+      'Sababa Bakery, תמונה 1 מתוך 3',
+      'Sababa Bakery, תמונה 2 מתוך 3',
+      'Sababa Bakery, תמונה 3 מתוך 3',
+    ]);
+  });
+
+  it('the gallery view hides the sections and the segments from screen readers and titles itself', () => {
+    renderPage({ isOpen: true, toggle: jest.fn() });
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.queryByTestId('segment-details')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Sababa Bakery' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'התמונות של Sababa Bakery' })).toBeTruthy();
+    expect(screen.getAllByTestId('header-carousel-veil')[0]?.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: 'חזרה' })).toBeTruthy();
   });
 
   it.each([

@@ -17,6 +17,10 @@ import { SEGMENT_COMMENTS, SEGMENT_DETAILS } from '../state/businessPageConstant
 import { activateSurvey } from '../state/businessSurveyActions';
 import type { PageBusiness, Review } from '../state/businessTypes';
 import { BusinessDetailsStyles as styles, useGalleryAreaStyles } from './BusinessDetails.styles';
+import { Concealable } from '../../ui/accessibility/Concealable';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
+import { Heading } from '../../ui/Heading';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { useBackKey } from '../../ui/useBackKey';
 import { useWindowMetrics } from '../../ui/theme';
 
@@ -56,6 +60,11 @@ export function segmentAt(y: number, anchor: number | undefined, current: string
   if (current === SEGMENT_DETAILS && inComments) return SEGMENT_COMMENTS;
   if (current === SEGMENT_COMMENTS && !inComments) return SEGMENT_DETAILS;
   return current;
+}
+
+/** The gallery view's title for screen readers. */
+export function galleryTitle(englishName: string | null | undefined): string {
+  return englishName ? `התמונות של ${englishName}` : 'התמונות';
 }
 
 /** Whether the picture block is in gallery view, and the switch between the two; the page's route keeps it. */
@@ -153,6 +162,10 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
     else navigation.goBack();
   };
 
+  // Escape closes the gallery view as the bar's arrow does (through the route's history). The
+  // focus stays on the picture that opened it, which the view keeps.
+  useEscapeKey(toggleGallery, isGalleryView);
+
   const pictures = useMemo(
     () => buildHeaderPictures(page.business, additionalInfo, window).map((picture, index) => ({ _id: String(picture._id ?? `page-${index}`), source: picture.source })),
     [page.business, additionalInfo, window],
@@ -169,32 +182,35 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
   const inputs = { business, additionalInfo, isLoadingAdditionalInfo, subCategoriesList, subCategoryFiltersList, userDetails, placementsList, ...handlers };
 
   return (
-    <View style={styles.screen} testID="business-page">
+    <View style={styles.screen} role="main" testID="business-page">
       <View style={styles.bar}>
         <SharedHeader {...inputs} screen={BUSINESS_PAGE_SCREEN} onBackClick={onBackClick} navigation={navigation} />
       </View>
-      <Animated.ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onScrollLayout}
-        testID="business-page-scroll"
-      >
-        <View onLayout={onDetailsLayout} testID="page-details">
-          <BasicDetails {...inputs} />
-          <DescriptionCollapse {...inputs} />
-          <ContactButtons {...inputs} type="address" />
-          <ContactButtons {...inputs} type="phoneNumber" />
-          <ContactButtons {...inputs} type="email" />
-          <ContactButtons {...inputs} type="websiteUrl" />
-        </View>
-        <View style={styles.anchor} collapsable={false} testID="comments-anchor" />
-        <LikeComponent {...inputs} />
-        <Comments {...inputs} reviewsList={additionalInfo.reviewsList ?? []} />
-      </Animated.ScrollView>
+      {/* The gallery view darkens the sections away: out of the Tab order and unread meanwhile. */}
+      <Concealable concealed={isGalleryView} style={styles.scroll}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onScrollLayout}
+          testID="business-page-scroll"
+        >
+          <View onLayout={onDetailsLayout} testID="page-details">
+            <BasicDetails {...inputs} />
+            <DescriptionCollapse {...inputs} />
+            <ContactButtons {...inputs} type="address" />
+            <ContactButtons {...inputs} type="phoneNumber" />
+            <ContactButtons {...inputs} type="email" />
+            <ContactButtons {...inputs} type="websiteUrl" />
+          </View>
+          <View style={styles.anchor} collapsable={false} testID="comments-anchor" />
+          <LikeComponent {...inputs} />
+          <Comments {...inputs} reviewsList={additionalInfo.reviewsList ?? []} />
+        </Animated.ScrollView>
+      </Concealable>
       <Animated.View pointerEvents="none" style={[styles.dim, { opacity: dimOpacity }]} />
       <Animated.View style={[styles.headerBlock, { transform: [{ translateY: scrollAnimated }] }]}>
         <Animated.View
@@ -203,16 +219,19 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
         >
           <HeaderCarousel
             images={pictures}
+            title={business.englishName ?? ''}
             onPress={toggleGallery}
             scrollAnimated={scrollAnimated}
             isGalleryView={isGalleryView}
             headerType={TYPE_BUSINESS_PAGE}
           />
           <Animated.View pointerEvents="none" style={[styles.primaryLayer, { opacity: primaryOpacity }]} />
+          {/* The gallery view hides the page's title with the sections: the view has its own. */}
+          {isGalleryView ? <Heading style={visuallyHidden}>{galleryTitle(business.englishName)}</Heading> : null}
         </Animated.View>
-        <View style={styles.segments}>
+        <Concealable concealed={isGalleryView} style={styles.segments}>
           <BusinessSegments selectedSegment={selectedSegment} onSegmentClick={onSegmentClick} />
-        </View>
+        </Concealable>
         <Animated.View pointerEvents="none" style={[styles.blockDim, { opacity: dimOpacity }]} />
       </Animated.View>
       <BusinessSurveyModal />

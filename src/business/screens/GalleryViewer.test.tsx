@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import type { GalleryImage } from '../components/headerPictures';
 import { progressBarWidth } from '../components/progressBars';
 import { GalleryViewer } from './GalleryViewer';
@@ -27,8 +28,11 @@ describe('GalleryViewer', () => {
     expect(tracks[1]?.props.style).toEqual(expect.arrayContaining([{ width: progressBarWidth(2) }, { marginLeft: 10 }]));
   });
 
-  it('credits only users’ pictures', () => {
+  it('credits only users’ pictures; every picture is named by its place, inside a named view', () => {
     render(<GalleryViewer images={[picture(1, { isUserUpload: true, userName: 'דנה כהן' }), picture(2, { userName: 'לא מוצג' })]} />);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('image').map((image) => image.props['aria-label'])).toEqual(['תמונה 1 מתוך 2', 'תמונה 2 מתוך 2']);
+    expect(screen.UNSAFE_getByProps({ role: 'main', 'aria-label': 'גלריית התמונות' })).toBeTruthy();
     expect(screen.getAllByTestId('gallery-credit')).toHaveLength(1);
     expect(screen.getByText('דנה כהן')).toBeTruthy();
     expect(screen.queryByText('לא מוצג')).toBeNull();

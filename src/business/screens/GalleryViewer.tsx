@@ -5,24 +5,43 @@ import { progressBarWidth } from '../components/progressBars';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
+import type { MainNavigation } from '../../app/navigationTypes';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useGalleryViewerStyles } from './GalleryViewer.styles';
 import { colors, fontSizes, useWindowMetrics } from '../../ui/theme';
 
-export type GalleryViewerProps = { images?: readonly GalleryImage[] };
+export type GalleryViewerProps = {
+  images?: readonly GalleryImage[];
+  /** As a route: Escape goes back, as the back key does. */
+  navigation?: Pick<MainNavigation, 'goBack'>;
+};
 
-/** Paged pictures with progress bars and, on users' pictures, the uploader's credit. */
-export function GalleryViewer({ images = [] }: GalleryViewerProps) {
+export const GALLERY_VIEWER_TITLE = 'גלריית התמונות';
+
+/** A picture's name: its place among the pictures (a user's picture is credited beside it). */
+export function viewerPictureName(index: number, count: number): string {
+  return `תמונה ${index + 1} מתוך ${count}`;
+}
+
+/**
+ * Paged pictures with progress bars and, on users' pictures, the uploader's credit. A named view
+ * that takes the focus when it opens (and gives it back on the web when it closes); Escape leaves it.
+ */
+export function GalleryViewer({ images = [], navigation }: GalleryViewerProps) {
   const styles = useGalleryViewerStyles();
+  const focusTarget = useFocusOnOpen();
+  useEscapeKey(() => navigation?.goBack(), !!navigation);
   const { width: pageWidth } = useWindowMetrics();
   // Settled at creation: a later change of the pictures does not resize the bars.
   const [numItems] = useState(images.length);
   const [itemWidth] = useState(progressBarWidth(images.length));
   const [animVal] = useState(() => new Animated.Value(0));
-  if (images.length === 0) return <View style={styles.empty} testID="gallery-viewer-empty" />;
+  if (images.length === 0) return <View ref={focusTarget} tabIndex={-1} role="main" aria-label={GALLERY_VIEWER_TITLE} style={styles.empty} testID="gallery-viewer-empty" />;
 
   return (
-    <View style={styles.container} testID="gallery-viewer">
+    <View ref={focusTarget} tabIndex={-1} role="main" aria-label={GALLERY_VIEWER_TITLE} style={styles.container} testID="gallery-viewer">
       <Animated.ScrollView
         horizontal
         pagingEnabled
@@ -32,7 +51,7 @@ export function GalleryViewer({ images = [] }: GalleryViewerProps) {
       >
         {images.map((image, index) => (
           <View key={String(image._id ?? index)} style={styles.page}>
-            <Image source={{ uri: image.url ?? '' }} style={styles.picture} resizeMode="contain" />
+            <Image source={{ uri: image.url ?? '' }} style={styles.picture} resizeMode="contain" accessible accessibilityRole="image" aria-label={viewerPictureName(index, images.length)} />
             {image.isUserUpload && (
               <View style={styles.credit} testID="gallery-credit">
                 <Avatar uri={image.profilePictureUrl} placeholderSource={picturesHandler.userAvatarDefault} overlayColor={colors.avatarOverlayTint} style={styles.creditAvatar} />

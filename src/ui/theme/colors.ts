@@ -26,7 +26,8 @@ export const colors = {
   /** Light grey text on white, at 4.5:1 (the earlier #aaaaaa gave 2.32:1). */
   textSubtle: '#767676',
   textDetail: PALETTE_GRAY,
-  textHighlight: PALETTE_LIGHT_BLUE,
+  /** The business page's distance: the light blue's shade at 4.5:1 on white (the palette's #7ab2c4 gave 2.33:1). */
+  textHighlight: '#557c88',
   link: '#448ac5',
 
   // Surfaces
@@ -170,9 +171,14 @@ export const colors = {
   inputBackgroundLight: '#f9f9f9',
 
   // Business page
-  textDescription: '#888888',
-  segmentText: '#cccccc',
-  segmentTextSelected: PALETTE_PRIMARY,
+  /** The description at 4.5:1 on white (the earlier #888888 gave 3.54:1). */
+  textDescription: '#767676',
+  /** Recommendations' authors and texts at 4.5:1 on white (the earlier #808080 gave 3.95:1). */
+  textReview: '#767676',
+  /** The unselected segment at 4.5:1 on the bar's #fefefe (the earlier #cccccc gave 1.59:1). */
+  segmentText: '#757575',
+  /** The selected segment, as the home tab bar's selected tab: 4.7:1 on #fefefe (the brand shade gave 3.1:1). */
+  segmentTextSelected: '#3b77aa',
   segmentBarBackground: '#fefefe',
   segmentBarBorder: '#e1e1e1',
   liked: 'red',
@@ -188,7 +194,8 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.4)',
   sheetBackground: '#fff',
   destructiveOption: '#d9534f',
-  placeholderLight: '#cccccc',
+  /** The recommendation field's placeholder, its only visible label: 4.5:1 on white (the earlier #cccccc gave 1.6:1). */
+  placeholderLight: '#767676',
   spinnerBrand: PALETTE_PRIMARY,
   inputBorder: '#e3e3e3',
   slotBorder: '#e3e3e3',

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectNoSeriousViolations, settled } from './support/axe';
+import { openApp, type AppPage } from './support/browser';
+import { flowSuite } from './support/flowSuite';
+import { focusLandsOn, focusWithin, tabTo } from './support/keyboardFocus';
+import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, slidDown, walk, type Journey } from './support/screenTour';
+
+/**
+ * The business page with its gallery view and recommendation popup, and the add-a-place form with
+ * its editors: axe at each of their stops of the screen tour, and the keyboard flows through them,
+ * each checking where the focus lands.
+ */
+const flows = flowSuite();
+const { skip, opened } = flows;
+
+/** This file's stops of the screen tour. */
+const SCREENS = new Set<string>(['business page', 'recommendation popup', 'gallery']);
+
+/** The journeys that pass through this file's stops, each cut after the last of them. */
+const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
+  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
+  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
+});
+
+/** A sample business that another traveller added, with recommendations that carry pictures. */
+const BUSINESS = 'sababa-bakery-brooklyn';
+
+async function signedIn(path = ''): Promise<AppPage> {
+  const token = await signInToken(flows.service);
+  const app = await openApp(flows.browser, `${flows.service.url}${path}`, { storage: { token }, geolocation: MANHATTAN });
+  opened.push(app);
+  return app;
+}
+
+/** The business page opened by its link, drawn with its extras and at rest. */
+async function businessPage(): Promise<AppPage> {
+  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${BUSINESS}`);
+  const business = (await response.json()) as { _id: string; friendlyUrl: string };
+  const app = await signedIn(`/business/${business._id}/${business.friendlyUrl}`);
+  await app.page.getByTestId('business-page').getByTestId('page-like').waitFor();
+  await settled(app.page);
+  return app;
+}
+
+const pressedState = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
+
+describe('accessibility of the business page and the add-a-place form', { skip }, () => {
+  for (const journey of TOUR) {
+    it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
+      const { url, storage } = await journeyUrl(journey, flows.service);
+      const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
+      opened.push(app);
+      await walk(app.page, journey, async (screen) => {
+        if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
+      });
+      await app.context.close();
+    });
+  }
+
+  it('the like is a toggle button that Space and Enter press; both hearts say whether it is on', async () => {
+    const { page, context } = await businessPage();
+    const heart = page.getByRole('button', { name: 'אהבתי' }).and(page.getByTestId('page-like'));
+    assert.equal(await pressedState(page, 'page-like'), 'false');
+    await tabTo(page, heart, 'the page\'s heart');
+    await page.keyboard.press(' ');
+    await page.locator('[data-testid="page-like"][aria-pressed="true"]').waitFor();
+    assert.equal(await pressedState(page, 'header-like'), 'true');
+    await focusLandsOn(heart, 'the heart, still');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="page-like"][aria-pressed="false"]').waitFor();
+    assert.equal(await pressedState(page, 'header-like'), 'false');
+    await context.close();
+  });
+
+  it('the recommendation popup: opened by keyboard, a named dialog with the focus inside; Escape closes it and the focus goes back', async () => {
+    const { page, context } = await businessPage();
+    const opener = page.getByRole('button', { name: 'כתבו המלצה' });
+    await tabTo(page, opener, 'the write-a-recommendation glyph');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: /^המלצה על / });
+    await dialog.getByTestId('recommendation-popup').waitFor();
+    await slidDown(page, 'recommendation-popup');
+    await focusWithin(dialog, 'the popup');
+    // The field is reached by Tab and named by its question.
+    await tabTo(page, dialog.getByRole('textbox', { name: 'מה דעתכם על המלצה זו?' }), 'the comment field', 5);
+    await page.keyboard.type('נהדר');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('recommendation-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(opener, 'the write-a-recommendation glyph');
+    // Closed means closed: the page is still there, the gallery view not opened by the same key.
+    await page.getByTestId('picture-area').waitFor();
+    await context.close();
+  });
+
+  it('the gallery view: a picture opens it by keyboard, the sections leave the Tab order, Escape closes it onto the same picture', async () => {
+    const { page, context } = await businessPage();
+    const picture = page.getByRole('button', { name: /תמונה 1 מתוך/ });
+    await tabTo(page, picture, 'the first header picture');
+    assert.equal(await picture.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('picture-area-gallery').waitFor();
+    assert.equal(await picture.getAttribute('aria-expanded'), 'true');
+    await page.getByRole('heading', { level: 1, name: /^התמונות של / }).waitFor({ state: 'attached' });
+    assert.ok(await page.getByTestId('business-page-scroll').evaluate((scroll) => !!scroll.closest('[inert]')), 'the sections are inert behind the gallery');
+    await focusLandsOn(picture, 'the picture that opened the gallery');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('picture-area').waitFor();
+    assert.equal(await picture.getAttribute('aria-expanded'), 'false');
+    await focusLandsOn(picture, 'the picture that opened the gallery');
+    assert.ok(!(await page.getByTestId('business-page-scroll').evaluate((scroll) => !!scroll.closest('[inert]'))), 'the sections are back');
+    await context.close();
+  });
+
+  it("the segments are a tab list: one Tab stop, the arrows move between them, Enter chooses", async () => {
+    const { page, context } = await businessPage();
+    const details = page.getByRole('tab', { name: 'מידע כללי' });
+    const comments = page.getByRole('tab', { name: 'תגובות' });
+    await tabTo(page, details, 'the selected segment');
+    assert.equal(await details.getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowLeft');
+    await focusLandsOn(comments, 'the comments segment');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="segment-comments"][aria-selected="true"]').waitFor();
+    await page.keyboard.press('Tab');
+    assert.ok(!(await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab')), 'the next Tab leaves the tab list');
+    await context.close();
+  });
+
+  it('"הוסף המלצה חדשה" opens the add-a-place form by Enter and by Space', async () => {
+    for (const key of ['Enter', ' ']) {
+      const { page, context } = await signedIn();
+      await page.locator('[data-testid^="home-tile-"]').first().click();
+      const link = page.getByTestId('add-recommendation-strip').getByRole('link', { name: 'הוסף המלצה חדשה' });
+      await tabTo(page, link, 'the add-a-place link', 80);
+      await page.keyboard.press(key);
+      await page.getByTestId('add-business').waitFor();
+      await context.close();
+    }
+  });
+});
