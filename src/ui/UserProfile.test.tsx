@@ -24,13 +24,13 @@ describe('UserProfile', () => {
     expect(onPress).toHaveBeenCalledWith(expert);
   });
 
-  it('in the search layout shows no badge, ignores taps when disabled and sizes the picture from avatarSize', () => {
+  it('in the search layout shows no badge, takes no taps when disabled (no control at all) and sizes the picture from avatarSize', () => {
     const onPress = jest.fn();
     renderAccessible(<UserProfile user={expert} variant="search" avatarSize={25} nameFontSize={16} disabled onPress={onPress} />);
     expect(screen.queryByText('מומחה')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('user-profile-avatar', { includeHiddenElements: true }).props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 12 });
-    fireEvent.press(screen.getByTestId('user-profile'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('user-profile').props.onPress).toBeUndefined();
   });
 
   it.each(['ios', 'android'] as const)('a user without a picture shows the default avatar on %s', (os) => {

@@ -3,6 +3,7 @@ import { expectAccessible, renderAccessible } from '../../../test/accessibility'
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { mockNetwork, reportedEvents } from '../../../test/msw';
+import { requestsSettled } from '../../../test/requestKit';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { links } from '../../platform/links';
 import { recordedCalls } from '../../platform/analyticsRecorder';
@@ -49,7 +50,7 @@ describe('AuthLanding', () => {
 
   it('reports the screen and draws the slides, both sign-in buttons and the consent links', async () => {
     renderScreen();
-    await act(async () => undefined);
+    await act(() => requestsSettled()); // the screen's reports are out
     expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logScreenView', args: ['auth_page'] });
     expect(screen.getAllByTestId(/^intro-slide-/, { includeHiddenElements: true })).toHaveLength(4);
     // Only the slide in the window is read: the other three are hidden from screen readers.
@@ -68,7 +69,7 @@ describe('AuthLanding', () => {
   ])('a press on %s reports both events and starts that sign-in', async (name, label, action, namedEvent) => {
     renderScreen();
     fireEvent.press(button(label));
-    await act(async () => undefined);
+    await act(() => requestsSettled()); // both reports have reached the event log
 
     expect(action).toHaveBeenCalledTimes(1);
     expect(mixpanelEvents()).toEqual([

@@ -41,7 +41,7 @@ export function BusinessMoreItems(props: DirectoryViewProps) {
       <MoreItemsHeader screen={props.screen} onNavigate={props.onNavigate} />
       <ScrollView>
         <SlideInFromRight>
-          <MoreSubCategoriesList {...props} {...listStore} />
+          <MoreSubCategoriesList {...props} {...listStore} titleLevel={1} />
         </SlideInFromRight>
       </ScrollView>
     </View>
