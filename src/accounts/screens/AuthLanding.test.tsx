@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectAccessible, renderAccessible } from '../../../test/accessibility';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { mockNetwork, reportedEvents } from '../../../test/msw';
@@ -29,7 +30,7 @@ let store: TestStore;
 /** Renders the screen on its sign-in slide: the slides before it hide that slide's controls from screen readers. */
 function renderScreen() {
   store = createTestStore();
-  const rendered = render(
+  const rendered = renderAccessible(
     <Provider store={store}>
       <AuthLanding />
     </Provider>,
@@ -109,6 +110,7 @@ describe('AuthLanding', () => {
     act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
     expect(await screen.findByTestId('missing-email-modal')).toBeTruthy();
     expect(screen.queryByTestId('auth-spinner')).toBeNull();
+    expectAccessible(screen.UNSAFE_root);
 
     fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@localhost');
     expect(promptButton('המשך')).toBeDisabled();

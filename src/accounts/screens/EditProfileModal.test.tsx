@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { expectAccessible } from '../../../test/accessibility';
 import { mockNetwork, multipartParts } from '../../../test/msw';
 import { requestsSettled } from '../../../test/requestKit';
 import { fakeNavigation, renderWithStore, shownSheets, trackedEvents, profileSession } from '../../../test/profileKit';
@@ -59,6 +60,7 @@ function openEditor(user: Record<string, unknown> = {}) {
   const navigation = fakeNavigation(log);
   renderWithStore(store, <UserPageTab navigation={navigation} />);
   fireEvent.press(screen.getByTestId('profile-edit-button'));
+  expectAccessible(screen.UNSAFE_root);
   return { store, navigation, log, editor: within(screen.getByTestId('edit-profile-modal')) };
 }
 
@@ -90,6 +92,7 @@ describe('profile editor form', () => {
     const header = () => within(screen.getByTestId('edit-profile-modal'));
     expect(header().queryByText('שמור')).toBeNull();
     fireEvent.press(row(label));
+    expectAccessible(screen.UNSAFE_root);
     expect(header().getByText('שמור')).toBeTruthy();
     expect(header().queryAllByRole('header').map((heading) => heading.props.children)).toEqual(headings);
     expect(header().queryByTestId(`profile-field-${label}`)).toBeNull();
