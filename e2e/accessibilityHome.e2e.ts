@@ -206,6 +206,30 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await context.close();
   });
 
+  it('more categories and the results: the focus into each view, Escape back to the directory and the focus onto what opened it', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('more-categories').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('more-subcategories').waitFor();
+    await focusOn(page, 'business-more-items');
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'more-items-back');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('business-more-items').waitFor({ state: 'detached' });
+    await focusOn(page, 'more-categories');
+
+    const tile = page.getByTestId('categories-picker').getByRole('button', { name: 'מסעדות' });
+    await tile.focus();
+    const tileId = await tile.getAttribute('data-testid');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-result-list').waitFor();
+    await focusOn(page, 'search-results');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-results').waitFor({ state: 'detached' });
+    await focusOn(page, tileId ?? '');
+    await context.close();
+  });
+
   it('the country chooser: opened by keyboard, a named dialog with the focus inside, Escape closes it and the focus goes back', async () => {
     const { page, context } = await signedIn();
     const pill = page.getByTestId('home-scene-businessHome').getByTestId('placement-selector');

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { Heading } from '../../ui/Heading';
@@ -107,8 +108,10 @@ export function SearchResults(props: DirectoryViewProps) {
     return <SearchResultList businesses={filteredBusinessList} onBusinessClick={onBusinessClick} empty={empty} footer={renderAddBusinessStrip()} />;
   };
 
-  // The focus moves into the view when it opens, and back to what opened it when it closes.
+  // The focus moves into the view when it opens, and back to what opened it when it closes;
+  // Escape returns to the directory as the back key does.
   const view = useFocusOnOpen<View>();
+  useEscapeKey(() => onNavigate?.('home'));
 
   return (
     <View ref={view} tabIndex={-1} style={styles.view} testID="search-results">
