@@ -167,7 +167,9 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', lang: 'he' },
-  extra: { supportsRTL: true, forcesRTL: true },
+  // The app has no file-based routes. Told no router root, the CLI takes the src/app folder (the
+  // app frame's code) for one and says so at every build; named, it looks for none.
+  extra: { supportsRTL: true, forcesRTL: true, router: { root: 'app' } },
   plugins: [
     // No biometric prompt: the secure store holds the token without one.
     ['expo-secure-store', { faceIDPermission: false }],

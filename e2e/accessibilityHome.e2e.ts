@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { eventually } from './support/waits';
 import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, walk, type Journey } from './support/screenTour';
 
 /**
@@ -15,7 +16,16 @@ const flows = flowSuite();
 const { skip, opened } = flows;
 
 /** This file's stops of the screen tour. */
-const SCREENS = new Set<string>(['home: directory tab', 'home: information tab', 'information: an item open', 'country chooser', 'contact form']);
+const SCREENS = new Set<string>([
+  'home: directory tab',
+  'home: information tab',
+  'information: an item open',
+  'country chooser',
+  'contact form',
+  'search view with suggestions',
+  'search results',
+  'more categories',
+]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
 const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
@@ -38,6 +48,16 @@ function focusedElement(page: Page): Promise<string> {
     if (!element || element === document.body) return 'the page';
     return element.getAttribute('data-testid') ?? `${element.getAttribute('role') ?? element.tagName}: ${(element.textContent ?? '').trim()}`;
   });
+}
+
+/** Presses a key until the focus is on an element the predicate accepts (at most `limit` presses). */
+async function pressUntil(page: Page, key: string, accepts: (focused: string) => boolean, limit = 40): Promise<string> {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press(key);
+    const focused = await focusedElement(page);
+    if (accepts(focused)) return focused;
+  }
+  return assert.fail(`${limit} presses of ${key} never reached the element wanted; the focus is on ${await focusedElement(page)}`);
 }
 
 /** Waits until the focus is on the element with this test id (focus moves after a frame or an animation). */
@@ -123,6 +143,90 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.getByTestId('contact-modal').waitFor({ state: 'detached' });
     await focusOn(page, 'action-bugReport');
     assert.deepEqual(sent, []);
+    await context.close();
+  });
+
+  it('search by keyboard alone: type, arrow to a suggestion, Enter picks it, Enter searches, a result opens the business page, like, back', async () => {
+    const { page, context } = await signedIn();
+    const likes: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/usersActions/like')) likes.push(request.url());
+    });
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'home-tab-businessHome');
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'placement-header-search');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'search-keyword-input');
+
+    await page.keyboard.type('מס');
+    await page.getByTestId('subcategory-suggestion').first().waitFor();
+    await page.keyboard.press('ArrowDown');
+    assert.ok(
+      await page.getByTestId('search-suggestions').evaluate((list) => list.contains(document.activeElement)),
+      `ArrowDown from the box went to ${await focusedElement(page)}, not to a suggestion`,
+    );
+    // Down the suggestions (the businesses' names come first) to the sub-category.
+    for (let press = 0; (await page.evaluate(() => document.activeElement?.textContent?.trim())) !== 'מסעדות'; press += 1) {
+      assert.ok(press < 10, `the arrows never reached "מסעדות"; the focus is on ${await focusedElement(page)}`);
+      await page.keyboard.press('ArrowDown');
+    }
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'search-keyword-input');
+    assert.equal(await page.getByTestId('search-keyword-input').inputValue(), 'מסעדות');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-result-list').waitFor();
+    await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('search-results').evaluate((view) => view.contains(document.activeElement)), 'the focus moved into the results');
+    const row = await pressUntil(page, 'Tab', (focused) => /^business-result-(?!list|logo)/.test(focused));
+
+    await page.keyboard.press('Enter');
+    const businessPage = page.getByTestId('business-page');
+    await businessPage.getByTestId('page-like').waitFor();
+    await pressUntil(page, 'Tab', (focused) => focused === 'page-like');
+    await page.keyboard.press('Enter');
+    await eventually(() => assert.equal(likes.length, 1, 'the like was sent'));
+
+    await pressUntil(page, 'Shift+Tab', (focused) => focused === 'header-back');
+    await page.keyboard.press('Enter');
+    await businessPage.waitFor({ state: 'detached' });
+    await focusOn(page, row);
+    await context.close();
+  });
+
+  it('the search view: Escape leaves it, and the focus goes back to the search button', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('placement-header-search').focus();
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'search-keyword-input');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-popup').waitFor({ state: 'detached' });
+    await focusOn(page, 'placement-header-search');
+    await context.close();
+  });
+
+  it('more categories and the results: the focus into each view, Escape back to the directory and the focus onto what opened it', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('more-categories').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('more-subcategories').waitFor();
+    await focusOn(page, 'business-more-items');
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'more-items-back');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('business-more-items').waitFor({ state: 'detached' });
+    await focusOn(page, 'more-categories');
+
+    const tile = page.getByTestId('categories-picker').getByRole('button', { name: 'מסעדות' });
+    await tile.focus();
+    const tileId = await tile.getAttribute('data-testid');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-result-list').waitFor();
+    await focusOn(page, 'search-results');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-results').waitFor({ state: 'detached' });
+    await focusOn(page, tileId ?? '');
     await context.close();
   });
 

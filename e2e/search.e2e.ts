@@ -108,8 +108,8 @@ async function searchViewFromResults(page: Page) {
 const markedChips = (page: Page) =>
   page
     .getByTestId('filter-chips')
-    .locator('button')
-    .evaluateAll((chips) => chips.filter((chip) => getComputedStyle(chip.firstElementChild ?? chip).color === 'rgb(255, 255, 255)').map((chip) => chip.textContent));
+    .getByRole('radio')
+    .evaluateAll((chips) => chips.filter((chip) => getComputedStyle(chip.querySelector('[dir]') ?? chip).color === 'rgb(255, 255, 255)').map((chip) => chip.textContent));
 const restaurantsTile = (page: Page) => page.getByTestId('categories-picker').getByText('מסעדות', { exact: true });
 
 describe('search road', { skip }, () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PanResponder, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { findAccessibilityProblems, renderAccessible } from './accessibility';
 
@@ -14,6 +14,9 @@ describe('the screen-reader check', () => {
     ['a touchable named by its label', () => <TouchableOpacity accessibilityRole="link" accessibilityLabel="תנאי השימוש" onPress={press} />, []],
     ['a pressable text with a role', () => <Text role="link" onPress={press}>מדיניות הפרטיות</Text>, []],
     ['a pressable without a role', () => <Pressable onPress={press}><Text>שמור</Text></Pressable>, ['control without a role']],
+    // React Native's touchables pass `accessibilityRole` on, but drop `role`: a phone reads no role.
+    ['a touchable given its role as `role`', () => <TouchableOpacity role="button" onPress={press}><Text>שמור</Text></TouchableOpacity>, ['control without a role']],
+    ['a view that only follows a swipe', () => <View {...PanResponder.create({ onMoveShouldSetPanResponder: () => true }).panHandlers}><Text>נשמר</Text></View>, []],
     ['an icon button without a name', () => <Pressable role="button" onPress={press}><View /></Pressable>, ['control without a name']],
     ['a pressable text without a role', () => <Text onPress={press}>עוד</Text>, ['control without a role']],
     ['a hidden label does not name a control', () => <Pressable role="button" onPress={press}><Text aria-hidden>x</Text></Pressable>, ['control without a name']],

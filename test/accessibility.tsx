@@ -17,7 +17,9 @@ export interface AccessibilityProblem {
 
 type Props = Record<string, unknown>;
 
-const PRESS_PROPS = ['onPress', 'onClick', 'onLongPress', 'onResponderRelease'];
+// What makes a host a control for screen readers. Touchables and pressable texts pass onClick to
+// their host (Pressability); a view that only follows a swipe (a pan responder) is no control.
+const PRESS_PROPS = ['onPress', 'onClick', 'onLongPress'];
 const NO_ROLE = new Set([undefined, null, '', 'none', 'presentation']);
 const PICTURE = /^(Image|RCTImageView|RNSVGSvgView.*|.*ExpoImage.*)$/;
 

@@ -242,6 +242,9 @@ export const JOURNEYS: Journey[] = [
           await page.getByTestId('subcategory-suggestion').getByText('מסעדות').click();
           await page.getByTestId('search-keyword-input').press('Enter');
           await page.getByTestId('search-result-list').waitFor();
+          await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
+          // The rows fade in as they arrive.
+          await opaque(page, '[data-testid="search-result-list"] [role="listitem"] [data-testid^="business-result-"]');
         },
       },
     ],

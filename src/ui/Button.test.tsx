@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../test/accessibility';
 import { StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { colors } from './theme';
@@ -6,7 +7,7 @@ import { colors } from './theme';
 describe('Button', () => {
   it('is dimmed, reads "שלח" and ignores touches when the caller gives neither enabled nor title', () => {
     const onPress = jest.fn();
-    render(<Button onPress={onPress} />);
+    renderAccessible(<Button onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'שלח' });
     expect(button).toBeDisabled();
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.6 });
@@ -16,7 +17,7 @@ describe('Button', () => {
 
   it('reacts when enabled, drawn fully opaque with the caller style applied last', () => {
     const onPress = jest.fn();
-    render(<Button title="המשך" enabled onPress={onPress} style={{ borderRadius: 4 }} />);
+    renderAccessible(<Button title="המשך" enabled onPress={onPress} style={{ borderRadius: 4 }} />);
     const button = screen.getByRole('button', { name: 'המשך' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 1, borderRadius: 4, backgroundColor: colors.primaryStrong });
     fireEvent.press(button);
@@ -24,7 +25,7 @@ describe('Button', () => {
   });
 
   it('does nothing on a press when enabled without a handler', () => {
-    render(<Button enabled />);
+    renderAccessible(<Button enabled />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
   });
 });

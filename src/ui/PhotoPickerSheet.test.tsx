@@ -4,6 +4,7 @@ import * as picker from '../platform/imagePicker';
 import type { PickerResult } from '../platform/imagePicker';
 import { links } from '../platform/links';
 import { showCameraError, showGalleryError, showLocationError } from './permissionAlerts';
+import * as photoFlow from './photoPickerFlow';
 import { FLOW_START_DELAY_MS, PHOTO_SHEET_ROWS, PHOTO_SHEET_TITLE, PhotoPickerSheet, type PhotoPickerSheetProps } from './PhotoPickerSheet';
 
 type SheetCall = { options: { title?: string; options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number }; choose: (index?: number) => void };
@@ -45,13 +46,13 @@ function openSheet(props: PhotoPickerSheetProps = {}) {
   return { view, sheet: sheets[sheets.length - 1] };
 }
 
+/** Chooses a row and waits, past the sheet's closing delay, until the flow it started has ended. */
 async function choose(sheet: SheetCall | undefined, index: number) {
+  const flows = jest.spyOn(photoFlow, 'runPhotoFlow');
   act(() => sheet?.choose(index));
-  await act(async () => {
-    jest.advanceTimersByTime(FLOW_START_DELAY_MS);
-  });
-  // the flow's chain of answers
-  for (let i = 0; i < 6; i += 1) await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(FLOW_START_DELAY_MS));
+  await act(() => Promise.all(flows.mock.results.map((result) => result.value)));
+  flows.mockRestore();
 }
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../test/accessibility';
 import { Platform, StyleSheet } from 'react-native';
 import { publicUserSchema } from '../accounts/state/profileTypes';
 import { picturesHandler } from '../services/utils/picturesHandler';
@@ -10,33 +11,33 @@ const expert = publicUserSchema.parse({ _id: 'u1', firstName: 'מיכל', lastNa
 
 describe('UserProfile', () => {
   it('draws nothing without a user', () => {
-    const { toJSON } = render(<UserProfile onPress={jest.fn()} />);
+    const { toJSON } = renderAccessible(<UserProfile onPress={jest.fn()} />);
     expect(toJSON()).toBeNull();
   });
 
   it('shows the name and the badge of an expert, and hands the user to onPress', () => {
     const onPress = jest.fn();
-    render(<UserProfile user={expert} onPress={onPress} />);
+    renderAccessible(<UserProfile user={expert} onPress={onPress} />);
     expect(screen.getByText('מיכל אברהם')).toBeOnTheScreen();
     expect(screen.getByText('מומחה')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('user-profile'));
     expect(onPress).toHaveBeenCalledWith(expert);
   });
 
-  it('in the search layout shows no badge, ignores taps when disabled and sizes the picture from avatarSize', () => {
+  it('in the search layout shows no badge, takes no taps when disabled (no control at all) and sizes the picture from avatarSize', () => {
     const onPress = jest.fn();
-    render(<UserProfile user={expert} variant="search" avatarSize={25} nameFontSize={16} disabled onPress={onPress} />);
+    renderAccessible(<UserProfile user={expert} variant="search" avatarSize={25} nameFontSize={16} disabled onPress={onPress} />);
     expect(screen.queryByText('מומחה')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('user-profile-avatar', { includeHiddenElements: true }).props.style)).toMatchObject({ width: 25, height: 25, borderRadius: 12 });
-    fireEvent.press(screen.getByTestId('user-profile'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('user-profile').props.onPress).toBeUndefined();
   });
 
   it.each(['ios', 'android'] as const)('a user without a picture shows the default avatar on %s', (os) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      render(<UserProfile user={{ ...expert, profilePictureUrl: '' }} />);
+      renderAccessible(<UserProfile user={{ ...expert, profilePictureUrl: '' }} />);
       expect(screen.getByTestId('user-profile-avatar', { includeHiddenElements: true }).props.source).toBe(picturesHandler.userAvatarDefault);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
@@ -46,14 +47,14 @@ describe('UserProfile', () => {
 
 describe('Avatar', () => {
   it('lets the caller style win over the preset and prefers uri over source', () => {
-    render(<Avatar testID="a" size="small" style={{ width: 30 }} uri="http://127.0.0.1/p.jpg" source={picturesHandler.defaultProfile} withBorder />);
+    renderAccessible(<Avatar testID="a" size="small" style={{ width: 30 }} uri="http://127.0.0.1/p.jpg" source={picturesHandler.defaultProfile} withBorder />);
     const image = screen.getByTestId('a', { includeHiddenElements: true });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 30, height: 50, borderRadius: 26, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#AAAAAA' });
     expect(image.props.source).toEqual({ uri: 'http://127.0.0.1/p.jpg' });
   });
 
   it('takes an empty uri as none and falls back to source, then to the placeholder address', () => {
-    const { rerender } = render(<Avatar testID="a" uri="" source={picturesHandler.defaultProfile} />);
+    const { rerender } = renderAccessible(<Avatar testID="a" uri="" source={picturesHandler.defaultProfile} />);
     expect(screen.getByTestId('a', { includeHiddenElements: true }).props.source).toBe(picturesHandler.defaultProfile);
     rerender(<Avatar testID="a" uri="" placeholderURI="http://127.0.0.1/ph.png" />);
     expect(screen.getByTestId('a', { includeHiddenElements: true }).props.source).toEqual({ uri: 'http://127.0.0.1/ph.png' });
@@ -61,7 +62,7 @@ describe('Avatar', () => {
 
   it('reacts to a tap only when onPress is given', () => {
     const onPress = jest.fn();
-    render(<Avatar testID="a" onPress={onPress} />);
+    renderAccessible(<Avatar testID="a" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('a', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -73,7 +74,7 @@ describe('ExpertBadge', () => {
     ['profileDetails', 0],
     ['other', 10],
   ])('variant %s keeps a right margin of %d', (variant, margin) => {
-    render(<ExpertBadge variant={variant} />);
+    renderAccessible(<ExpertBadge variant={variant} />);
     expect(StyleSheet.flatten(screen.getByTestId('expert-badge').props.style).marginRight).toBe(margin);
   });
 });

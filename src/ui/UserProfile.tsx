@@ -39,15 +39,8 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
       {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
     </AppText>
   );
-  return (
-    <TouchableOpacity
-      testID="user-profile"
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={() => onPress?.(user)}
-      style={[isSearch ? styles.searchRow : styles.row, style]}
-    >
+  const content = (
+    <>
       {/* Rows run from the right (right-to-left layout): the normal row ends with the picture on
           the right; the search row keeps it at the left end. */}
       {isSearch ? null : avatar}
@@ -66,6 +59,21 @@ export function UserProfile({ user, avatarSize = 20, nameFontSize = 20, variant 
         </View>
       )}
       {isSearch ? avatar : null}
+    </>
+  );
+  const rowStyle = [isSearch ? styles.searchRow : styles.row, style];
+  // A row that takes no taps is not a control: screen readers read it as text (inside a result
+  // row's button it would be a button within a button).
+  if (disabled) {
+    return (
+      <View testID="user-profile" style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID="user-profile" accessibilityRole="button" onPress={() => onPress?.(user)} style={rowStyle}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -68,25 +68,23 @@ export const usePointerPaging: UsePointerPaging = (scroller, count, pageWidth, {
     };
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
+    // The click is taken on its way down, before the page's own handlers see it.
+    const listeners: [string, EventListener, boolean][] = [
+      ['keydown', onKeyDown as EventListener, false],
+      ['pointerdown', onPointerDown as EventListener, false],
+      ['pointermove', onPointerMove as EventListener, false],
+      ['pointerup', onPointerEnd as EventListener, false],
+      ['pointercancel', onPointerEnd as EventListener, false],
+      ['click', onClick as EventListener, true],
+      ['dragstart', onDragStart as EventListener, false],
+    ];
     const previousTabIndex = node.getAttribute('tabindex');
     if (focusable) node.tabIndex = 0;
-    node.addEventListener('keydown', onKeyDown);
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerEnd);
-    node.addEventListener('pointercancel', onPointerEnd);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('dragstart', onDragStart);
+    for (const [type, listener, capture] of listeners) node.addEventListener(type, listener, capture);
     return () => {
       if (focusable && previousTabIndex === null) node.removeAttribute('tabindex');
       else if (focusable && previousTabIndex !== null) node.setAttribute('tabindex', previousTabIndex);
-      node.removeEventListener('keydown', onKeyDown);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerEnd);
-      node.removeEventListener('pointercancel', onPointerEnd);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('dragstart', onDragStart);
+      for (const [type, listener, capture] of listeners) node.removeEventListener(type, listener, capture);
     };
   }, [scroller, count, pageWidth, focusable]);
 };

@@ -6,7 +6,7 @@ export type AppLogoProps = Pick<SvgProps, 'width' | 'height' | 'style' | 'testID
 /** The product's word-mark as a vector drawing; its size comes from the caller. */
 export function AppLogo(props: AppLogoProps) {
   return (
-    <Svg viewBox={APP_LOGO_VIEW_BOX} accessibilityRole="image" {...props}>
+    <Svg viewBox={APP_LOGO_VIEW_BOX} accessibilityRole="image" accessibilityLabel="TovLani" {...props}>
       <Path d={appLogoPaths.pin} fill={APP_LOGO_COLOR} fillRule="evenodd" opacity={0.7} />
       <Path d={appLogoPaths.firstPart} fill={APP_LOGO_COLOR} fillRule="evenodd" />
       <Path d={appLogoPaths.secondPart} fill={APP_LOGO_COLOR} fillRule="evenodd" />

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { blurredFields, focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { CountedTextArea } from './CountedTextArea';
 
@@ -13,7 +14,7 @@ describe('CountedTextArea', () => {
 
   it('reports the initial text on mount and counts every keystroke', () => {
     const onChange = jest.fn();
-    render(<CountedTextArea initialValue="שלום" onChange={onChange} disableFocus />);
+    renderAccessible(<CountedTextArea initialValue="שלום" onChange={onChange} disableFocus />);
     expect(onChange).toHaveBeenCalledWith('שלום', true);
     expect(screen.getByText('4/1500')).toBeTruthy();
 
@@ -24,7 +25,7 @@ describe('CountedTextArea', () => {
 
   it('clears with its link: empty text, 0/1500, the focus back at once, an empty report', () => {
     const onChange = jest.fn();
-    render(<CountedTextArea onChange={onChange} disableFocus />);
+    renderAccessible(<CountedTextArea onChange={onChange} disableFocus />);
     expect(screen.getByText('0/1500')).toBeTruthy();
     fireEvent.changeText(area(), 'טקסט כלשהו');
 
@@ -37,7 +38,7 @@ describe('CountedTextArea', () => {
 
   it('does not report an initial text longer than the limit, and the field takes at most 1500', () => {
     const onChange = jest.fn();
-    render(<CountedTextArea initialValue={'א'.repeat(1501)} onChange={onChange} disableFocus />);
+    renderAccessible(<CountedTextArea initialValue={'א'.repeat(1501)} onChange={onChange} disableFocus />);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('1501/1500')).toBeTruthy();
     expect(area().props.maxLength).toBe(1500);
@@ -51,13 +52,13 @@ describe('CountedTextArea', () => {
     ['touched, not required', { isTouched: true }, '', '#909090'],
   ])('placeholder colour when %s', (_case, flags, text, colour) => {
     const onChange = jest.fn();
-    render(<CountedTextArea {...flags} initialValue={text} onChange={onChange} disableFocus />);
+    renderAccessible(<CountedTextArea {...flags} initialValue={text} onChange={onChange} disableFocus />);
     expect(area().props.placeholderTextColor).toBe(colour);
     expect(onChange).toHaveBeenCalledWith(text, true);
   });
 
   it('takes the focus 700 ms after mounting unless focusing is disabled, and gives it up on unmount', () => {
-    const first = render(<CountedTextArea />);
+    const first = renderAccessible(<CountedTextArea />);
     act(() => jest.advanceTimersByTime(690));
     expect(focusedFields()).toEqual([]);
     act(() => jest.advanceTimersByTime(20));
@@ -66,7 +67,7 @@ describe('CountedTextArea', () => {
     expect(blurredFields()).toEqual(['counted-text-area']);
 
     resetFocusRecord();
-    render(<CountedTextArea disableFocus />);
+    renderAccessible(<CountedTextArea disableFocus />);
     act(() => jest.advanceTimersByTime(5000));
     expect(focusedFields()).toEqual([]);
   });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import type { Ref } from 'react';
 import { Dimensions } from 'react-native';
 import type { AnimationPlayerHandle } from '../../ui/AnimationPlayer';
@@ -46,7 +47,7 @@ describe('IntroSlider', () => {
   });
 
   it('starts the first slide animation on mount', () => {
-    render(<IntroSlider {...signInProps} />);
+    renderAccessible(<IntroSlider {...signInProps} />);
     expect(mockPlayerCalls).toEqual(['play intro-animation-0']);
     expect(screen.getAllByTestId(/^intro-slide-/, { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.getAllByTestId(/^intro-slide-/)).toHaveLength(1); // the others are off screen, unread
@@ -54,7 +55,7 @@ describe('IntroSlider', () => {
   });
 
   it('resets the animation of the slide left and starts the one shown; the sign-in slide has none', () => {
-    render(<IntroSlider {...signInProps} />);
+    renderAccessible(<IntroSlider {...signInProps} />);
     mockPlayerCalls.length = 0;
 
     scrollTo(SLIDE_WIDTH * 0.3);
@@ -72,7 +73,7 @@ describe('IntroSlider', () => {
   });
 
   it('moves on with its next control without being thrown back by the offsets its scroll passes', () => {
-    render(<IntroSlider {...signInProps} />);
+    renderAccessible(<IntroSlider {...signInProps} />);
     mockPlayerCalls.length = 0;
 
     fireEvent.press(screen.getByTestId('intro-next'));
@@ -89,7 +90,7 @@ describe('IntroSlider', () => {
   });
 
   it('draws no next control on the sign-in slide, which hands the screen props to the buttons', () => {
-    render(<IntroSlider {...signInProps} />);
+    renderAccessible(<IntroSlider {...signInProps} />);
     scrollTo(SLIDE_WIDTH * 3);
     expect(screen.queryByTestId('intro-next')).toBeNull();
     const authSlide = within(screen.getByTestId('intro-slide-3'));

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { MissingEmailModal } from './MissingEmailModal';
 
 const input = () => screen.getByTestId('missing-email-input');
@@ -7,7 +8,7 @@ const continueButton = () => screen.getByRole('button', { name: 'המשך' });
 describe('MissingEmailModal', () => {
   function typed(address: string) {
     const onContinueClick = jest.fn();
-    render(<MissingEmailModal isOpen onContinueClick={onContinueClick} />);
+    renderAccessible(<MissingEmailModal isOpen onContinueClick={onContinueClick} />);
     fireEvent.changeText(input(), address);
     return onContinueClick;
   }
@@ -42,7 +43,7 @@ describe('MissingEmailModal', () => {
 
   it('starts with Continue disabled and an empty field; Cancel reports itself', () => {
     const onCancelClick = jest.fn();
-    render(<MissingEmailModal isOpen onCancelClick={onCancelClick} />);
+    renderAccessible(<MissingEmailModal isOpen onCancelClick={onCancelClick} />);
     expect(input().props.value).toBe('');
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'ביטול' }));
@@ -50,7 +51,7 @@ describe('MissingEmailModal', () => {
   });
 
   it('stays open on a backdrop tap and shows the typed address again when reopened', () => {
-    const view = render(<MissingEmailModal isOpen />);
+    const view = renderAccessible(<MissingEmailModal isOpen />);
     fireEvent.changeText(input(), 'dana@example.com');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByTestId('missing-email-modal')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { isValidHandle, SocialHandleInput } from './SocialHandleInput';
 
@@ -13,7 +14,7 @@ describe('SocialHandleInput', () => {
 
   it('reports the initial handle on mount, an empty one too, and focuses after 700 ms', () => {
     const onChange = jest.fn();
-    render(<SocialHandleInput onChange={onChange} />);
+    renderAccessible(<SocialHandleInput onChange={onChange} />);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('', true);
     act(() => jest.advanceTimersByTime(700));
@@ -22,7 +23,7 @@ describe('SocialHandleInput', () => {
 
   it('reports every change with its validity, so a deletion below three characters reaches the holder', () => {
     const onChange = jest.fn();
-    render(<SocialHandleInput initialValue="abc" onChange={onChange} />);
+    renderAccessible(<SocialHandleInput initialValue="abc" onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith('abc', true);
 
     fireEvent.changeText(field(), 'ab');
@@ -45,7 +46,7 @@ describe('SocialHandleInput', () => {
 
   it('clears at once and takes the focus back 2000 ms later, even after the user tapped elsewhere', () => {
     const onChange = jest.fn();
-    render(<SocialHandleInput initialValue="tovlani" onChange={onChange} />);
+    renderAccessible(<SocialHandleInput initialValue="tovlani" onChange={onChange} />);
     act(() => jest.advanceTimersByTime(700));
     resetFocusRecord();
 
@@ -60,7 +61,7 @@ describe('SocialHandleInput', () => {
   });
 
   it('does not focus a field that is gone when the refocus time comes', () => {
-    const view = render(<SocialHandleInput />);
+    const view = renderAccessible(<SocialHandleInput />);
     act(() => jest.advanceTimersByTime(700));
     resetFocusRecord();
     fireEvent.press(screen.getByTestId('social-handle-clear'));
@@ -73,7 +74,7 @@ describe('SocialHandleInput', () => {
     ['facebookName', 'facebook-icon', 'הקלד את הכינוי של עמוד העסק ברשת Facebook, ניתן לראות את הכינוי לצד עמוד העסק, לדוגמה: tovlani@'],
     ['instagramName', 'instagram-icon', 'הקלד את הכינוי של עמוד העסק ברשת Instagram, ניתן לראות את הכינוי לצד עמוד העסק, לדוגמה: tovlani@'],
   ])('draws the %s form with its icon and instructions', (param, icon, instructions) => {
-    render(<SocialHandleInput currentEditParam={param} />);
+    renderAccessible(<SocialHandleInput currentEditParam={param} />);
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy(); // decoration beside the instructions
     expect(screen.getByText(instructions)).toBeTruthy();
     expect(screen.getByText('@')).toBeTruthy();
@@ -81,7 +82,7 @@ describe('SocialHandleInput', () => {
   });
 
   it('leaves the instructions out when asked', () => {
-    render(<SocialHandleInput currentEditParam="facebookName" hideInstructions />);
+    renderAccessible(<SocialHandleInput currentEditParam="facebookName" hideInstructions />);
     expect(screen.queryByText(/הקלד את הכינוי/)).toBeNull();
   });
 });

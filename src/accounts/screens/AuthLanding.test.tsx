@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectAccessible, renderAccessible } from '../../../test/accessibility';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { mockNetwork, reportedEvents } from '../../../test/msw';
+import { requestsSettled } from '../../../test/requestKit';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { links } from '../../platform/links';
 import { recordedCalls } from '../../platform/analyticsRecorder';
@@ -28,7 +30,7 @@ let store: TestStore;
 /** Renders the screen on its sign-in slide: the slides before it hide that slide's controls from screen readers. */
 function renderScreen() {
   store = createTestStore();
-  const rendered = render(
+  const rendered = renderAccessible(
     <Provider store={store}>
       <AuthLanding />
     </Provider>,
@@ -48,7 +50,7 @@ describe('AuthLanding', () => {
 
   it('reports the screen and draws the slides, both sign-in buttons and the consent links', async () => {
     renderScreen();
-    await act(async () => undefined);
+    await act(() => requestsSettled()); // the screen's reports are out
     expect(recordedCalls()).toContainEqual({ sink: 'firebase', method: 'logScreenView', args: ['auth_page'] });
     expect(screen.getAllByTestId(/^intro-slide-/, { includeHiddenElements: true })).toHaveLength(4);
     // Only the slide in the window is read: the other three are hidden from screen readers.
@@ -67,7 +69,7 @@ describe('AuthLanding', () => {
   ])('a press on %s reports both events and starts that sign-in', async (name, label, action, namedEvent) => {
     renderScreen();
     fireEvent.press(button(label));
-    await act(async () => undefined);
+    await act(() => requestsSettled()); // both reports have reached the event log
 
     expect(action).toHaveBeenCalledTimes(1);
     expect(mixpanelEvents()).toEqual([
@@ -108,6 +110,7 @@ describe('AuthLanding', () => {
     act(() => void store.dispatch(setFacebookMissingEmailModal(true, false, waitingProfile)));
     expect(await screen.findByTestId('missing-email-modal')).toBeTruthy();
     expect(screen.queryByTestId('auth-spinner')).toBeNull();
+    expectAccessible(screen.UNSAFE_root);
 
     fireEvent.changeText(screen.getByTestId('missing-email-input'), 'dana@localhost');
     expect(promptButton('המשך')).toBeDisabled();

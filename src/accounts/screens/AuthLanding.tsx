@@ -52,7 +52,7 @@ export function AuthLanding() {
         </View>
       ) : null}
       {/* The logo is the screen's heading: the app's name. */}
-      <View style={styles.logo} accessibilityRole="header" aria-level={1} aria-label="TovLani">
+      <View style={styles.logo} accessible accessibilityRole="header" aria-level={1} aria-label="TovLani">
         <AppLogo width={180} height={70} />
       </View>
       <IntroSlider {...signIn} />

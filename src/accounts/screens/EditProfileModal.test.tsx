@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { expectAccessible } from '../../../test/accessibility';
 import { mockNetwork, multipartParts } from '../../../test/msw';
 import { requestsSettled } from '../../../test/requestKit';
 import { fakeNavigation, renderWithStore, shownSheets, trackedEvents, profileSession } from '../../../test/profileKit';
@@ -48,7 +49,7 @@ afterEach(() => {
 });
 
 /** The popup's slide ends, and every request it set off is answered and handled. */
-async function settle() {
+async function slideEndsAndRepliesIn() {
   act(() => jest.advanceTimersByTime(SLIDE_MS));
   await act(() => requestsSettled());
 }
@@ -59,6 +60,7 @@ function openEditor(user: Record<string, unknown> = {}) {
   const navigation = fakeNavigation(log);
   renderWithStore(store, <UserPageTab navigation={navigation} />);
   fireEvent.press(screen.getByTestId('profile-edit-button'));
+  expectAccessible(screen.UNSAFE_root);
   return { store, navigation, log, editor: within(screen.getByTestId('edit-profile-modal')) };
 }
 
@@ -90,6 +92,7 @@ describe('profile editor form', () => {
     const header = () => within(screen.getByTestId('edit-profile-modal'));
     expect(header().queryByText('שמור')).toBeNull();
     fireEvent.press(row(label));
+    expectAccessible(screen.UNSAFE_root);
     expect(header().getByText('שמור')).toBeTruthy();
     expect(header().queryAllByRole('header').map((heading) => heading.props.children)).toEqual(headings);
     expect(header().queryByTestId(`profile-field-${label}`)).toBeNull();
@@ -109,7 +112,7 @@ describe('profile editor saves', () => {
     fireEvent.changeText(screen.getByTestId('string-popup-headline'), 'מדריכת טיולים');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     expect(rowValue('עיסוק')).toBe('מדריכת טיולים');
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(saved).toEqual([{ prop: 'headline', value: 'מדריכת טיולים' }]);
     expect(store.getState().UserReducer.userDetails.headline).toBe('מדריכת טיולים');
     expect(toastTexts()).toEqual(['הפרופיל עודכן בהצלחה']);
@@ -121,7 +124,7 @@ describe('profile editor saves', () => {
     fireEvent.press(row('אתר'));
     fireEvent.changeText(screen.getByTestId('string-popup-websiteUrl'), 'noa.example');
     fireEvent(screen.getByTestId('string-popup-websiteUrl'), 'submitEditing');
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(saved).toEqual([{ prop: 'websiteUrl', value: 'noa.example' }]);
     expect(screen.queryByTestId('string-popup')).toBeNull();
   });
@@ -135,7 +138,7 @@ describe('profile editor saves', () => {
     fireEvent.press(row(label));
     if (typed !== undefined) fireEvent.changeText(screen.getByTestId('string-popup-headline'), typed);
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(saved).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
     expect(rowValue(label)).toBe(shown);
@@ -146,7 +149,7 @@ describe('profile editor saves', () => {
     fireEvent.press(row('עיסוק'));
     fireEvent.changeText(screen.getByTestId('string-popup-headline'), 'משהו אחר');
     fireEvent.press(screen.getByTestId('edit-profile-back'));
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(saved).toEqual([]);
     expect(rowValue('עיסוק')).toBe('מדריכה');
     expect(screen.getByTestId('edit-profile-modal')).toBeTruthy();
@@ -158,7 +161,7 @@ describe('profile editor saves', () => {
     fireEvent.changeText(screen.getByTestId('string-popup-headline'), 'משהו אחר');
     const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     backKey();
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(screen.queryByTestId('string-popup')).toBeNull();
     expect(rowValue('עיסוק')).toBe('מדריכה');
     backKey();
@@ -172,7 +175,7 @@ describe('profile editor saves', () => {
     fireEvent.press(row('שם משפחה'));
     fireEvent.changeText(screen.getByTestId('string-popup-lastName'), 'כהן');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(rowValue('שם משפחה')).toBe('כהן');
     expect(store.getState().UserReducer.userDetails.lastName).toBe('לוי');
     expect(toastTexts()).toEqual(['אירעה שגיאה, אנא נסו שוב מאוחר יותר']);
@@ -196,7 +199,7 @@ describe('profile editor saves', () => {
     await act(() => saveArrived);
     act(() => void store.dispatch({ type: 'LOG_OUT' }));
     answer?.();
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(store.getState().UserReducer.userDetails.headline ?? '').toBe('');
   });
 });
@@ -222,7 +225,7 @@ describe('profile picture', () => {
     await act(async () => {
       jest.advanceTimersByTime(FLOW_START_DELAY_MS);
     });
-    await settle();
+    await slideEndsAndRepliesIn();
   }
 
   it('a picked picture is uploaded as "profile" and shows on the row and the card', async () => {
@@ -256,7 +259,7 @@ describe('profile picture', () => {
     await act(async () => {
       jest.advanceTimersByTime(FLOW_START_DELAY_MS);
     });
-    await settle();
+    await slideEndsAndRepliesIn();
     expect(uploads).toEqual([]);
     expect(store.getState().UserReducer.userDetails.profilePictureUrl ?? null).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { Provider } from 'react-redux';
 import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { createTestStore, type TestStore } from '../../../test/testStore';
@@ -15,7 +16,7 @@ let store: TestStore;
 
 function renderScreen() {
   store = createTestStore();
-  return render(
+  return renderAccessible(
     <Provider store={store}>
       <ProfileUpdate />
     </Provider>,

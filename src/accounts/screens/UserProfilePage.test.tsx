@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { business, fakeNavigation, renderWithStore, trackedEvents, trackedParams, profileSession } from '../../../test/profileKit';
 import { signedInStore } from '../../../test/signedInStore';
 import type { TestStore } from '../../../test/testStore';
@@ -31,6 +32,7 @@ function renderTab(user: Record<string, unknown> = {}, log: string[] = []) {
     return dispatch(action as never);
   }) as never);
   renderWithStore(store, <UserPageTab navigation={navigation} someHomeProp="passed along" />);
+  expectAccessible(screen.UNSAFE_root);
   return { store, navigation };
 }
 

@@ -68,10 +68,16 @@ describe('a reply that arrives after log-out', () => {
     const store = signedInStore();
     fakeEndpoint(server, 'post', search.GET_FEATURED_BUSINESSES_URL, { json: [] });
     fakeEndpoint(server, 'post', SET_USER_PLACE_URL, { json: {} });
-    const timers = jest.spyOn(globalThis, 'setTimeout');
-    const pauseStarted = () => timers.mock.calls.some((call) => call[1] === PLACEMENT_CHANGE_DELAY_MS);
+    // The pause has begun once its timer is set.
+    let pauseStarted: () => void = () => undefined;
+    const paused = new Promise<void>((resolve) => (pauseStarted = resolve));
+    const setTimer = globalThis.setTimeout;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+      if (ms === PLACEMENT_CHANGE_DELAY_MS) pauseStarted();
+      return setTimer(callback, ms);
+    }) as typeof setTimeout);
     const running = store.dispatch(setUserPlace('uk'));
-    while (!pauseStarted()) await new Promise((resolve) => setImmediate(resolve));
+    await paused;
     const signedOut = logOut(store);
     // Log-out ends the change at once: it does not wait out the pause.
     await running;

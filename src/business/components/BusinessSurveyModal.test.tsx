@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 import { expectAccessible } from '../../../test/accessibility';
 import { createTestStore, type TestStore } from '../../../test/testStore';
 import { SELECT_BUSINESS } from '../../home/state/searchConstants';
 import type { PickerResult } from '../../platform/imagePicker';
 import { reportEvent } from '../../services/analyticsReporter';
+import { BubblesSpinner } from '../../ui/BubblesSpinner';
 import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
 import { SET_ADDITIONAL_INFO } from '../state/businessDetailsConstants';
 import { activateSurvey, submitSurvey, updateSurvey } from '../state/businessSurveyActions';
@@ -135,7 +137,9 @@ describe('BusinessSurveyModal', () => {
     renderPopup();
     type('נשמר?');
     act(() => void store.dispatch({ type: SUBMIT_STARTED }));
-    expect(screen.getByTestId('recommendation-loading')).toBeTruthy();
+    // The bubbles animation, not the system's spinner.
+    expect(screen.UNSAFE_getByType(BubblesSpinner).props.testID).toBe('recommendation-loading');
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.queryByTestId('recommendation-submit')).toBeNull();
     act(() => void store.dispatch({ type: SUBMIT_SURVEY_FAILED }));
     expect(field().props.value).toBe('נשמר?');

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent } from '../../services/analyticsReporter';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { rootToastHost, type ToastHost } from '../../services/toasts';
 import { AppText } from '../../ui/AppText';
+import { BubblesSpinner } from '../../ui/BubblesSpinner';
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { Icon } from '../../ui/Icon';
 import { toastConfig } from '../../ui/toastConfig';
@@ -138,7 +139,7 @@ export function BusinessSurveyModal() {
           <GalleryPicker images={copy.images} onGalleryChange={onGalleryChange} isOpened uploadImage={uploadImage} />
           <View style={styles.buttonArea}>
             {isLoading ? (
-              <ActivityIndicator size="small" color={colors.spinnerBrand} testID="recommendation-loading" />
+              <BubblesSpinner size={5} color={colors.spinnerBrand} testID="recommendation-loading" />
             ) : (
               <Pressable
                 style={[styles.button, !isValid && styles.disabled]}

@@ -12,6 +12,8 @@ export type GalleryImageSlotProps = {
   isUnlocked?: boolean;
   isLoading?: boolean;
   size?: 'large' | '';
+  /** The side of a small slot, when its strip is too narrow for the full 90. */
+  side?: number;
   onAddClick?: () => void;
   onRemoveClick?: (image: StripImage) => void;
 };
@@ -19,8 +21,8 @@ export type GalleryImageSlotProps = {
 const emptyImage: StripImage = { url: '' };
 
 /** One slot: a spinner, a thumbnail that removes itself on a tap, or a frame with a plus. */
-export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoading = false, size = '', onAddClick, onRemoveClick }: GalleryImageSlotProps) {
-  const sizeStyle = size === 'large' ? styles.large : undefined;
+export function GalleryImageSlot({ image = emptyImage, isUnlocked = false, isLoading = false, size = '', side, onAddClick, onRemoveClick }: GalleryImageSlotProps) {
+  const sizeStyle = size === 'large' ? styles.large : side !== undefined ? { width: side, height: side } : undefined;
   if (isLoading) {
     return (
       <Pressable disabled style={[styles.slot, styles.frame, sizeStyle]} role="button" aria-label="התמונה נטענת" aria-disabled>

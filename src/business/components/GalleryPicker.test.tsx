@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { expectAccessible } from '../../../test/accessibility';
 import type { PickerResult, PictureSource } from '../../platform/imagePicker';
 import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
@@ -59,6 +60,19 @@ describe('GalleryPicker', () => {
     ]);
     expect(screen.getAllByTestId('strip-filled')).toHaveLength(2);
     expect(screen.getAllByTestId('strip-locked')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a phone popup, 360 wide', 360, 77],
+    ['a narrow phone, 290 wide', 290, 60],
+    ['a wide strip', 600, 90],
+  ])('in %s all four slots fit, none wider than 90', (_name, width, side) => {
+    renderStrip();
+    fireEvent(screen.getByTestId('gallery-picker'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
+    const slots = [...screen.getAllByTestId('strip-add'), ...screen.getAllByTestId('strip-locked')].map((slot) => StyleSheet.flatten(slot.props.style));
+    expect(slots.map((slot) => [slot.width, slot.height])).toEqual(Array.from({ length: MAX_IMAGES }, () => [side, side]));
+    // Each slot keeps 5 either side, inside the strip's 5 of padding.
+    expect(MAX_IMAGES * (side + 10) + 10).toBeLessThanOrEqual(width);
   });
 
   it('adds nothing for a cancelled pick and closes the sheet', () => {

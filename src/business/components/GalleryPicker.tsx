@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { releasePicture, type PickerResult, type PictureSource } from '../../platform/imagePicker';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { PhotoPickerSheet } from '../../ui/PhotoPickerSheet';
 import { GalleryImageSlot, type StripImage } from './GalleryImageSlot';
-import { styles } from './GalleryPicker.styles';
+import { SLOT_MARGIN, SLOT_SIDE } from './GalleryImageSlot.styles';
+import { STRIP_PADDING, styles } from './GalleryPicker.styles';
 
 export const MAX_IMAGES = 4;
 
@@ -26,6 +27,13 @@ const placeholderImage = (): StripImage => ({ url: '' });
 
 function withPlaceholders(images: StripImage[], slots: number): StripImage[] {
   return [...images, ...Array.from({ length: Math.max(0, slots - images.length) }, placeholderImage)];
+}
+
+/** The side of each slot that lets all of them fit the strip's width, 90 at most. */
+export function slotSide(stripWidth: number, slots: number): number {
+  if (!(stripWidth > 0) || slots < 1) return SLOT_SIDE;
+  const fitting = Math.floor((stripWidth - 2 * STRIP_PADDING) / slots - 2 * SLOT_MARGIN);
+  return Math.max(0, Math.min(SLOT_SIDE, fitting));
 }
 
 /** A picked picture as it travels in the form: typed JPEG whatever it is, unresized. */
@@ -52,6 +60,10 @@ export function GalleryPicker({ onGalleryChange = () => undefined, singleImage =
   const [slotCount] = useState(singleImage ? 1 : MAX_IMAGES);
   const [images, setImages] = useState<StripImage[]>([]);
   const [isModalOpened, setModalOpened] = useState(false);
+  // The popup is narrower than four full slots on most phones: the slots shrink to fit it.
+  const [stripWidth, setStripWidth] = useState(0);
+  const onStripLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
+  const side = slotSide(stripWidth, slotCount);
   const allImages = withPlaceholders(images, slotCount);
 
   // The picked pictures are let go of once dropped: removed from the strip, or with the strip itself.
@@ -81,13 +93,14 @@ export function GalleryPicker({ onGalleryChange = () => undefined, singleImage =
   };
 
   return (
-    <View style={styles.strip} testID="gallery-picker">
+    <View style={styles.strip} onLayout={onStripLayout} testID="gallery-picker">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {allImages.map((image, index) => (
           <GalleryImageSlot
             key={image.uri ? `${image.uri}-${index}` : `slot-${index}`}
             image={image}
             isUnlocked={index === images.length}
+            side={side}
             onAddClick={() => setModalOpened(true)}
             onRemoveClick={(removed) => rebuild(withoutImage(images, removed))}
           />

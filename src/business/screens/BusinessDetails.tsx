@@ -21,6 +21,7 @@ import { Concealable } from '../../ui/accessibility/Concealable';
 import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { Heading } from '../../ui/Heading';
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { useBackKey } from '../../ui/useBackKey';
 import { useWindowMetrics } from '../../ui/theme';
 
@@ -181,8 +182,12 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
   };
   const inputs = { business, additionalInfo, isLoadingAdditionalInfo, subCategoriesList, subCategoryFiltersList, userDetails, placementsList, ...handlers };
 
+  // The focus moves onto the page when it opens and, when it closes, back to the row, card or
+  // link that opened it.
+  const pageRef = useFocusOnOpen<View>();
+
   return (
-    <View style={styles.screen} role="main" testID="business-page">
+    <View ref={pageRef} tabIndex={-1} style={styles.screen} role="main" testID="business-page">
       <View style={styles.bar}>
         <SharedHeader {...inputs} screen={BUSINESS_PAGE_SCREEN} onBackClick={onBackClick} navigation={navigation} />
       </View>

@@ -31,7 +31,7 @@ describe('BusinessResultList', () => {
     expect(row.getByText('תמר דהן')).toBeOnTheScreen();
     expect(row.queryByText('מומחה')).toBeNull();
     expect(row.getByText('3 אהבו')).toBeOnTheScreen();
-    expect(row.getByTestId('business-result-logo').props.source).toMatchObject([{ uri: 'http://127.0.0.1/l.png' }]);
+    expect(row.getByTestId('business-result-logo', { includeHiddenElements: true }).props.source).toMatchObject([{ uri: 'http://127.0.0.1/l.png' }]);
   });
 
   it('leaves out what the record lacks and still draws the row', () => {
@@ -41,7 +41,7 @@ describe('BusinessResultList', () => {
     expect(row.queryByText(/ק\u05F4מ/)).toBeNull();
     expect(row.queryByText(/אהבו/)).toBeNull();
     expect(row.queryByTestId('user-profile')).toBeNull();
-    expect(row.getByTestId('business-result-logo').props.source).toEqual(expect.anything());
+    expect(row.getByTestId('business-result-logo', { includeHiddenElements: true }).props.source).toEqual(expect.anything());
   });
 
   it('hands the tapped business and its position to onBusinessClick', () => {
@@ -54,7 +54,7 @@ describe('BusinessResultList', () => {
 
   it('shows the default picture for a business without a logo', () => {
     render(<BusinessResultList filteredBusinessList={[business('c')]} />);
-    const source = screen.getByTestId('business-result-logo').props.source as unknown;
+    const source = screen.getByTestId('business-result-logo', { includeHiddenElements: true }).props.source as unknown;
     expect(JSON.stringify(source)).toContain(JSON.stringify(picturesHandler.defaultProfile));
   });
 });

@@ -38,7 +38,7 @@ export interface BusinessResultRowProps {
 export function BusinessResultRow({ business, index, onBusinessClick }: BusinessResultRowProps) {
   const styles = useBusinessResultRowStyles();
   return (
-    <Animatable.View animation="fadeInUp" duration={700} useNativeDriver={USE_NATIVE_DRIVER}>
+    <Animatable.View animation="fadeInUp" duration={700} useNativeDriver={USE_NATIVE_DRIVER} role="listitem">
       <TouchableOpacity
         testID={`business-result-${business._id}`}
         accessibilityRole="button"
@@ -67,8 +67,10 @@ export function BusinessResultRow({ business, index, onBusinessClick }: Business
             <UserProfile user={business.userId} variant="search" avatarSize={25} nameFontSize={16} disabled />
           </View>
         </View>
+        {/* The row's text names the business; its logo adds nothing to read. */}
         <Image
           testID="business-result-logo"
+          aria-hidden
           source={logoSource(business.logoUrl)}
           cachePolicy="memory-disk"
           contentFit="contain"

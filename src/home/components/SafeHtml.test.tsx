@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { expectAccessible } from '../../../test/accessibility';
 import { links } from '../../platform/links';
 import { MAX_HTML_DEPTH } from './htmlNesting';
 import { SafeHtml } from './SafeHtml';
@@ -26,6 +27,9 @@ describe('SafeHtml', () => {
   it('opens only http and https links', () => {
     const open = jest.spyOn(links, 'openUrl').mockResolvedValue(undefined);
     render(<SafeHtml html={'<p><a href="https://example.com/visa">ויזה</a> <a href="javascript:alert(1)">רע</a></p>'} />);
+    // A link reads as one, named by its text.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('link', { name: 'ויזה' })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ויזה'));
     fireEvent.press(screen.getByText('רע'));
     expect(open).toHaveBeenCalledTimes(1);

@@ -90,6 +90,8 @@ describe('InfoHomeTab', () => {
     expect(trackedEvents()).toEqual([]);
     rerenderWith(<InfoHomeTab {...props} selectedCity={parisWithItems} />);
     expect(screen.getByTestId('place-details')).toBeOnTheScreen();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('header', { name: 'מידע – פריז' })).toBeOnTheScreen();
     expect(screen.queryByTestId(`city-chip-${city._id}`)).toBeNull();
     expect(screen.getByText('על העיר')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('city-chip-nice'));

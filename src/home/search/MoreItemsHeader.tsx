@@ -43,7 +43,7 @@ export function MoreItemsHeader({ screen, onNavigate }: MoreItemsHeaderProps) {
   return (
     <View style={styles.header} testID="more-items-header">
       <Animated.View style={[styles.side, { opacity: arrowOpacity }]}>
-        <Pressable onPress={onBackClick} accessibilityRole="button" accessibilityLabel="חזרה" testID="more-items-back">
+        <Pressable onPress={onBackClick} role="button" aria-label="חזרה" testID="more-items-back" style={styles.back}>
           <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.onHeader} />
         </Pressable>
       </Animated.View>

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { fakeEndpoint, position, signedInStore } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
@@ -48,7 +49,8 @@ describe('which sub-categories the lists show', () => {
     const { rerender } = render(<CategorySubCategoriesList subCategoriesList={catalogue} />);
     expect(screen.queryByTestId('category-subcategories')).toBeNull();
     rerender(<CategorySubCategoriesList subCategoriesList={catalogue} selectedCategory={{ _id: 'c2' }} hasLogic={false} />);
-    expect(screen.getByText('מוזיאונים')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('button', { name: 'מוזיאונים' })).toBeTruthy();
     expect(screen.getByText('צלמים')).toBeTruthy();
     expect(screen.queryByText('מסעדות')).toBeNull();
   });
@@ -76,6 +78,15 @@ describe('a tap on a sub-category', () => {
     );
     return { store, onNavigate };
   }
+
+  it('reads as a view: its title the heading, a named way back, and the sub-categories a list of buttons', () => {
+    renderMoreItems(false);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('header', { name: 'עוד קטגוריות' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('button', { name: 'חזרה' })).toBeOnTheScreen();
+    const items = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'listitem');
+    expect(items.map((item) => within(item).getByRole('button', { name: /^(מוזיאונים|צלמים)$/ }))).toHaveLength(2);
+  });
 
   it('with a stored position searches at once and shows the results', async () => {
     const searched = fakeEndpoint(server, 'post', FIND_BUSINESSES_BY_SUBCATEGORY_URL, { json: { Status: 0, ReturnObject: [] } });

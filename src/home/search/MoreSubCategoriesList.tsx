@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import type { HomeCategory, SubCategory } from '../state/directoryTypes';
 import { styles } from './MoreSubCategoriesList.styles';
 import { searchTappedSubCategory, type SubCategorySearchContext } from './subCategoryTapSearch';
@@ -19,6 +20,8 @@ export interface MoreSubCategoriesListProps extends SubCategoryListProps {
   disableFilter?: boolean;
   /** Only its presence counts: without it nothing is drawn. */
   moreSubCategories?: unknown;
+  /** The title's heading level: 1 where the list is the view's content, 2 (the default) inside another's. */
+  titleLevel?: 1 | 2;
   homeCategories?: readonly HomeCategory[];
 }
 
@@ -29,18 +32,25 @@ export function moreSubCategoriesOf(subCategoriesList: readonly SubCategory[], h
   return subCategoriesList.filter((subCategory) => !onTiles.has(subCategory._id));
 }
 
+/** The rows as a list of buttons, one per sub-category. */
 export function SubCategoryRows({ entries, onPress, inset = false }: { entries: readonly SubCategory[]; onPress: (subCategory: SubCategory) => void; inset?: boolean }) {
-  return entries.map((subCategory, index) =>
-    subCategory ? (
-      <Pressable key={`${String(subCategory._id)}:${index}`} style={[styles.row, inset && styles.categoryRow]} onPress={() => onPress(subCategory)} accessibilityRole="button">
-        <AppText weight="700" size={fontSizes.callout} color={colors.textBody}>{subCategory.title ?? ''}</AppText>
-      </Pressable>
-    ) : null,
+  return (
+    <View role="list">
+      {entries.map((subCategory, index) =>
+        subCategory ? (
+          <View key={`${String(subCategory._id)}:${index}`} role="listitem">
+            <Pressable style={[styles.row, inset && styles.categoryRow]} onPress={() => onPress(subCategory)} role="button">
+              <AppText weight="700" size={fontSizes.callout} color={colors.textBody}>{subCategory.title ?? ''}</AppText>
+            </Pressable>
+          </View>
+        ) : null,
+      )}
+    </View>
   );
 }
 
 export function MoreSubCategoriesList(props: MoreSubCategoriesListProps) {
-  const { hasLogic = true, disableFilter = false, moreSubCategories, subCategoriesList = [], homeCategories = [], onSubCategoryClick } = props;
+  const { hasLogic = true, disableFilter = false, moreSubCategories, subCategoriesList = [], homeCategories = [], onSubCategoryClick, titleLevel = 2 } = props;
   if (!moreSubCategories) return null;
   const onPress = (subCategory: SubCategory) => {
     if (!hasLogic) {
@@ -52,7 +62,9 @@ export function MoreSubCategoriesList(props: MoreSubCategoriesListProps) {
   return (
     <View style={styles.list} testID="more-subcategories">
       <View style={styles.titleBox}>
-        <AppText size={fontSizes.body} color={colors.textSecondary}>{MORE_CATEGORIES_TITLE}</AppText>
+        <Heading level={titleLevel} size={fontSizes.body} color={colors.textSecondary}>
+          {MORE_CATEGORIES_TITLE}
+        </Heading>
       </View>
       <SubCategoryRows entries={moreSubCategoriesOf(subCategoriesList, homeCategories, disableFilter)} onPress={onPress} />
     </View>

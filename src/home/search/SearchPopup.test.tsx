@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { business, fakeEndpoint, position, signedInStore, subCategory } from '../../../test/directoryKit';
+import { expectAccessible } from '../../../test/accessibility';
 import { requestsInFlight, requestsSettled } from '../../../test/requestKit';
+import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { mockNetwork } from '../../../test/msw';
 import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsConstants';
 import { getCurrentPosition, requestLocationPermission } from '../../platform/location';
@@ -47,6 +49,27 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('SearchPopup for screen readers', () => {
+  it('has a title, named boxes and controls, and every suggestion a named button', async () => {
+    await AsyncStorage.setItem('latestSearchList', JSON.stringify([{ _id: 's1', title: 'מסעדות' }]));
+    fakeEndpoint(server, 'get', BUSINESS_QUERY_AUTOCOMPLETE_URL, { json: [business('b1', { englishName: 'Chez Marcel' })] });
+    renderPopup();
+    await act(() => requestsSettled());
+    expect(screen.getByRole('header', { name: 'חיפוש' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('header', { name: 'חיפושים אחרונים' })).toHaveProp('aria-level', 2);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByLabelText('מה מחפשים')).toBe(keywordBox());
+    fireEvent.changeText(keywordBox(), 'מס');
+    await act(() => requestsSettled());
+    expect(screen.getByRole('button', { name: 'Chez Marcel' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^מסעדות/ })).toHaveLength(2);
+    expectAccessible(screen.UNSAFE_root);
+    fireEvent(screen.getByLabelText('איפה מחפשים'), 'focus');
+    expect(screen.getByRole('button', { name: 'השתמש במיקומך הנוכחי' })).toBeOnTheScreen();
+    expectAccessible(screen.UNSAFE_root);
+  });
+});
+
 describe('SearchPopup typing', () => {
   it('suggests sub-categories by title or tag on every keystroke, and asks for businesses from two characters', async () => {
     const asked = fakeEndpoint(server, 'get', BUSINESS_QUERY_AUTOCOMPLETE_URL, { json: [business('b1', { englishName: 'Chez Marcel' })] });
@@ -79,10 +102,12 @@ describe('SearchPopup typing', () => {
     fakeEndpoint(server, 'get', BUSINESS_QUERY_AUTOCOMPLETE_URL, { json: [] });
     const { store, onNavigate } = renderPopup();
     fireEvent.changeText(keywordBox(), 'מוז');
+    resetFocusRecord();
     fireEvent.press(screen.getByText('מוזיאונים'));
     await act(() => requestsSettled());
     expect(store.getState().BusinessSearchReducer.selectedSubCategory).toMatchObject({ _id: 's2' });
     expect(keywordBox().props.value).toBe('מוזיאונים');
+    expect(focusedFields()).toEqual(['search-keyword-input']); // the row picked is gone: the box takes the focus back
     expect(suggestionTitles()).toEqual([]);
     expect(onNavigate).not.toHaveBeenCalled();
     expect(reportEvent).toHaveBeenCalledWith('search_autocomplete_select', { keyword: 'מוזיאונים' });

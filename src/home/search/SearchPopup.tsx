@@ -22,12 +22,23 @@ import {
 import { askDevicePosition } from './devicePosition';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { showLocationError } from '../../ui/permissionAlerts';
+import { useArrowKeys } from '../../ui/accessibility/arrowKeys';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
+import { Heading } from '../../ui/Heading';
 import { useSearchPopupStyles } from './SearchPopup.styles';
 import { SearchPopupHeader, type SearchBox } from './SearchPopupHeader';
 import { BusinessSuggestions, PlaceSuggestions, RecentSearches, SubCategorySuggestionRow } from './SearchSuggestions';
 import { suggestSubCategories } from './subCategorySuggestions';
 
 const NO_SUGGESTIONS: SubCategory[] = [];
+
+/** The arrow keys run from a box down through the suggestions drawn under it, and back up. */
+const SUGGESTION_ROWS = '[data-testid="search-suggestions"] [role="button"]';
+const ARROW_ITEMS: Record<SearchBox, string> = {
+  keyword: `[data-testid="search-keyword-input"], ${SUGGESTION_ROWS}`,
+  location: `[data-testid="search-location-input"], ${SUGGESTION_ROWS}`,
+};
 
 /** The directory's in-place search: keyword and location boxes with their suggestions and the recent searches. */
 export function SearchPopup(props: DirectoryViewProps) {
@@ -176,6 +187,8 @@ export function SearchPopup(props: DirectoryViewProps) {
       onKeywordChange(title);
       dispatch(setSubCategory(subCategory));
       setSubCategoriesAutoComplete(NO_SUGGESTIONS);
+      // The row picked goes with the list; the box shows the pick and takes the focus back.
+      keywordInput.current?.focus();
     },
     [dispatch, onKeywordChange],
   );
@@ -246,8 +259,21 @@ export function SearchPopup(props: DirectoryViewProps) {
     [showPlaces, placesAutocomplete, onUseCurrentLocationClick, onLocationAutoCompleteSelect],
   );
 
+  // The focus moves into the view (its keyword box takes it a moment later) and, when the view
+  // closes, back to the control that opened it.
+  const focusRef = useFocusOnOpen<View>();
+  const arrowKeysRef = useArrowKeys<View>({ axis: 'vertical', items: ARROW_ITEMS[currentFocus] });
+  const setViewRef = useCallback(
+    (element: View | null) => {
+      focusRef.current = element;
+      arrowKeysRef.current = element;
+    },
+    [focusRef, arrowKeysRef],
+  );
+
   return (
-    <View style={styles.view} testID="search-popup">
+    <View ref={setViewRef} tabIndex={-1} style={styles.view} testID="search-popup">
+      <Heading style={visuallyHidden}>חיפוש</Heading>
       <SearchPopupHeader
         {...props}
         onNavigate={onNavigate}
@@ -264,6 +290,7 @@ export function SearchPopup(props: DirectoryViewProps) {
         clearPlaces={onClearPlaces}
       />
       <FlatList
+        testID="search-suggestions"
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="always"

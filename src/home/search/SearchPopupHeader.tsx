@@ -3,6 +3,7 @@ import { Animated, Pressable, TextInput, View } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { DestinationSelector } from './DestinationSelector';
 import type { DirectoryViewProps } from './directoryScreenProps';
 import { BOX_ICON_COLOR, KEYWORD_PLACEHOLDER_COLOR, LOCATION_PLACEHOLDER_COLOR, styles } from './SearchPopupHeader.styles';
@@ -83,13 +84,17 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
     onNavigate(prevScreen || 'home');
   };
 
+  // Escape leaves the view as its close control does (without the control's click report); the
+  // back key is the directory's own.
+  useEscapeKey(() => onNavigate(prevScreen || 'home'));
+
   const keywordFocused = currentFocus === 'keyword';
   const locationFocused = currentFocus === 'location';
 
   return (
     <View style={styles.band}>
       <View style={styles.firstLine}>
-        <Pressable style={styles.sideSlot} onPress={close} accessibilityRole="button" accessibilityLabel="סגירת החיפוש" testID="search-close">
+        <Pressable style={[styles.sideSlot, styles.closeTarget]} onPress={close} accessibilityRole="button" aria-label="סגירת החיפוש" testID="search-close">
           <Icon family="FontAwesome" name="times" size={26} color={colors.onHeader} />
         </Pressable>
         <View style={styles.middleSlot}>
@@ -109,6 +114,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
         <TextInput
           ref={keepKeywordInput}
           testID="search-keyword-input"
+          aria-label="מה מחפשים"
           style={styles.input}
           value={searchText}
           placeholder={KEYWORD_PLACEHOLDER}
@@ -135,6 +141,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
         <TextInput
           ref={onLocationInputRef}
           testID="search-location-input"
+          aria-label="איפה מחפשים"
           style={styles.input}
           value={locationText}
           placeholder={locationFocused ? LOCATION_FOCUSED_PLACEHOLDER : LOCATION_IDLE_PLACEHOLDER}

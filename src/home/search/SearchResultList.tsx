@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { BusinessResultRow } from '../components/BusinessResultRow';
 import type { Business } from '../state/directoryTypes';
 
@@ -22,6 +22,8 @@ export function SearchResultList({ businesses, onBusinessClick, empty, footer }:
   return (
     <FlatList
       testID="search-result-list"
+      role="list"
+      aria-label="תוצאות החיפוש"
       data={businesses}
       keyExtractor={businessKey}
       renderItem={renderItem}
@@ -30,7 +32,8 @@ export function SearchResultList({ businesses, onBusinessClick, empty, footer }:
       windowSize={5}
       removeClippedSubviews
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      // The strip under the rows is the list's last entry, for screen readers too.
+      ListFooterComponent={<View role="listitem">{footer}</View>}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FILTER_ROW_HEIGHT, RESULTS_HEADER_HEIGHT } from './searchResultsConstants';
+import { MIN_TOUCH_TARGET, touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
@@ -9,5 +10,7 @@ export const styles = StyleSheet.create({
   spinner: { marginTop: spacing.huge },
   empty: { alignItems: 'center', paddingTop: spacing.xxxl },
   emptyPicture: { width: 55, height: 55, marginBottom: spacing.m },
+  // The link's line is 22 high; its pressable reaches 44 without moving it.
+  addLink: touchTarget(MIN_TOUCH_TARGET, 22),
   addStrip: { marginTop: 25, backgroundColor: colors.addStripBackground, paddingVertical: 18, alignItems: 'center', gap: spacing.xs },
 });

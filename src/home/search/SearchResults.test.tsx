@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { expectAccessible } from '../../../test/accessibility';
 import { business, fakeEndpoint, position, signedInStore, subCategory } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
@@ -44,6 +45,22 @@ async function renderAfter(kind: 'subCategory' | 'keyword', found = [business('b
   return { store, searched, onNavigate, navigate };
 }
 
+describe('SearchResults for screen readers', () => {
+  it('has a title with the search, a named keyword box, the type and the chips as radio groups, and the rows as a list', async () => {
+    await renderAfter('subCategory', [business('b1', { englishName: 'Le Marais' }), business('b2', { englishName: 'Chez Marcel' })]);
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('header', { name: 'תוצאות החיפוש: מסעדות' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('button', { name: 'מסעדות, שינוי החיפוש' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio')).toHaveLength(5); // two types, three chips
+    expect(screen.getByRole('radio', { name: 'מומלצים', checked: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'בקרבת מקום', checked: true })).toBeOnTheScreen();
+    const items = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'listitem');
+    // Two rows and the add strip under them.
+    expect(items).toHaveLength(3);
+    expect(screen.getByRole('link', { name: 'הוסף המלצה חדשה' })).toBeOnTheScreen();
+  });
+});
+
 const chipTitles = () => (screen.queryByTestId('filter-chips') ? screen.getByTestId('filter-chips') : null);
 
 describe('SearchResults filter row', () => {
@@ -54,7 +71,7 @@ describe('SearchResults filter row', () => {
     expect(screen.getByText('הכל')).toBeTruthy();
     expect(screen.getByText('כשר')).toBeTruthy();
     expect(screen.queryByText('לבד')).toBeNull();
-    expect(screen.getByRole('button', { name: 'הכל', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'הכל', checked: true })).toBeTruthy();
   });
 
   it.each([
@@ -79,7 +96,7 @@ describe('SearchResults searches again', () => {
     await act(() => requestsSettled());
     expect(searched[1]?.body).toEqual({ subCategoryId: 's1', searchType: 1, subCategoryFilter: 'f2', placementId: 'fr', lat: 48.85, lng: 2.35 });
     expect(store.getState().BusinessSearchReducer.selectedSearchType).toBe(1);
-    expect(screen.getByRole('button', { name: 'מומלצים', selected: true })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'מומלצים', checked: true })).toBeTruthy();
   });
 
   it('a free-text type change searches the text again by keyword; without a position no coordinates go', async () => {
@@ -89,7 +106,7 @@ describe('SearchResults searches again', () => {
     expect(searched.map((request) => request.body)).toEqual([{ keyword: 'גלידה', searchType: 1, placementId: 'fr' }]);
   });
 
-  it('the marked chip reports its tap and searches nothing; the chosen type button is disabled', async () => {
+  it('the marked chip reports its tap and searches nothing; the chosen type does nothing', async () => {
     const { searched } = await renderAfter('subCategory');
     fireEvent.press(screen.getByText('הכל'));
     fireEvent.press(screen.getByText('בקרבת מקום'));

@@ -5,6 +5,10 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
+import { Heading } from '../../ui/Heading';
 import { FREE_TEXT_SUB_CATEGORY_ID, type Business } from '../state/directoryTypes';
 import {
   clearSearchResults,
@@ -87,25 +91,31 @@ export function SearchResults(props: DirectoryViewProps) {
   const renderAddBusinessStrip = () => (
     <View style={styles.addStrip} testID="add-recommendation-strip">
       <AppText size={fontSizes.bodyLarge} color={colors.textSoft} align="center">{ADD_STRIP_LINE}</AppText>
-      <Pressable onPress={onAddBusinessClick} accessibilityRole="link">
+      <Pressable onPress={onAddBusinessClick} role="link" style={styles.addLink}>
         <AppText size={fontSizes.callout} weight="600" color={colors.link} align="center">{ADD_STRIP_LINK}</AppText>
       </Pressable>
     </View>
   );
 
   const renderBusinessList = () => {
-    if (isLoading) return <ActivityIndicator style={styles.spinner} size="small" color={colors.spinner} testID="results-spinner" />;
+    if (isLoading) return <ActivityIndicator style={styles.spinner} size="small" color={colors.spinner} testID="results-spinner" aria-label="מחפש..." />;
     const empty = (
       <View style={styles.empty} testID="results-empty">
-        <Image source={picturesHandler.searchNoResults} style={styles.emptyPicture} resizeMode="contain" />
+        <Image source={picturesHandler.searchNoResults} style={styles.emptyPicture} resizeMode="contain" aria-hidden />
         <AppText size={fontSizes.subhead} color={colors.textSubtle} align="center">{NO_RESULTS_TEXT}</AppText>
       </View>
     );
     return <SearchResultList businesses={filteredBusinessList} onBusinessClick={onBusinessClick} empty={empty} footer={renderAddBusinessStrip()} />;
   };
 
+  // The focus moves into the view when it opens, and back to what opened it when it closes;
+  // Escape returns to the directory as the back key does.
+  const view = useFocusOnOpen<View>();
+  useEscapeKey(() => onNavigate?.('home'));
+
   return (
-    <View style={styles.view} testID="search-results">
+    <View ref={view} tabIndex={-1} style={styles.view} testID="search-results">
+      <Heading style={visuallyHidden}>{keyword ? `תוצאות החיפוש: ${keyword}` : 'תוצאות החיפוש'}</Heading>
       <SearchResultsHeader
         {...props}
         keyword={keyword}

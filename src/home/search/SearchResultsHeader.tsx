@@ -35,14 +35,17 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
 
   const renderLogoStrip = () => (
     <View style={styles.keywordRow}>
-      <Pressable style={styles.backArrow} onPress={onBackClick} accessibilityRole="button" accessibilityLabel="חזרה" testID="results-back">
+      <Pressable style={styles.backArrow} onPress={onBackClick} role="button" aria-label="חזרה" testID="results-back">
         <Icon family="MaterialIcons" name="arrow-forward" size={32} color={colors.onHeader} />
       </Pressable>
-      <Pressable style={styles.keywordStrip} onPress={() => onNavigate?.('search')} accessibilityRole="search" testID="results-keyword">
-        <Icon family="FontAwesome" name="search" size={16} color={colors.iconBrand} />
-        <AppText style={styles.keywordText} size={fontSizes.callout} color={colors.textBody} numberOfLines={1}>
-          {keyword}
-        </AppText>
+      {/* The searched text, and a tap on it goes back to the search view to change it. */}
+      <Pressable style={styles.keywordTarget} onPress={() => onNavigate?.('search')} role="button" aria-label={keyword ? `${keyword}, שינוי החיפוש` : 'שינוי החיפוש'} testID="results-keyword">
+        <View style={styles.keywordStrip}>
+          <Icon family="FontAwesome" name="search" size={16} color={colors.iconBrand} />
+          <AppText style={styles.keywordText} size={fontSizes.callout} color={colors.textBody} numberOfLines={1}>
+            {keyword}
+          </AppText>
+        </View>
       </Pressable>
       <DestinationSelector
         userDetails={props.userDetails}
@@ -55,24 +58,26 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
   );
 
   const renderFilters = (filters: SubCategoryFilter[]) => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterRow} contentContainerStyle={styles.filterRowContent} testID="filter-chips">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filterRow} contentContainerStyle={styles.filterRowContent} testID="filter-chips" role="radiogroup" aria-label="סינון התוצאות">
       {filters.map((filter) => {
         // Loose on purpose: the text "-1" and the number -1 both mark the all chip.
         const marked = String(filter._id) === String(selectedSubCategoryFilter);
         return (
           <Pressable
             key={filter._id}
-            style={[styles.chip, marked && styles.chipMarked]}
+            style={styles.chipTarget}
             onPress={() => {
               void reportEvent('search_sub_category', { title: filter.title });
               setSubCategoryFilter(filter._id);
             }}
-            accessibilityRole="button"
-            accessibilityState={{ selected: marked }}
+            role="radio"
+            aria-checked={marked}
           >
-            <AppText size={fontSizes.body} color={marked ? colors.chipTextSelected : CHIP_TEXT} align="center">
-              {filter.title ?? ''}
-            </AppText>
+            <View style={[styles.chip, marked && styles.chipMarked]}>
+              <AppText size={fontSizes.body} color={marked ? colors.chipTextSelected : CHIP_TEXT} align="center">
+                {filter.title ?? ''}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -89,22 +94,19 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
   return (
     <View style={styles.header} testID="results-header">
       {renderLogoStrip()}
-      <View style={styles.typeRow}>
+      {/* One of the two is chosen, as radio buttons are; a press on the chosen one does nothing. */}
+      <View style={styles.typeRow} role="radiogroup" aria-label="סדר התוצאות">
         {SEARCH_TYPE_BUTTONS.map(({ type, title }, index) => {
           const chosen = type === selectedSearchType;
           return (
             <Fragment key={type}>
               {index > 0 ? <View style={styles.typeDivider} /> : null}
-              <Pressable
-                style={[styles.typeButton, chosen && styles.typeButtonChosen]}
-                disabled={chosen}
-                onPress={() => setSearchType(type)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: chosen }}
-              >
-                <AppText size={fontSizes.subhead} weight="600" color={chosen ? colors.tabActive : UNCHOSEN_TYPE_TEXT} numberOfLines={1} align="center">
-                  {title}
-                </AppText>
+              <Pressable style={styles.typeTarget} onPress={() => setSearchType(type)} role="radio" aria-checked={chosen}>
+                <View style={[styles.typeButton, chosen && styles.typeButtonChosen]}>
+                  <AppText size={fontSizes.subhead} weight="600" color={chosen ? colors.tabActive : UNCHOSEN_TYPE_TEXT} numberOfLines={1} align="center">
+                    {title}
+                  </AppText>
+                </View>
               </Pressable>
             </Fragment>
           );

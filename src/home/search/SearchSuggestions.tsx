@@ -3,6 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import type { LatestSearchEntry } from '../../services/utils/latestSearches';
 import type { PlacePrediction } from '../../submissions/state/placeTypes';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { Business, SubCategory } from '../state/directoryTypes';
@@ -39,7 +40,9 @@ export const RecentSearches = memo(function RecentSearches({ entries, onSelect }
   return (
     <Animated.View style={[styles.recentBlock, { opacity }]} testID="recent-searches">
       <View style={styles.recentTitleBox}>
-        <AppText size={fontSizes.small} color={colors.textSectionTitle}>{RECENT_SEARCHES_TITLE}</AppText>
+        <Heading level={2} size={fontSizes.small} color={colors.textSectionTitle}>
+          {RECENT_SEARCHES_TITLE}
+        </Heading>
       </View>
       {entries.map((entry) => (
         <Pressable key={`${entry._id}:${entry.title}`} style={styles.recentRow} onPress={() => onSelect(entry)} accessibilityRole="button">

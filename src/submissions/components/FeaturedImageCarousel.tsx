@@ -3,7 +3,7 @@ import { Animated, Image, TouchableOpacity, View } from 'react-native';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { Icon } from '../../ui/Icon';
 import { pageOffset } from '../../ui/pagingOffsets';
-import { BubblesSpinner } from './BubblesSpinner';
+import { BubblesSpinner } from '../../ui/BubblesSpinner';
 import { BAR_WIDTH, styles } from './FeaturedImageCarousel.styles';
 import { colors, useWindowMetrics } from '../../ui/theme';
 

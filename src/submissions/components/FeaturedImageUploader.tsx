@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { MultipartFields } from '../../services/http/multipartForm';
 import { AppText } from '../../ui/AppText';
 import { PhotoPickerSheet } from '../../ui/PhotoPickerSheet';
-import { BubblesSpinner } from './BubblesSpinner';
+import { BubblesSpinner } from '../../ui/BubblesSpinner';
 import { confirmRemoval } from './confirmRemoval';
 import { FeaturedImageCarousel } from './FeaturedImageCarousel';
 import { styles } from './FeaturedImageUploader.styles';

@@ -19,7 +19,8 @@ export const colors = {
   text: '#000',
   textTitle: '#333',
   textBody: '#404040',
-  textSecondary: '#808080',
+  /** Grey text on white and #fefefe, at 4.5:1 (the earlier #808080 gave 3.91:1 on #fefefe). */
+  textSecondary: '#767676',
   textMuted: '#767676',
   /** Dates beside a card's title. */
   textTimestamp: '#767676',
@@ -28,7 +29,8 @@ export const colors = {
   textDetail: PALETTE_GRAY,
   /** The business page's distance: the light blue's shade at 4.5:1 on white (the palette's #7ab2c4 gave 2.33:1). */
   textHighlight: '#557c88',
-  link: '#448ac5',
+  /** Link text on the light grey strips (#efefef), at 4.5:1 (the earlier #448ac5 gave 3.21:1). */
+  link: '#3371a6',
 
   // Surfaces
   backdrop: '#000',
@@ -156,18 +158,22 @@ export const colors = {
   /** The rate line's words on its #f6f6f6 band, at 4.5:1 (the earlier #9a9a9a gave 2.6:1). */
   textCurrency: '#717171',
   tabIndicator: '#448ac5',
-  textUnselected: '#cccccc',
+  /** The type not chosen, on #fefefe, at 4.5:1 (the earlier #cccccc gave 1.59:1). */
+  textUnselected: '#767676',
   chipText: '#444444',
   chipTextSelected: '#fff',
   chipBorder: '#dfdfdf',
-  chipSelected: PALETTE_PRIMARY,
+  /** A marked chip, under white text (4.51:1; the brand shade gave 3.12:1). */
+  chipSelected: '#3d7bb0',
   iconPin: '#9a9a9a',
-  /** A place suggestion's area under its name: 4.5:1 on white (the earlier #7f8383 gave 3.83:1). */
-  textAddress: '#747777',
-  placeholderKeyword: '#cccccc',
-  placeholderLocation: '#808080',
+  /** A place suggestion's second line on white, at 4.5:1 (the earlier #7f8383 gave 3.9:1). */
+  textAddress: '#737777',
+  /** The search boxes' hints on their #f3f9fc ground, at 4.5:1 (the earlier #cccccc and #808080 gave 1.5:1 and 3.7:1). */
+  placeholderKeyword: '#727272',
+  placeholderLocation: '#727272',
   iconDismiss: '#999',
-  textSectionTitle: '#999999',
+  /** The recent searches' title on white, at 4.5:1 (the earlier #999999 gave 2.85:1). */
+  textSectionTitle: '#767676',
   addStripBackground: '#efefef',
   inputBackgroundLight: '#f9f9f9',
 

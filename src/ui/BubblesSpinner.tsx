@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { styles } from './BubblesSpinner.styles';
 
 export interface BubblesSpinnerProps {
