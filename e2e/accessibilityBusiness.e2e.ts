@@ -119,6 +119,19 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await context.close();
   });
 
+  it('the more-options sheet: a named dialog that takes the focus to its first row; Escape closes it onto the more glyph', async () => {
+    const { page, context } = await businessPage();
+    const more = page.getByRole('button', { name: 'אפשרויות נוספות' });
+    await tabTo(page, more, 'the more glyph');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'אפשרויות נוספות' });
+    await focusLandsOn(sheet.getByRole('button', { name: 'הצע תיקון לעמוד' }), 'the sheet\'s first row');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('more-options-sheet').waitFor({ state: 'detached' });
+    await focusLandsOn(more, 'the more glyph');
+    await context.close();
+  });
+
   it('the gallery view: a picture opens it by keyboard, the sections leave the Tab order, Escape closes it onto the same picture', async () => {
     const { page, context } = await businessPage();
     const picture = page.getByRole('button', { name: /תמונה 1 מתוך/ });

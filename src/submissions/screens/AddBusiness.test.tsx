@@ -166,6 +166,9 @@ describe('AddBusiness', () => {
     renderForm();
     fillEverything();
     fireEvent.press(screen.getByTestId('filter-chip-f1'));
+    // Each chip is a toggle that says whether its filter is on.
+    expectAccessible(screen.UNSAFE_root);
+    expect([screen.getByTestId('filter-chip-f1'), screen.getByTestId('filter-chip-f2')].map((chip) => chip.props.accessibilityState?.checked)).toEqual([true, false]);
     tap('מסעדות');
     slide();
     tap('לינה');
