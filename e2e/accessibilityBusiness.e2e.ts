@@ -16,7 +16,16 @@ const flows = flowSuite();
 const { skip, opened } = flows;
 
 /** This file's stops of the screen tour. */
-const SCREENS = new Set<string>(['business page', 'recommendation popup', 'gallery']);
+const SCREENS = new Set<string>([
+  'business page',
+  'recommendation popup',
+  'gallery',
+  'add-a-place form',
+  'add-a-place: place popup',
+  'add-a-place: name popup',
+  'add-a-place: category popup',
+  'add-a-place: address popup',
+]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
 const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
@@ -45,6 +54,22 @@ async function businessPage(): Promise<AppPage> {
 }
 
 const pressedState = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
+
+/** The add-a-place form, opened from a category's results by its link. */
+async function addForm(): Promise<AppPage> {
+  const app = await signedIn();
+  await app.page.locator('[data-testid^="home-tile-"]').first().click();
+  await app.page.getByTestId('add-recommendation-strip').getByRole('link').click();
+  await app.page.getByTestId('add-business').getByRole('heading', { level: 1, name: 'הוספת מקום' }).waitFor({ state: 'attached' });
+  await settled(app.page);
+  return app;
+}
+
+/** Waits until the add form's editor for a field has slid in and the form beneath has left the Tab order. */
+async function editorShown(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { level: 1, name: title }).waitFor();
+  await page.waitForFunction(() => !!document.querySelector('[data-testid="place-input"]')?.closest('[inert]'));
+}
 
 describe('accessibility of the business page and the add-a-place form', { skip }, () => {
   for (const journey of TOUR) {
@@ -125,6 +150,62 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await page.locator('[data-testid="segment-comments"][aria-selected="true"]').waitFor();
     await page.keyboard.press('Tab');
     assert.ok(!(await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab')), 'the next Tab leaves the tab list');
+    await context.close();
+  });
+
+  it('the add form: a row opens its editor by keyboard, the focus goes in; Escape goes back onto the row, and a second Escape closes the form', async () => {
+    const { page, context } = await addForm();
+    const nameRow = page.getByRole('button', { name: 'שם', exact: true });
+    await tabTo(page, nameRow, 'the name row');
+    await page.keyboard.press('Enter');
+    await editorShown(page, 'שם העסק');
+    // The editor's title takes the focus, then its field (after its 700 ms, as specified).
+    await focusLandsOn(page.getByRole('textbox', { name: 'שם העסק' }), 'the name field');
+    await page.keyboard.type('Falafel Corner');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('string-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(nameRow, 'the name row');
+    assert.ok(!(await page.getByTestId('place-input').evaluate((row) => !!row.closest('[inert]'))), 'the form is back in the Tab order');
+
+    // The city editor: its rows are reached by Tab; Escape goes back onto the city row.
+    const cityRow = page.getByTestId('place-input');
+    await tabTo(page, cityRow, 'the city row');
+    await page.keyboard.press(' ');
+    await editorShown(page, 'בחר עיר');
+    await tabTo(page, page.getByRole('button', { name: 'ארצות הברית' }), 'the first country', 10);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(cityRow, 'the city row');
+
+    // On the form itself Escape closes the route, as the back key does.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-business').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('the add form\'s address search: the arrows go from the field into the suggestions, Enter picks one; a failed submit is announced', async () => {
+    const { page, context } = await addForm();
+    await tabTo(page, page.getByRole('button', { name: 'הוסיפו כתובת' }), 'the address row', 60);
+    await page.keyboard.press('Enter');
+    await editorShown(page, 'ערוך כתובת');
+    const field = page.getByRole('textbox', { name: 'כתובת' });
+    await focusLandsOn(field, 'the address field');
+    await page.keyboard.type('Times');
+    const suggestion = page.getByTestId('address-popup').getByRole('button', { name: /Times Square/ });
+    await suggestion.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await focusLandsOn(suggestion, 'the first suggestion');
+    await page.keyboard.press('ArrowUp');
+    await focusLandsOn(field, 'the address field');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('address-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(page.getByRole('button', { name: 'Times Square, הוסיפו כתובת' }), 'the address row, now naming the picked place');
+
+    await page.getByRole('button', { name: 'הוסף', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#app-announcer', { hasText: 'העלה תמונה ומלא את כל שדות החובה' }).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'שם, שדה חובה' }).waitFor();
     await context.close();
   });
 

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, fontFamilies, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.inputBackground, marginTop: spacing.l, borderRadius: radii.xxs, paddingHorizontal: spacing.m },
+  // The clear glyph is drawn 20 × 20; its touch is 44 × 44.
+  clearTarget: touchTarget(20, 20),
   input: { flex: 1, height: 40, marginHorizontal: spacing.sm, color: colors.inputText, textAlign: 'left', fontFamily: fontFamilies.regular },
 });

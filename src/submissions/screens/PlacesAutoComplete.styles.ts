@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
@@ -6,5 +7,7 @@ export const styles = StyleSheet.create({
   header: { height: 80, backgroundColor: colors.headerBackground, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m },
   field: { flex: 1, height: 36, borderRadius: radii.base, backgroundColor: colors.inputSurface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   input: { flex: 1, height: 36, marginHorizontal: spacing.s, fontSize: fontSizes.bodyLarge, color: colors.inputText, ...rightToLeftField, fontFamily: fontFamilies.regular },
+  // The clear glyph is drawn 18 × 18; its touch is 44 × 44.
+  clearTarget: touchTarget(18, 18),
   cancel: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, backgroundColor: colors.transparent },
 });

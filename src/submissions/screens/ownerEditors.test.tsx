@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { business, fakeEndpoint, signedInStore, watchToasts } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
+import { expectAccessible } from '../../../test/accessibility';
 import { SAVE_PLACE_URL, SAVE_TEXT_URL, GET_PLACES_URL } from '../state/editBusinessConstants';
 import { setEditedBusiness, setEditScreen } from '../state/editBusinessActions';
 import { AddressModal } from './AddressModal';
@@ -48,6 +49,11 @@ describe('AddressModal', () => {
 
     fireEvent.press(screen.getByText('Le Marais'));
     expect(input.props.value).toBe('Le Marais');
+    // The check is said too; the field is named by the screen's title.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('button', { name: 'Le Marais Paris, נבחר' })).toBeTruthy();
+    expect(screen.getByLabelText('כתובת העסק')).toBe(input);
+    expect(screen.getByRole('header', { name: ' כתובת העסק ' })).toBeTruthy();
     expect(screen.getByTestId('owner-place-check', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(input, 'Le Marais 4');
     await act(() => requestsSettled());
