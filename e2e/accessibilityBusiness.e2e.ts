@@ -84,6 +84,21 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     });
   }
 
+  it('a featured card opens the business page by keyboard: the focus moves onto the page, and Back returns it to the card', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+    const card = page.locator('[data-testid^="featured-card-"]').first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('business-page').getByRole('heading', { level: 1 }).waitFor();
+    await focusLandsOn(page.getByRole('main').and(page.getByTestId('business-page')), 'the business page');
+    await tabTo(page, page.getByRole('button', { name: 'חזרה' }), 'the back arrow', 10);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('business-page').waitFor({ state: 'detached' });
+    await focusLandsOn(card, 'the featured card that opened the page');
+    await context.close();
+  });
+
   it('the like is a toggle button that Space and Enter press; both hearts say whether it is on', async () => {
     const { page, context } = await businessPage();
     const heart = page.getByRole('button', { name: 'אהבתי' }).and(page.getByTestId('page-like'));

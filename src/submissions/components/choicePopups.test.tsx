@@ -131,7 +131,7 @@ describe('SubCategoryPopup and SelectedCategoryPopup', () => {
   });
 
   it("lists only the selected category's sub-categories", () => {
-    render(<SelectedCategoryPopup subCategoriesList={[homeTile, subCategory]} selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
+    renderAccessible(<SelectedCategoryPopup subCategoriesList={[homeTile, subCategory]} selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
     expect(screen.getByText('מסעדות')).toBeTruthy();
     expect(screen.queryByText('בייביסיטר')).toBeNull();
   });

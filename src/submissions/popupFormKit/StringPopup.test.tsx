@@ -131,7 +131,7 @@ describe('StringPopup', () => {
 describe('WebsiteUrlInput', () => {
   it('reports its start, nothing under three characters, and the empty text on clear', () => {
     const onChange = jest.fn();
-    render(<WebsiteUrlInput onChange={onChange} />);
+    renderAccessible(<WebsiteUrlInput onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith('', true);
     const input = screen.getByTestId('website-url-input');
     fireEvent.changeText(input, 'w');
