@@ -97,7 +97,7 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
             </View>
           </TouchableOpacity>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.countriesWrapper}>
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false} contentContainerStyle={styles.countriesWrapper}>
           <View role="list" aria-label={CHOOSER_TITLE}>
             {countriesList.map(renderCountry)}
           </View>
