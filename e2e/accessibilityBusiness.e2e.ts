@@ -16,7 +16,16 @@ const flows = flowSuite();
 const { skip, opened } = flows;
 
 /** This file's stops of the screen tour. */
-const SCREENS = new Set<string>(['business page', 'recommendation popup', 'gallery']);
+const SCREENS = new Set<string>([
+  'business page',
+  'recommendation popup',
+  'gallery',
+  'add-a-place form',
+  'add-a-place: place popup',
+  'add-a-place: name popup',
+  'add-a-place: category popup',
+  'add-a-place: address popup',
+]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
 const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
@@ -46,6 +55,22 @@ async function businessPage(): Promise<AppPage> {
 
 const pressedState = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-pressed');
 
+/** The add-a-place form, opened from a category's results by its link. */
+async function addForm(): Promise<AppPage> {
+  const app = await signedIn();
+  await app.page.locator('[data-testid^="home-tile-"]').first().click();
+  await app.page.getByTestId('add-recommendation-strip').getByRole('link').click();
+  await app.page.getByTestId('add-business').getByRole('heading', { level: 1, name: 'הוספת מקום' }).waitFor({ state: 'attached' });
+  await settled(app.page);
+  return app;
+}
+
+/** Waits until the add form's editor for a field has slid in and the form beneath has left the Tab order. */
+async function editorShown(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { level: 1, name: title }).waitFor();
+  await page.waitForFunction(() => !!document.querySelector('[data-testid="place-input"]')?.closest('[inert]'));
+}
+
 describe('accessibility of the business page and the add-a-place form', { skip }, () => {
   for (const journey of TOUR) {
     it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
@@ -58,6 +83,21 @@ describe('accessibility of the business page and the add-a-place form', { skip }
       await app.context.close();
     });
   }
+
+  it('a featured card opens the business page by keyboard: the focus moves onto the page, and Back returns it to the card', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+    const card = page.locator('[data-testid^="featured-card-"]').first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('business-page').getByRole('heading', { level: 1 }).waitFor();
+    await focusLandsOn(page.getByRole('main').and(page.getByTestId('business-page')), 'the business page');
+    await tabTo(page, page.getByRole('button', { name: 'חזרה' }), 'the back arrow', 10);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('business-page').waitFor({ state: 'detached' });
+    await focusLandsOn(card, 'the featured card that opened the page');
+    await context.close();
+  });
 
   it('the like is a toggle button that Space and Enter press; both hearts say whether it is on', async () => {
     const { page, context } = await businessPage();
@@ -94,6 +134,19 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await context.close();
   });
 
+  it('the more-options sheet: a named dialog that takes the focus to its first row; Escape closes it onto the more glyph', async () => {
+    const { page, context } = await businessPage();
+    const more = page.getByRole('button', { name: 'אפשרויות נוספות' });
+    await tabTo(page, more, 'the more glyph');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'אפשרויות נוספות' });
+    await focusLandsOn(sheet.getByRole('button', { name: 'הצע תיקון לעמוד' }), 'the sheet\'s first row');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('more-options-sheet').waitFor({ state: 'detached' });
+    await focusLandsOn(more, 'the more glyph');
+    await context.close();
+  });
+
   it('the gallery view: a picture opens it by keyboard, the sections leave the Tab order, Escape closes it onto the same picture', async () => {
     const { page, context } = await businessPage();
     const picture = page.getByRole('button', { name: /תמונה 1 מתוך/ });
@@ -125,6 +178,62 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await page.locator('[data-testid="segment-comments"][aria-selected="true"]').waitFor();
     await page.keyboard.press('Tab');
     assert.ok(!(await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab')), 'the next Tab leaves the tab list');
+    await context.close();
+  });
+
+  it('the add form: a row opens its editor by keyboard, the focus goes in; Escape goes back onto the row, and a second Escape closes the form', async () => {
+    const { page, context } = await addForm();
+    const nameRow = page.getByRole('button', { name: 'שם', exact: true });
+    await tabTo(page, nameRow, 'the name row');
+    await page.keyboard.press('Enter');
+    await editorShown(page, 'שם העסק');
+    // The editor's title takes the focus, then its field (after its 700 ms, as specified).
+    await focusLandsOn(page.getByRole('textbox', { name: 'שם העסק' }), 'the name field');
+    await page.keyboard.type('Falafel Corner');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('string-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(nameRow, 'the name row');
+    assert.ok(!(await page.getByTestId('place-input').evaluate((row) => !!row.closest('[inert]'))), 'the form is back in the Tab order');
+
+    // The city editor: its rows are reached by Tab; Escape goes back onto the city row.
+    const cityRow = page.getByTestId('place-input');
+    await tabTo(page, cityRow, 'the city row');
+    await page.keyboard.press(' ');
+    await editorShown(page, 'בחר עיר');
+    await tabTo(page, page.getByRole('button', { name: 'ארצות הברית' }), 'the first country', 10);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(cityRow, 'the city row');
+
+    // On the form itself Escape closes the route, as the back key does.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-business').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('the add form\'s address search: the arrows go from the field into the suggestions, Enter picks one; a failed submit is announced', async () => {
+    const { page, context } = await addForm();
+    await tabTo(page, page.getByRole('button', { name: 'הוסיפו כתובת' }), 'the address row', 60);
+    await page.keyboard.press('Enter');
+    await editorShown(page, 'ערוך כתובת');
+    const field = page.getByRole('textbox', { name: 'כתובת' });
+    await focusLandsOn(field, 'the address field');
+    await page.keyboard.type('Times');
+    const suggestion = page.getByTestId('address-popup').getByRole('button', { name: /Times Square/ });
+    await suggestion.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await focusLandsOn(suggestion, 'the first suggestion');
+    await page.keyboard.press('ArrowUp');
+    await focusLandsOn(field, 'the address field');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('address-popup').waitFor({ state: 'detached' });
+    await focusLandsOn(page.getByRole('button', { name: 'Times Square, הוסיפו כתובת' }), 'the address row, now naming the picked place');
+
+    await page.getByRole('button', { name: 'הוסף', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#app-announcer', { hasText: 'העלה תמונה ומלא את כל שדות החובה' }).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'שם, שדה חובה' }).waitFor();
     await context.close();
   });
 

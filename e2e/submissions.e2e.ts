@@ -126,7 +126,8 @@ describe('submissions', { skip }, () => {
 
     await typeMessage(page, TEXT_29);
     await page.getByText('הוסף', { exact: true }).click();
-    await page.getByText('הזן המלצה באורך 30 תווים או יותר').waitFor();
+    // The banner's text (screen readers hear it from the page's live region too).
+    await page.getByTestId('validation-banner').getByText('הזן המלצה באורך 30 תווים או יותר').waitFor();
     // The banner is the refusal: by the time it shows, the app has decided not to send.
     assert.deepEqual(await sentRequests(page, '/businessRegistration/addRequest'), [], 'a 29-character text sends nothing');
     assert.equal((await pendingRequests()).length, 0, 'a 29-character text sends nothing');

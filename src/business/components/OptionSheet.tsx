@@ -36,8 +36,6 @@ export function OptionSheet({ visible, options, cancelIndex, destructiveIndex, o
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
-        {/* A tap outside closes the sheet; the layer is no Tab stop and nothing a screen reader reads. */}
-        <Pressable style={styles.outside} onPress={onClose} focusable={false} aria-hidden testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={styles.sheet} testID={testID}>
           {order.map((index) => (
             <Pressable key={index} style={styles.row} onPress={() => choose(index)} role="button">
@@ -47,6 +45,9 @@ export function OptionSheet({ visible, options, cancelIndex, destructiveIndex, o
             </Pressable>
           ))}
         </View>
+        {/* A tap outside closes the sheet; the layer is no Tab stop and nothing a screen reader reads.
+            It comes after the rows, so that the modal's first focus goes to a row. */}
+        <Pressable style={styles.outside} onPress={onClose} focusable={false} aria-hidden testID={testID ? `${testID}-backdrop` : undefined} />
       </View>
     </Modal>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
+import { useArrowKeys } from '../../ui/accessibility/arrowKeys';
 import type { PlacePrediction } from '../state/placeTypes';
 import { styles } from './AddressPopup.styles';
 import { PlaceSuggestions } from './PlaceSuggestions';
 import { focusLater } from './focusLater';
-import { useBackKey } from '../../ui/useBackKey';
+import { useCloseKeys } from '../../ui/useCloseKeys';
 import { colors } from '../../ui/theme';
 
 export const ADDRESS_FOCUS_DELAY_MS = 1000;
@@ -22,7 +23,10 @@ export interface AddressPopupProps {
 export function AddressPopup({ placesList, getPlacesByQuery, getPlaceById, clearLocation, onUpdate, onBackPress }: AddressPopupProps) {
   const [value, setValue] = useState('');
   const input = useRef<TextInput>(null);
-  useBackKey(onBackPress);
+  // Down from the field into the suggestions and back up.
+  const arrows = useArrowKeys({ axis: 'vertical', items: '[data-testid="address-popup-input"], [data-testid^="place-"]' });
+  // The back key and Escape return to the form.
+  useCloseKeys(onBackPress);
   useEffect(() => focusLater(input, ADDRESS_FOCUS_DELAY_MS), []);
 
   const onChangeText = (text: string) => {
@@ -39,7 +43,7 @@ export function AddressPopup({ placesList, getPlacesByQuery, getPlaceById, clear
   };
 
   return (
-    <View style={styles.container} testID="address-popup">
+    <View ref={arrows} style={styles.container} testID="address-popup">
       <View style={styles.inputBox}>
         <TextInput
           ref={input}
@@ -50,6 +54,7 @@ export function AddressPopup({ placesList, getPlacesByQuery, getPlaceById, clear
           maxLength={50}
           autoCapitalize="words"
           autoCorrect={false}
+          aria-label="כתובת"
           placeholder="350 5th Avenue, New York"
           placeholderTextColor={colors.placeholder}
           returnKeyType="done"

@@ -44,7 +44,7 @@ export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRem
   if (imageList.length === 0) {
     return (
       <View style={[styles.page, styles.placeholderPage, { width: windowWidth }]} testID="carousel-placeholder">
-        <Image source={picturesHandler.defaultProfile} style={styles.placeholder} resizeMode="contain" />
+        <Image source={picturesHandler.defaultProfile} style={styles.placeholder} resizeMode="contain" aria-hidden />
         {spinner}
       </View>
     );
@@ -63,12 +63,13 @@ export function FeaturedImageCarousel({ imageList, isLoading = false, onImageRem
       >
         {imageList.map((url, index) => (
           <View key={`${index}-${url}`} style={[styles.page, { width: windowWidth }]}>
-            <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" testID="carousel-picture" />
+            {/* Named by the remove control that covers it. */}
+            <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" aria-hidden testID="carousel-picture" />
             <TouchableOpacity
               style={styles.removeLayer}
               onPress={() => onImageRemove?.(index)}
               accessibilityRole="button"
-              accessibilityLabel="מחיקת תמונה"
+              accessibilityLabel={`מחיקת תמונה ${index + 1} מתוך ${count}`}
               testID={`remove-picture-${index}`}
             >
               <Icon family="FontAwesome" name="trash" size={60} color={colors.iconRemove} />

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { fakeEndpoint, watchToasts } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
+import { expectAccessible, renderAccessible } from '../../../test/accessibility';
 import type { PhotoPickerSheetProps } from '../../ui/PhotoPickerSheet';
 import { FeaturedImageUploader } from './FeaturedImageUploader';
 import * as upload from './uploadBusinessImage';
@@ -68,20 +69,23 @@ describe('FeaturedImageUploader', () => {
     await pick();
     expect(toasts.texts()).toEqual(['אירעה שגיאה בהעלאת התמונה, אנא נסו שוב']);
     expect(onChange).toHaveBeenLastCalledWith(['http://127.0.0.1/a.jpg']);
-    expect(screen.getAllByTestId('carousel-picture')).toHaveLength(1);
+    // The picture is named by its remove control, so it is hidden from screen readers itself.
+    expect(screen.getAllByTestId('carousel-picture', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByTestId('carousel-spinner')).toBeNull();
   });
 
   it('with four pictures offers no add button; removing one brings it back with 3', () => {
     const four = ['http://127.0.0.1/1.jpg', 'http://127.0.0.1/2.jpg', 'http://127.0.0.1/3.jpg', 'http://127.0.0.1/4.jpg'];
     const onChange = jest.fn();
-    render(<FeaturedImageUploader initialImageList={four} onFeaturedImageListChange={onChange} />);
+    renderAccessible(<FeaturedImageUploader initialImageList={four} onFeaturedImageListChange={onChange} />);
     expect(screen.queryByTestId('add-picture')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['מחיקת תמונה 1 מתוך 4', 'מחיקת תמונה 2 מתוך 4', 'מחיקת תמונה 3 מתוך 4', 'מחיקת תמונה 4 מתוך 4']);
     expect(screen.getAllByTestId('carousel-track')).toHaveLength(4);
     answerAlert('אישור');
     fireEvent.press(screen.getByTestId('remove-picture-1'));
     expect(onChange).toHaveBeenLastCalledWith(['http://127.0.0.1/1.jpg', 'http://127.0.0.1/3.jpg', 'http://127.0.0.1/4.jpg']);
     expect(screen.getByText('3 תמונות נבחרו, בחרו עוד')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
   });
 
   it('"ביטול" keeps the picture; "אישור" removes only the one at that position, also among equal URLs', () => {

@@ -90,17 +90,13 @@ export function FeaturedImageUploader({ initialImageList, onFeaturedImageListCha
         <FeaturedImageCarousel imageList={imageList} isLoading={isLoading} onImageRemove={onImageRemove} />
       </View>
       {imageList.length < MAX_PICTURES ? (
-        <TouchableOpacity
-          style={[styles.addButton, isLoading && styles.addButtonBusy]}
-          onPress={() => setIsModalOpened(true)}
-          disabled={isLoading}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isLoading }}
-          testID="add-picture"
-        >
-          <AppText size={fontSizes.subhead} color={colors.onPrimary} align="center">
-            {addButtonLabel(imageList.length)}
-          </AppText>
+        // The touch is 44 high around the drawn pill.
+        <TouchableOpacity style={styles.addTarget} onPress={() => setIsModalOpened(true)} disabled={isLoading} accessibilityRole="button" aria-disabled={isLoading} testID="add-picture">
+          <View style={[styles.addButton, isLoading && styles.addButtonBusy]}>
+            <AppText size={fontSizes.subhead} color={colors.onPrimary} align="center">
+              {addButtonLabel(imageList.length)}
+            </AppText>
+          </View>
         </TouchableOpacity>
       ) : null}
       <PhotoPickerSheet

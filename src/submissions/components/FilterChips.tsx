@@ -1,5 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { SubCategoryFilter } from '../../home/state/directoryTypes';
+import { pressedState } from '../../ui/accessibility/pressedState';
 import { AppText } from '../../ui/AppText';
 import { styles } from './FilterChips.styles';
 import { colors, fontSizes } from '../../ui/theme';
@@ -18,17 +19,13 @@ export function FilterChips({ candidates, selected, onToggle }: FilterChipsProps
       {candidates.map((filter) => {
         const isOn = selected.includes(filter._id);
         return (
-          <TouchableOpacity
-            key={filter._id}
-            style={[styles.chip, isOn && styles.chipOn]}
-            onPress={() => onToggle(filter._id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isOn }}
-            testID={`filter-chip-${filter._id}`}
-          >
-            <AppText size={fontSizes.bodyLarge} color={isOn ? colors.chipTextSelected : colors.chipText} align="center">
-              {filter.title ?? ''}
-            </AppText>
+          // A toggle that says whether its filter is on; the touch is 44 high around the drawn chip.
+          <TouchableOpacity key={filter._id} style={styles.chipTarget} onPress={() => onToggle(filter._id)} accessibilityRole="button" {...pressedState(isOn)} testID={`filter-chip-${filter._id}`}>
+            <View style={[styles.chip, isOn && styles.chipOn]}>
+              <AppText size={fontSizes.bodyLarge} color={isOn ? colors.chipTextSelected : colors.chipText} align="center">
+                {filter.title ?? ''}
+              </AppText>
+            </View>
           </TouchableOpacity>
         );
       })}

@@ -14,6 +14,8 @@ export const EMAIL_MAX_LENGTH = 50;
 export interface OwnerFieldInputProps {
   initialValue?: string;
   placeholderText?: string;
+  /** The field's name for screen readers (its placeholder is an example). */
+  accessibilityLabel?: string;
   onChange?: (text: string, isValid: boolean) => void;
 }
 
@@ -25,6 +27,8 @@ interface FieldRules {
   /** Closes the keyboard once the text reaches its full length. */
   dismissAtMax: boolean;
   testID: string;
+  /** The field's name when the host gives none. */
+  name: string;
 }
 
 /**
@@ -32,7 +36,7 @@ interface FieldRules {
  * with its verdict; shorter texts and the clear icon report nothing, so the editor keeps the last
  * reported value.
  */
-function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: OwnerFieldInputProps & { rules: FieldRules }) {
+function OwnerFieldInput({ initialValue, placeholderText, accessibilityLabel, onChange, rules }: OwnerFieldInputProps & { rules: FieldRules }) {
   const scale = useScaleSizeFont();
   const [inputText, setInputText] = useState(initialValue ?? '');
   const input = useRef<TextInput>(null);
@@ -58,12 +62,13 @@ function OwnerFieldInput({ initialValue, placeholderText, onChange, rules }: Own
   return (
     // A right-to-left row: the clear icon at the right-hand end, the field's icon at the left.
     <View style={styles.field}>
-      <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" testID={`${rules.testID}-clear`}>
+      <TouchableOpacity onPress={onClear} accessibilityRole="button" accessibilityLabel="נקה" style={styles.clearTarget} testID={`${rules.testID}-clear`}>
         <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClearLight} />
       </TouchableOpacity>
       <TextInput
         ref={input}
         testID={rules.testID}
+        aria-label={accessibilityLabel ?? rules.name}
         style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
         value={inputText}
         onChangeText={onChangeText}
@@ -86,6 +91,7 @@ const PHONE_RULES: FieldRules = {
   verdict: (text) => text.length === PHONE_LENGTH,
   dismissAtMax: true,
   testID: 'phone-number-input',
+  name: 'מספר טלפון',
 };
 
 const EMAIL_RULES: FieldRules = {
@@ -95,6 +101,7 @@ const EMAIL_RULES: FieldRules = {
   verdict: (text) => emailRegex.test(text),
   dismissAtMax: false,
   testID: 'email-input',
+  name: 'אימייל',
 };
 
 export function PhoneNumberInput(props: OwnerFieldInputProps) {

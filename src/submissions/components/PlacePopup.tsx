@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { Placement } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { Icon } from '../../ui/Icon';
 import { CountryFlag } from '../../ui/CountryFlag';
 import { styles } from './PlacePopup.styles';
-import { useBackKey } from '../../ui/useBackKey';
+import { useCloseKeys } from '../../ui/useCloseKeys';
 import { colors, fontSizes } from '../../ui/theme';
 
 export interface PlacePopupProps {
@@ -18,18 +19,30 @@ export interface PlacePopupProps {
   onBackPress?: () => void;
 }
 
+/** Said after the name of the city the form holds. */
+export const CHOSEN_CITY = 'העיר שנבחרה';
+
 /** The city chooser: a country first, then one of its cities. */
 export function PlacePopup({ countriesList = [], placementsList = [], defaultValue = '', onChange, onUpdate, onBackPress }: PlacePopupProps) {
   const [selectedCountry, setSelectedCountry] = useState<Placement | undefined>(undefined);
-  useBackKey(onBackPress);
+  // The back key and Escape return to the form.
+  useCloseKeys(onBackPress);
 
   const onCityPress = (city: Placement) => {
     onChange?.(city._id);
     onUpdate?.(city._id);
   };
 
+  // The chosen country heads its cities' list: a title then, no longer a control.
   const countryRow = (country: Placement, onPress?: () => void) => (
-    <TouchableOpacity key={country._id} style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={`country-${country._id}`}>
+    <TouchableOpacity
+      key={country._id}
+      style={styles.row}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'header'}
+      testID={`country-${country._id}`}
+    >
       <CountryFlag countryCode={country.countryCode} size={32} radius={15} style={styles.flag} />
       <AppText size={fontSizes.bodyLarge} style={styles.countryName}>
         {country.heName ?? ''}
@@ -38,23 +51,46 @@ export function PlacePopup({ countriesList = [], placementsList = [], defaultVal
   );
 
   const cityRow = (city: Placement) => (
-    <TouchableOpacity key={city._id} style={styles.row} onPress={() => onCityPress(city)} accessibilityRole="button" testID={`city-${city._id}`}>
+    <TouchableOpacity
+      key={city._id}
+      style={styles.row}
+      onPress={() => onCityPress(city)}
+      accessibilityRole="button"
+      testID={`city-${city._id}`}
+    >
       {city._id === defaultValue ? <Icon family="MaterialIcons" name="check-circle-outline" size={22} color={colors.checkMark} testID="city-check" /> : null}
       <AppText size={fontSizes.callout} style={styles.cityName}>
         {city.heName ?? ''}
       </AppText>
-      <AppText size={fontSizes.callout} color={colors.textSubtle}>
+      <AppText size={fontSizes.callout} color={colors.textCityLatin}>
         {city.enName ?? ''}
       </AppText>
+      {/* The check says which city the form holds; screen readers hear it in the row's name. */}
+      {city._id === defaultValue ? <AppText style={visuallyHidden}>{`, ${CHOSEN_CITY}`}</AppText> : null}
     </TouchableOpacity>
   );
+
+  // The rows a list (none drawn when empty), each row a control inside its list item.
+  const listOf = (rows: ReactElement[]) =>
+    rows.length > 0 ? (
+      <View role="list">
+        {rows.map((row) => (
+          <View key={row.key} role="listitem">
+            {row}
+          </View>
+        ))}
+      </View>
+    ) : null;
 
   return (
     <View style={styles.container} testID="place-popup">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
-        {selectedCountry
-          ? [countryRow(selectedCountry), ...placementsList.filter((city) => city.country === selectedCountry._id).map(cityRow)]
-          : countriesList.map((country) => countryRow(country, () => setSelectedCountry(country)))}
+        {selectedCountry ? countryRow(selectedCountry) : null}
+        {listOf(
+          selectedCountry
+            ? placementsList.filter((city) => city.country === selectedCountry._id).map(cityRow)
+            : countriesList.map((country) => countryRow(country, () => setSelectedCountry(country))),
+        )}
         <View style={styles.tail} />
       </ScrollView>
     </View>

@@ -28,21 +28,24 @@ export function PlaceSuggestions({ placesList, onPlaceSelect }: PlaceSuggestions
   return (
     <FlatList
       style={styles.list}
+      role="list"
       data={placesList}
       keyboardShouldPersistTaps="always"
       keyExtractor={(place, index) => place.id ?? place.place_id ?? String(index)}
       renderItem={({ item }) => (
-        <TouchableOpacity style={styles.row} onPress={() => onPlaceSelect(item)} accessibilityRole="button" testID={`place-${item.place_id ?? ''}`}>
-          <Icon family="MaterialIcons" name="place" size={24} color={colors.iconPrompt} />
-          <View style={styles.texts}>
-            <AppText size={fontSizes.callout} numberOfLines={1}>
-              {item.structured_formatting?.main_text ?? ''}
-            </AppText>
-            <AppText size={fontSizes.body} color={colors.textAddress} numberOfLines={1}>
-              {item.structured_formatting?.secondary_text ?? ''}
-            </AppText>
-          </View>
-        </TouchableOpacity>
+        <View role="listitem">
+          <TouchableOpacity style={styles.row} onPress={() => onPlaceSelect(item)} accessibilityRole="button" testID={`place-${item.place_id ?? ''}`}>
+            <Icon family="MaterialIcons" name="place" size={24} color={colors.iconPrompt} />
+            <View style={styles.texts}>
+              <AppText size={fontSizes.callout} numberOfLines={1}>
+                {item.structured_formatting?.main_text ?? ''}
+              </AppText>
+              <AppText size={fontSizes.body} color={colors.textAddress} numberOfLines={1}>
+                {item.structured_formatting?.secondary_text ?? ''}
+              </AppText>
+            </View>
+          </TouchableOpacity>
+        </View>
       )}
     />
   );

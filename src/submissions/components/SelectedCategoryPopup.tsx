@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import type { Category, SubCategory } from '../../home/state/directoryTypes';
 import { styles } from './SelectedCategoryPopup.styles';
 import { SubCategoryRows } from './SubCategoryRows';
-import { useBackKey } from '../../ui/useBackKey';
+import { useCloseKeys } from '../../ui/useCloseKeys';
 
 export interface SelectedCategoryPopupProps {
   subCategoriesList?: SubCategory[];
@@ -13,7 +13,8 @@ export interface SelectedCategoryPopupProps {
 
 /** The sub-categories of one category; a tap hands the record back. */
 export function SelectedCategoryPopup({ subCategoriesList, selectedCategory, onUpdate, onBackPress }: SelectedCategoryPopupProps) {
-  useBackKey(onBackPress);
+  // The back key and Escape return to the form.
+  useCloseKeys(onBackPress);
   const listed = selectedCategory && subCategoriesList ? subCategoriesList.filter((entry) => entry.categoryId === selectedCategory._id) : [];
   return (
     <View style={styles.container} testID="selected-category-popup">

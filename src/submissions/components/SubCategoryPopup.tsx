@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import type { Category, HomeCategory, SubCategory } from '../../home/state/directoryTypes';
 import { styles } from './SubCategoryPopup.styles';
 import { SubCategoryRows } from './SubCategoryRows';
-import { useBackKey } from '../../ui/useBackKey';
+import { useCloseKeys } from '../../ui/useCloseKeys';
 
 export interface SubCategoryPopupProps {
   subCategoriesList?: SubCategory[];
@@ -19,7 +19,8 @@ export interface SubCategoryPopupProps {
  * a tap hands the whole record back.
  */
 export function SubCategoryPopup({ subCategoriesList = [], onUpdate, onBackPress }: SubCategoryPopupProps) {
-  useBackKey(onBackPress);
+  // The back key and Escape return to the form.
+  useCloseKeys(onBackPress);
   return (
     <View style={styles.container} testID="sub-category-popup">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { SubCategory } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { styles } from './SubCategoryRows.styles';
 import { colors, fontSizes } from '../../ui/theme';
 
@@ -15,23 +16,28 @@ export function SubCategoryRows({ title, subCategories, onSubCategoryClick }: Su
   return (
     <View>
       {title ? (
-        <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.title}>
+        <Heading level={2} size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.title}>
           {title}
-        </AppText>
+        </Heading>
       ) : null}
-      {subCategories.map((subCategory) => (
-        <TouchableOpacity
-          key={String(subCategory._id)}
-          style={styles.row}
-          onPress={() => onSubCategoryClick(subCategory)}
-          accessibilityRole="button"
-          testID={`sub-category-${String(subCategory._id)}`}
-        >
-          <AppText size={fontSizes.subhead} color={colors.textBody}>
-            {subCategory.title ?? ''}
-          </AppText>
-        </TouchableOpacity>
-      ))}
+      {subCategories.length > 0 ? (
+        <View role="list">
+          {subCategories.map((subCategory) => (
+            <View key={String(subCategory._id)} role="listitem">
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => onSubCategoryClick(subCategory)}
+                accessibilityRole="button"
+                testID={`sub-category-${String(subCategory._id)}`}
+              >
+                <AppText size={fontSizes.subhead} color={colors.textBody}>
+                  {subCategory.title ?? ''}
+                </AppText>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

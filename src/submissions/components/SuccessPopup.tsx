@@ -1,7 +1,9 @@
-import { Image, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
+import { Heading } from '../../ui/Heading';
 import { useSuccessPopupStyles } from './SuccessPopup.styles';
 import { colors, fontSizes } from '../../ui/theme';
 
@@ -25,12 +27,14 @@ const TEXTS = {
 export function SuccessPopup({ isEditMode = false, onResetForm }: SuccessPopupProps) {
   const styles = useSuccessPopupStyles();
   const texts = isEditMode ? TEXTS.edit : TEXTS.add;
+  // The screen is announced as it slides in: the focus goes to its title.
+  const title = useFocusOnOpen<Text>();
   return (
     <View style={styles.container} testID="success-popup">
-      <Image source={picturesHandler.thankyouIcon} style={styles.picture} resizeMode="contain" />
-      <AppText size={fontSizes.heading} color={colors.textBody} align="center" style={styles.title}>
+      <Image source={picturesHandler.thankyouIcon} style={styles.picture} resizeMode="contain" aria-hidden />
+      <Heading ref={title} tabIndex={-1} level={2} size={fontSizes.heading} color={colors.textBody} align="center" style={styles.title}>
         {texts.title}
-      </AppText>
+      </Heading>
       <AppText size={fontSizes.subhead} color={colors.textSubtle} align="center" style={styles.body}>
         {texts.body}
       </AppText>

@@ -12,11 +12,13 @@ const FOCUS_DELAY_MS = 700;
 
 export interface TagsInputProps {
   initialValue?: string[];
+  /** The field's name for screen readers. */
+  accessibilityLabel?: string;
   onTagChange?: (tags: string[]) => void;
 }
 
 /** Up to five keyword tags: typed one at a time, added by the add icon, removed from their chips. */
-export function TagsInput({ initialValue, onTagChange }: TagsInputProps) {
+export function TagsInput({ initialValue, accessibilityLabel = 'מילת מפתח', onTagChange }: TagsInputProps) {
   const scale = useScaleSizeFont();
   const [tags, setTags] = useState<string[]>(() => [...(initialValue ?? [])]);
   const [inputText, setInputText] = useState('');
@@ -60,6 +62,7 @@ export function TagsInput({ initialValue, onTagChange }: TagsInputProps) {
         <TextInput
           ref={input}
           testID="tags-input"
+          aria-label={accessibilityLabel}
           style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
           value={inputText}
           onChangeText={setInputText}
@@ -67,18 +70,18 @@ export function TagsInput({ initialValue, onTagChange }: TagsInputProps) {
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <TouchableOpacity onPress={onAdd} accessibilityRole="button" accessibilityLabel="הוסף מילת מפתח" testID="tags-add">
+        <TouchableOpacity onPress={onAdd} accessibilityRole="button" accessibilityLabel="הוסף מילת מפתח" style={styles.addTarget} testID="tags-add">
           <Icon family="MaterialIcons" name="add-circle" size={28} color={colors.iconAddTag} />
         </TouchableOpacity>
       </View>
       {tags.length > 0 ? (
-        <View style={[styles.chips, { marginTop: scale(15) }]}>
+        <View style={[styles.chips, { marginTop: scale(15) }]} role="list" aria-label="מילות המפתח">
           {tags.map((tag) => (
-            <View key={tag} style={[styles.chip, { borderColor: colors.tagBorder }]}>
+            <View key={tag} style={[styles.chip, { borderColor: colors.tagBorder }]} role="listitem">
               <AppText size={fontSizes.bodyLarge} color={colors.tagText}>
                 {tag}
               </AppText>
-              <TouchableOpacity onPress={() => onRemove(tag)} accessibilityRole="button" accessibilityLabel={`הסר ${tag}`} testID={`tag-remove-${tag}`}>
+              <TouchableOpacity onPress={() => onRemove(tag)} accessibilityRole="button" accessibilityLabel={`הסר ${tag}`} style={styles.removeTarget} testID={`tag-remove-${tag}`}>
                 <Icon family="MaterialIcons" name="close" size={16} color={colors.icon} />
               </TouchableOpacity>
             </View>

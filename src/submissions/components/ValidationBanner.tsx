@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { screenReader } from '../../platform/screenReader';
 import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { styles } from './ValidationBanner.styles';
@@ -24,6 +25,10 @@ export function ValidationBanner({ message, showCount, onHidden }: ValidationBan
   useEffect(() => {
     hidden.current = onHidden;
   }, [onHidden]);
+  // Each failure is said as it shows (the banner takes no focus).
+  useEffect(() => {
+    if (message) screenReader.announce(message);
+  }, [showCount, message]);
   // The timeline restarts only for a new failure, not when the host hands a new callback.
   useEffect(() => {
     offset.setValue(-height);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { city, country, otherCountry, subCategory } from '../../../test/directoryKit';
+import { expectAccessible, renderAccessible } from '../../../test/accessibility';
 import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { placementSchema } from '../../home/state/directoryTypes';
 import { ADDRESS_FOCUS_DELAY_MS, AddressPopup } from './AddressPopup';
@@ -52,14 +53,21 @@ describe('PlacePopup', () => {
   });
 
   it('marks the current city once its country is open; a country without cities shows only itself', () => {
-    const { unmount } = render(<PlacePopup countriesList={[country, otherCountry]} placementsList={[city, lyon]} defaultValue="paris" />);
+    const { unmount } = renderAccessible(<PlacePopup countriesList={[country, otherCountry]} placementsList={[city, lyon]} defaultValue="paris" />);
     expect(screen.queryByTestId('city-check', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('צרפת'));
     expect(screen.getAllByTestId('city-check', { includeHiddenElements: true })).toHaveLength(1);
+    // The check is said too, and the open country heads the list of its cities.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByTestId('city-paris')).toHaveTextContent(/^פריז.*העיר שנבחרה$/);
+    expect(screen.getByTestId('city-lyon')).not.toHaveTextContent(/העיר שנבחרה/);
+    expect(screen.getByRole('header', { name: 'צרפת' })).toBeTruthy();
     unmount();
     render(<PlacePopup countriesList={[otherCountry]} placementsList={[city]} />);
     fireEvent.press(screen.getByText('אנגליה'));
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // The chosen country heads its (empty) list of cities: a title, no longer a control.
+    expect(screen.getByRole('header', { name: 'אנגליה' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('takes the back key once while shown, and releases it when it closes', () => {
@@ -79,8 +87,10 @@ describe('PlacePopup', () => {
 describe('AddressPopup', () => {
   it('searches on every change, the empty text included, and focuses after 1000 ms', () => {
     const getPlacesByQuery = jest.fn();
-    render(<AddressPopup placesList={[]} getPlacesByQuery={getPlacesByQuery} />);
+    renderAccessible(<AddressPopup placesList={[]} getPlacesByQuery={getPlacesByQuery} />);
     expect(screen.getByText('הקלד כתובת או אזור')).toBeTruthy();
+    // Named by what it asks for, not by its example address.
+    expect(screen.getByLabelText('כתובת')).toBe(screen.getByTestId('address-popup-input'));
     fireEvent.changeText(screen.getByTestId('address-popup-input'), 'R');
     fireEvent.changeText(screen.getByTestId('address-popup-input'), '');
     expect(getPlacesByQuery.mock.calls).toEqual([['R'], ['']]);
@@ -101,6 +111,8 @@ describe('AddressPopup', () => {
       />,
     );
     expect(screen.getByText('Rue des Rosiers')).toBeTruthy();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual(['place-p-1', 'place-p-2']);
     fireEvent.press(screen.getByText('Le Marais'));
     expect(calls).toEqual(['clear', 'lookup:p-2', 'update:Le Marais']);
   });
@@ -111,15 +123,15 @@ describe('SubCategoryPopup and SelectedCategoryPopup', () => {
 
   it('lists every sub-category, home tiles included, and hands back the whole record', () => {
     const onUpdate = jest.fn();
-    render(<SubCategoryPopup subCategoriesList={[homeTile, subCategory]} homeCategories={[{ _id: 'h', subCategory: homeTile }]} onUpdate={onUpdate} />);
-    expect(screen.getByText('עוד קטגוריות')).toBeTruthy();
+    renderAccessible(<SubCategoryPopup subCategoriesList={[homeTile, subCategory]} homeCategories={[{ _id: 'h', subCategory: homeTile }]} onUpdate={onUpdate} />);
+    expect(screen.getByRole('header', { name: 'עוד קטגוריות' })).toBeTruthy();
     expect(screen.getByText('בייביסיטר')).toBeTruthy();
     fireEvent.press(screen.getByText('מסעדות'));
     expect(onUpdate).toHaveBeenCalledWith(subCategory);
   });
 
   it("lists only the selected category's sub-categories", () => {
-    render(<SelectedCategoryPopup subCategoriesList={[homeTile, subCategory]} selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
+    renderAccessible(<SelectedCategoryPopup subCategoriesList={[homeTile, subCategory]} selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
     expect(screen.getByText('מסעדות')).toBeTruthy();
     expect(screen.queryByText('בייביסיטר')).toBeNull();
   });
@@ -128,8 +140,8 @@ describe('SubCategoryPopup and SelectedCategoryPopup', () => {
 describe('SuccessPopup', () => {
   it('in add mode thanks for the place and offers another; in edit mode it has no button', () => {
     const onResetForm = jest.fn();
-    const view = render(<SuccessPopup onResetForm={onResetForm} />);
-    expect(screen.getByText('תודה שהוספת מקום חדש לTovLani!')).toBeTruthy();
+    const view = renderAccessible(<SuccessPopup onResetForm={onResetForm} />);
+    expect(screen.getByRole('header', { name: 'תודה שהוספת מקום חדש לTovLani!' })).toBeTruthy();
     fireEvent.press(screen.getByText('הוסף מקום נוסף'));
     expect(onResetForm).toHaveBeenCalledTimes(1);
     view.rerender(<SuccessPopup isEditMode onResetForm={onResetForm} />);

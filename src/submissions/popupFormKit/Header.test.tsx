@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderAccessible } from '../../../test/accessibility';
 import { Header } from './Header';
 import { HEADER_TITLES } from './popupFormKitConstants';
 
@@ -22,6 +23,15 @@ describe('Header', () => {
     render(<Header screen={screenName} propName={propName} isEditMode={isEditMode} />);
     for (const text of ['הוסף', 'עדכן', 'שמור']) expect(screen.queryByText(text) !== null).toBe(text === action);
     expect(drawnTitles()).toEqual(title ? [title] : []);
+  });
+
+  it.each([
+    ['the form: its name, for screen readers only', 'form', '', 'הוספת מקום', 'סגור', 'הוסף'],
+    ['a field\'s popup: the field\'s title', 'stringPopup', 'englishName', 'שם העסק', 'חזור', 'שמור'],
+  ])('on %s is the heading; the controls are named', (_name, screenName, propName, heading, back, action) => {
+    renderAccessible(<Header screen={screenName} propName={propName} screenTitle="הוספת מקום" />);
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([heading]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props.children)).toEqual([back, action]);
   });
 
   it('the selected-category screen titles the chosen category, offers no action and goes back, not closed', () => {

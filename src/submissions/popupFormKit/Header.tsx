@@ -1,6 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { Category } from '../../home/state/directoryTypes';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { HeaderStyles as styles } from './Header.styles';
 import {
@@ -26,9 +29,24 @@ export interface HeaderProps {
   onBackPress?: (target: BackTarget, propName: string) => void;
   clearForm?: () => void;
   clearLocation?: () => void;
+  /** The host's own name ("הוספת מקום"): the screen's title for screen readers while no field's title shows. */
+  screenTitle?: string;
 }
 
 const doNothing = () => undefined;
+
+/**
+ * An open field's title, the screen's heading while its popup shows: the focus moves onto it as
+ * the popup opens (the popup's own field may take it after).
+ */
+function FieldTitle({ title }: { title: string }) {
+  const heading = useFocusOnOpen<Text>();
+  return (
+    <Heading ref={heading} tabIndex={-1} size={fontSizes.title} color={colors.onHeader} align="center">
+      {title}
+    </Heading>
+  );
+}
 
 export function headerTitle(screen: string, propName: string, selectedCategory?: Category): string {
   if (screen === SCREEN_SELECTED_CATEGORY_POPUP && propName === 'subCategory') return selectedCategory?.title ?? '';
@@ -46,6 +64,7 @@ export function Header({
   onBackPress = doNothing,
   clearForm = doNothing,
   clearLocation = doNothing,
+  screenTitle = '',
 }: HeaderProps) {
   const title = headerTitle(screen, propName, selectedCategory);
   const isClosing = screen === SCREEN_FORM || screen === SCREEN_SUCCESS;
@@ -64,7 +83,7 @@ export function Header({
     <View style={styles.bar}>
       {/* Row order runs from the right: back control, title, action. */}
       <View style={styles.side}>
-        <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={isClosing ? 'סגור' : 'חזור'} testID="popup-form-back">
+        <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={isClosing ? 'סגור' : 'חזור'} style={isClosing ? styles.closeTarget : styles.backTarget} testID="popup-form-back">
           {isClosing ? (
             <Icon family="MaterialIcons" name="close" size={34} color={colors.onHeader} />
           ) : (
@@ -75,19 +94,19 @@ export function Header({
       <View style={styles.middle}>
         {title ? (
           <TitleFadeIn key={`${screen}:${propName}`}>
-            <AppText size={fontSizes.title} color={colors.onHeader} align="center">
-              {title}
-            </AppText>
+            <FieldTitle title={title} />
           </TitleFadeIn>
+        ) : screenTitle ? (
+          <Heading style={visuallyHidden}>{screenTitle}</Heading>
         ) : null}
       </View>
       <View style={styles.side}>
         {screen === SCREEN_FORM ? (
-          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSubmitClick} accessibilityRole="button">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={onSubmitClick} role="button" style={styles.actionTarget}>
             {isEditMode ? 'עדכן' : 'הוסף'}
           </AppText>
         ) : screen === SCREEN_STRING_POPUP ? (
-          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={() => onSaveClick()} accessibilityRole="button">
+          <AppText size={fontSizes.action} color={colors.onHeader} align="center" onPress={() => onSaveClick()} role="button" style={styles.actionTarget}>
             שמור
           </AppText>
         ) : null}

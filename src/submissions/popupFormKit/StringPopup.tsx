@@ -4,6 +4,7 @@ import { CountedTextArea } from '../../accounts/components/CountedTextArea';
 import { SocialHandleInput } from '../../accounts/components/SocialHandleInput';
 import { Icon } from '../../ui/Icon';
 import { POPUP_COLORS, StringPopupStyles as styles } from './StringPopup.styles';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { useBackKey } from '../../ui/useBackKey';
 import { colors } from '../../ui/theme';
 
@@ -49,7 +50,7 @@ export interface StringPopupProps {
 const doNothing = () => undefined;
 
 /** The kit's full-screen editor of one text field; storing the text is the host's. */
-export function StringPopup({ propName = '', label, defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress = doNothing }: StringPopupProps) {
+export function StringPopup({ propName = '', label, defaultValue, variant, onChange = doNothing, onUpdate = doNothing, onBackPress }: StringPopupProps) {
   const [value, setValue] = useState(defaultValue ?? '');
   const input = useRef<TextInput>(null);
   const callbacks = useRef({ onChange });
@@ -61,7 +62,10 @@ export function StringPopup({ propName = '', label, defaultValue, variant, onCha
     callbacks.current = { onChange };
   });
 
-  useBackKey(onBackPress);
+  useBackKey(onBackPress ?? doNothing);
+  // Escape goes back as the back key does, for a host that goes back on it (the profile editor's own
+  // modal takes Escape itself).
+  useEscapeKey(onBackPress, onBackPress !== undefined);
 
   useEffect(() => {
     if (startText.current) callbacks.current.onChange(startText.current);

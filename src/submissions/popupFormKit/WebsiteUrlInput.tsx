@@ -11,6 +11,8 @@ const FOCUS_DELAY_MS = 700;
 export interface WebsiteUrlInputProps {
   initialValue?: string;
   placeholderText?: string;
+  /** The field's name for screen readers (its placeholder is an example). */
+  accessibilityLabel?: string;
   onChange?: (text: string, isValid: boolean) => void;
 }
 
@@ -25,7 +27,7 @@ function focusQuietly(input: TextInput | null): void {
 }
 
 /** A web address with a clear button; texts shorter than three characters are not reported. */
-export function WebsiteUrlInput({ initialValue, placeholderText = '', onChange = doNothing }: WebsiteUrlInputProps) {
+export function WebsiteUrlInput({ initialValue, placeholderText = '', accessibilityLabel = 'כתובת אתר', onChange = doNothing }: WebsiteUrlInputProps) {
   const scale = useScaleSizeFont();
   const [inputText, setInputText] = useState(initialValue ?? '');
   const input = useRef<TextInput>(null);
@@ -65,6 +67,7 @@ export function WebsiteUrlInput({ initialValue, placeholderText = '', onChange =
       <TextInput
         ref={input}
         testID="website-url-input"
+        aria-label={accessibilityLabel}
         style={[styles.input, { fontSize: scale(fontSizes.subhead) }]}
         value={inputText}
         onChangeText={onChangeText}
@@ -75,7 +78,7 @@ export function WebsiteUrlInput({ initialValue, placeholderText = '', onChange =
         autoCapitalize="none"
         keyboardType="url"
       />
-      <TouchableOpacity onPress={onClearText} accessibilityRole="button" accessibilityLabel="נקה" testID="website-url-clear">
+      <TouchableOpacity onPress={onClearText} accessibilityRole="button" accessibilityLabel="נקה" style={styles.clearTarget} testID="website-url-clear">
         <Icon family="MaterialIcons" name="cancel" size={20} color={colors.iconClear} />
       </TouchableOpacity>
     </View>

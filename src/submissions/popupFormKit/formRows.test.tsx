@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Placement } from '../../home/state/directoryTypes';
 import { PlaceInput } from './PlaceInput';
 import { INVALID_COLOR, PLACEHOLDER_COLOR, VALUE_COLOR } from './popupFormKitConstants';
-import { StringInput } from './StringInput';
+import { rowName, StringInput } from './StringInput';
+import { renderAccessible } from '../../../test/accessibility';
 
 const countries: Placement[] = [{ _id: 'fr', heName: 'צרפת', countryCode: 'FR' }];
 const cities: Placement[] = [
@@ -14,7 +15,7 @@ const colorOf = (text: string) => screen.getByText(text).props.style.flat(Infini
 
 describe('PlaceInput', () => {
   it('shows the city, its country and the flag', () => {
-    render(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
+    renderAccessible(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent('פריז');
     expect(screen.getByTestId('place-input-country')).toHaveTextContent('צרפת');
     // The flag is decoration, hidden from screen readers.
@@ -43,6 +44,20 @@ describe('PlaceInput', () => {
 });
 
 describe('StringInput', () => {
+  it.each([
+    ['an empty row: its field', '', 'שם', false, 'שם'],
+    ['an empty required row after a submit attempt: marked', '', 'שם', true, 'שם, שדה חובה'],
+    ['a filled row: its value first, then its field', 'Falafel Corner', 'שם', false, 'Falafel Corner, שם'],
+    ['a row without a field name: its text alone', 'Falafel Corner', '', false, undefined],
+  ])('names %s', (_name, shown, placeholder, missing, name) => {
+    expect(rowName(shown, placeholder, missing)).toBe(name);
+  });
+
+  it('is a named control for screen readers', () => {
+    renderAccessible(<StringInput value="" placeholder="קטגוריה" required isTouched />);
+    expect(screen.getByRole('button', { name: 'קטגוריה, שדה חובה' })).toBeTruthy();
+  });
+
   it.each([
     ['phoneNumber', '+123'],
     ['englishName', '123'],

@@ -33,8 +33,12 @@ export const HEADER_TITLES: Readonly<Record<string, string>> = {
   message: 'ההמלצה שלכם',
 };
 
+/** Marks a required row left empty after a submit attempt, for screen readers (the red shows it). */
+export const REQUIRED_MARK = 'שדה חובה';
+
 export const VALUE_COLOR = colors.formValue;
 export const PLACEHOLDER_COLOR = colors.formPlaceholder;
 export const INVALID_COLOR = colors.formInvalid;
+export const ROW_ICON_COLOR = colors.formChevron;
 export const ROW_BORDER_COLOR = colors.divider;
 export const TITLE_FADE_MS = 500;

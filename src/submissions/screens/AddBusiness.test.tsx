@@ -3,9 +3,12 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { business, fakeEndpoint, signedInStore, subCategory } from '../../../test/directoryKit';
 import { mockNetwork } from '../../../test/msw';
+import { expectAccessible } from '../../../test/accessibility';
 import { GET_PLACE_BY_ID_URL, GET_PLACES_BY_QUERY_URL } from '../state/locationConstants';
 import type { Business } from '../../home/state/directoryTypes';
 import { postAddPlaceRequest, postEditPlaceRequest } from '../state/businessRegistrationActions';
+import { screenReader } from '../../platform/screenReader';
+import { INVALID_COLOR } from '../popupFormKit/popupFormKitConstants';
 import { AddBusiness } from './AddBusiness';
 
 // The requests themselves belong to the registration actions; here they only record what was sent.
@@ -20,7 +23,7 @@ jest.mock('../components/FeaturedImageUploader', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     FeaturedImageUploader: ({ initialImageList, onFeaturedImageListChange }: { initialImageList: string[]; onFeaturedImageListChange: (list: string[]) => void }) => (
-      <Text testID="uploader" onPress={() => onFeaturedImageListChange([...initialImageList, 'http://127.0.0.1/pic.jpg'])}>
+      <Text testID="uploader" accessibilityRole="button" onPress={() => onFeaturedImageListChange([...initialImageList, 'http://127.0.0.1/pic.jpg'])}>
         {`pictures:${initialImageList.length}`}
       </Text>
     ),
@@ -82,12 +85,42 @@ describe('AddBusiness', () => {
     renderForm();
     tap('הוסף');
     expect(screen.getByText('העלה תמונה ומלא את כל שדות החובה')).toBeTruthy();
-    expect(screen.getByText('שם')).toHaveStyle({ color: '#f86363' });
-    expect(screen.getByText('קטגוריה')).toHaveStyle({ color: '#f86363' });
-    expect(screen.getByTestId('place-input-country')).toHaveStyle({ color: '#f86363' });
+    expect(screen.getByText('שם')).toHaveStyle({ color: INVALID_COLOR });
+    expect(screen.getByText('קטגוריה')).toHaveStyle({ color: INVALID_COLOR });
+    expect(screen.getByTestId('place-input-country')).toHaveStyle({ color: INVALID_COLOR });
     expect(postAddPlaceRequest).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(7100));
     expect(screen.queryByTestId('validation-banner')).toBeNull();
+  });
+
+  it('for screen readers: a titled main view whose rows are named by their fields, with the mark of an empty required row', () => {
+    renderForm();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.UNSAFE_getByProps({ role: 'main', testID: 'add-business' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'הוספת מקום' })).toBeTruthy();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['הוספת מקום', 'ההמלצה שלכם', 'יודעים לכוון אותנו למקום?']);
+    const announce = jest.spyOn(screenReader, 'announce');
+    tap('הוסף');
+    // The banner takes no focus: its text is announced.
+    expect(announce).toHaveBeenCalledWith('העלה תמונה ומלא את כל שדות החובה');
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByRole('button', { name: 'שם, שדה חובה' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'בחר עיר, שדה חובה' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'הוסיפו כתובת' })).toBeTruthy();
+  });
+
+  it('an open editor hides the form from screen readers and titles the screen; a value then names its row', () => {
+    renderForm();
+    tap('שם');
+    slide();
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.queryByRole('button', { name: 'קטגוריה' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'שם העסק' })).toBeTruthy();
+    expect(screen.getByLabelText('שם העסק')).toBe(screen.getByTestId('string-popup-englishName'));
+    fireEvent.changeText(screen.getByTestId('string-popup-englishName'), 'Falafel');
+    tap('שמור');
+    slide();
+    expect(screen.getByRole('button', { name: 'Falafel, שם' })).toBeTruthy();
   });
 
   it('sends nothing for a 29-character text and the whole request for 30', () => {
@@ -138,6 +171,9 @@ describe('AddBusiness', () => {
     renderForm();
     fillEverything();
     fireEvent.press(screen.getByTestId('filter-chip-f1'));
+    // Each chip is a toggle that says whether its filter is on.
+    expectAccessible(screen.UNSAFE_root);
+    expect([screen.getByTestId('filter-chip-f1'), screen.getByTestId('filter-chip-f2')].map((chip) => chip.props.accessibilityState?.checked)).toEqual([true, false]);
     tap('מסעדות');
     slide();
     tap('לינה');

@@ -6,6 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { resetAddBusinessForm } from '../../business/state/businessSurveyActions';
 import type { Category } from '../../home/state/directoryTypes';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
+import { Concealable } from '../../ui/accessibility/Concealable';
+import { moveFocus } from '../../ui/accessibility/moveFocus';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { useWindowMetrics } from '../../ui/theme';
 import { ValidationBanner } from '../components/ValidationBanner';
@@ -44,6 +47,10 @@ export { SLIDE_MS } from './useEditorSlides';
 const isEmptyValue = (value: FieldValue | undefined): boolean => value === undefined || value === '';
 
 type Props = StackScreenProps<RootStackParams, 'AddBusiness'>;
+
+/** The screen's name for screen readers, while no field's title shows in the header. */
+export const ADD_FORM_TITLE = 'הוספת מקום';
+export const EDIT_FORM_TITLE = 'עדכון ההמלצה';
 
 /** The add-a-place form, and in edit mode the request to change a place's text and pictures. */
 export function AddBusiness({ navigation, route }: Props) {
@@ -87,8 +94,18 @@ export function AddBusiness({ navigation, route }: Props) {
 
   const fieldValue = (field: EditableField): FieldValue => params[field] ?? '';
 
+  // The row that opened an editor gets the focus back when the form returns.
+  const rows = useRef(new Map<EditableField, View>());
+  const openedFrom = useRef<EditableField | null>(null);
+  useEffect(() => {
+    if (screen !== SCREEN_FORM || !openedFrom.current) return;
+    moveFocus(rows.current.get(openedFrom.current));
+    openedFrom.current = null;
+  }, [screen]);
+
   const onFieldPress = (field: EditableField) => {
     tempVal.current = fieldValue(field);
+    openedFrom.current = field;
     dispatchEditor({ type: OPEN_FIELD_EDITOR, field });
   };
 
@@ -140,6 +157,8 @@ export function AddBusiness({ navigation, route }: Props) {
     });
     return () => subscription.remove();
   }, []);
+  // Escape as the back key, on the web: an open editor, newer, takes it first.
+  useEscapeKey(() => backOnTop.current());
 
   const triggerValidationError = (errorMessage: string) => {
     setIsTouched(true);
@@ -183,8 +202,9 @@ export function AddBusiness({ navigation, route }: Props) {
   const openValue = isEditableField(currentProp) ? fieldValue(currentProp) : '';
 
   return (
-    <View style={styles.screen} testID="add-business">
+    <View style={styles.screen} role="main" testID="add-business">
       <Header
+        screenTitle={isEditMode ? EDIT_FORM_TITLE : ADD_FORM_TITLE}
         screen={screen}
         propName={currentProp}
         isEditMode={isEditMode}
@@ -197,14 +217,21 @@ export function AddBusiness({ navigation, route }: Props) {
       />
       <View style={styles.body}>
         <Animated.View style={[styles.form, { transform: [{ translateX: formShift }] }]}>
-          <AddBusinessFormBody
-            params={params}
-            setParams={setParams}
-            isEditMode={isEditMode}
-            isTouched={isTouched}
-            isFormShown={screen === SCREEN_FORM}
-            onFieldPress={onFieldPress}
-          />
+          {/* Slid out of the window under an editor: out of the Tab order and unread meanwhile. */}
+          <Concealable concealed={screen !== SCREEN_FORM} style={styles.form}>
+            <AddBusinessFormBody
+              params={params}
+              setParams={setParams}
+              isEditMode={isEditMode}
+              isTouched={isTouched}
+              isFormShown={screen === SCREEN_FORM}
+              onFieldPress={onFieldPress}
+              rowRef={(field, row) => {
+                if (row) rows.current.set(field, row);
+                else rows.current.delete(field);
+              }}
+            />
+          </Concealable>
         </Animated.View>
         {screen !== SCREEN_FORM ? (
           <Animated.View style={[styles.overlay, { transform: [{ translateX: overlayShift }] }]}>

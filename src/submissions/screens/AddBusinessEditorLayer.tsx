@@ -12,6 +12,7 @@ import {
   SCREEN_STRING_POPUP,
   SCREEN_SUBCATEGORY_POPUP,
   SCREEN_SUCCESS,
+  HEADER_TITLES,
   type PopupFormScreen,
 } from '../popupFormKit/popupFormKitConstants';
 import { StringPopup } from '../popupFormKit/StringPopup';
@@ -55,7 +56,8 @@ export function AddBusinessEditorLayer({
 
   switch (screen) {
     case SCREEN_STRING_POPUP:
-      return <StringPopup {...editorProps} defaultValue={fieldText} />;
+      // The field is named by its title in the header ("שם העסק"), not by its placeholder's example.
+      return <StringPopup {...editorProps} label={HEADER_TITLES[propName]} defaultValue={fieldText} />;
     case SCREEN_PLACE_POPUP:
       return <PlacePopup {...editorProps} defaultValue={placement} countriesList={countriesList} placementsList={placementsList} />;
     case SCREEN_ADDRESS_POPUP:

@@ -4,6 +4,7 @@ import { CountedTextArea } from '../../accounts/components/CountedTextArea';
 import { KeyboardAwareScrollViewIos } from '../../accounts/components/KeyboardAwareScrollViewIos';
 import { useAppSelector } from '../../app/store/hooks';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 import { colors, fontSizes } from '../../ui/theme';
 import { FeaturedImageUploader } from '../components/FeaturedImageUploader';
 import { FilterChips } from '../components/FilterChips';
@@ -22,10 +23,12 @@ export interface AddBusinessFormBodyProps {
   /** False while an editor covers the form: the text area gives way to an empty block of its size. */
   isFormShown: boolean;
   onFieldPress: (field: EditableField) => void;
+  /** Each editor-opening row's touchable, as it is drawn and removed. */
+  rowRef?: (field: EditableField, row: View | null) => void;
 }
 
 /** The add form's rows: pictures, place, name, category and its filters, the text, the address. */
-export function AddBusinessFormBody({ params, setParams, isEditMode, isTouched, isFormShown, onFieldPress }: AddBusinessFormBodyProps) {
+export function AddBusinessFormBody({ params, setParams, isEditMode, isTouched, isFormShown, onFieldPress, rowRef }: AddBusinessFormBodyProps) {
   const { placementsList, countriesList } = useAppSelector((state) => state.PlacementReducer);
   const subCategoryFiltersList = useAppSelector((state) => state.BusinessSearchReducer.subCategoryFiltersList);
   const isShownInMode = (key: string) => !isEditMode || ALLOWED_EDIT_FIELDS.includes(key);
@@ -49,22 +52,31 @@ export function AddBusinessFormBody({ params, setParams, isEditMode, isTouched, 
           required
           isTouched={isTouched}
           onPress={() => onFieldPress('placement')}
+          ref={(row) => rowRef?.('placement', row)}
         />
       ) : null}
       {isShownInMode('englishName') ? (
-        <StringInput value={params.englishName} placeholder="שם" required isTouched={isTouched} onPress={() => onFieldPress('englishName')} />
+        <StringInput value={params.englishName} placeholder="שם" required isTouched={isTouched} onPress={() => onFieldPress('englishName')} ref={(row) => rowRef?.('englishName', row)} />
       ) : null}
       {isShownInMode('subCategory') ? (
-        <StringInput value={subCategoryTitle} placeholder="קטגוריה" required isTouched={isTouched} isLast onPress={() => onFieldPress('subCategory')} />
+        <StringInput
+          value={subCategoryTitle}
+          placeholder="קטגוריה"
+          required
+          isTouched={isTouched}
+          isLast
+          onPress={() => onFieldPress('subCategory')}
+          ref={(row) => rowRef?.('subCategory', row)}
+        />
       ) : null}
       <FilterChips
         candidates={filterCandidates(subCategoryFiltersList, params.subCategory)}
         selected={params.subCategoryFilter}
         onToggle={(filterId) => setParams((previous) => ({ ...previous, subCategoryFilter: toggleFilter(previous.subCategoryFilter, filterId) }))}
       />
-      <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
+      <Heading level={2} size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
         ההמלצה שלכם
-      </AppText>
+      </Heading>
       {isFormShown ? (
         <View style={styles.message}>
           <CountedTextArea
@@ -81,10 +93,10 @@ export function AddBusinessFormBody({ params, setParams, isEditMode, isTouched, 
       )}
       {isEditMode ? null : (
         <>
-          <AppText size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
+          <Heading level={2} size={fontSizes.title} weight="bold" color={colors.textSectionHeading} style={styles.sectionTitle}>
             יודעים לכוון אותנו למקום?
-          </AppText>
-          <StringInput value={params.address} placeholder="הוסיפו כתובת" isLast onPress={() => onFieldPress('address')} />
+          </Heading>
+          <StringInput value={params.address} placeholder="הוסיפו כתובת" isLast onPress={() => onFieldPress('address')} ref={(row) => rowRef?.('address', row)} />
         </>
       )}
       <View style={styles.tail} />

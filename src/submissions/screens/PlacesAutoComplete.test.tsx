@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { fakeEndpoint, signedInStore } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
+import { expectAccessible } from '../../../test/accessibility';
 import { GET_PLACE_BY_ID_URL, GET_PLACES_BY_QUERY_URL } from '../state/locationConstants';
 import { PlacesAutoComplete } from './PlacesAutoComplete';
 
@@ -38,6 +39,10 @@ describe('PlacesAutoComplete', () => {
     fireEvent.press(screen.getByTestId('places-search-clear'));
     expect(screen.getByTestId('places-search-input').props.value).toBe('');
     expect(screen.getByText('Times Square')).toBeTruthy();
+    // A titled screen whose field is named by what it searches, every control named.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByLabelText('חיפוש מקום')).toBe(screen.getByTestId('places-search-input'));
+    expect(screen.getByRole('header', { name: 'חיפוש מקום' })).toBeTruthy();
   });
 
   it('a pick resolves the place, which stays after the screen is gone', async () => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RootStackParams } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AppText } from '../../ui/AppText';
@@ -11,8 +11,15 @@ import { clearLocation, getPlaceById, getPlacesByQuery } from '../state/location
 import type { PlacePrediction } from '../state/placeTypes';
 import { styles } from './PlacesAutoComplete.styles';
 import { colors, fontSizes } from '../../ui/theme';
+import { useArrowKeys } from '../../ui/accessibility/arrowKeys';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
+import { Heading } from '../../ui/Heading';
 
 export const SEARCH_FOCUS_DELAY_MS = 700;
+/** The screen's name for screen readers (it draws no title) and its field's. */
+export const PLACE_SEARCH_TITLE = 'חיפוש מקום';
 
 type Props = StackScreenProps<RootStackParams, 'PlacesAutoComplete'>;
 
@@ -37,6 +44,12 @@ export function PlacesAutoComplete({ navigation }: Props) {
     if (text.length > 0) void dispatch(getPlacesByQuery(text));
   };
 
+  // Escape as "ביטול" (the navigator takes the back key).
+  useEscapeKey(() => navigation.goBack());
+  // Down from the field into the suggestions and back up.
+  const arrows = useArrowKeys({ axis: 'vertical', items: '[data-testid="places-search-input"], [data-testid^="place-"]' });
+  const heading = useFocusOnOpen<Text>();
+
   const onPlaceSelect = (place: PlacePrediction) => {
     picked.current = true;
     dispatch(clearLocation());
@@ -45,7 +58,10 @@ export function PlacesAutoComplete({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="places-autocomplete">
+    <View ref={arrows} style={styles.screen} role="main" testID="places-autocomplete">
+      <Heading ref={heading} tabIndex={-1} style={visuallyHidden}>
+        {PLACE_SEARCH_TITLE}
+      </Heading>
       <View style={styles.header}>
         <View style={styles.field}>
           <Icon family="FontAwesome" name="search" size={16} color={colors.iconSearchField} />
@@ -55,11 +71,12 @@ export function PlacesAutoComplete({ navigation }: Props) {
             style={styles.input}
             value={inputText}
             onChangeText={onChangeText}
+            aria-label={PLACE_SEARCH_TITLE}
             placeholder="West Hollywood"
             placeholderTextColor={colors.placeholderSearch}
             autoCorrect={false}
           />
-          <TouchableOpacity onPress={() => setInputText('')} accessibilityRole="button" accessibilityLabel="נקה" testID="places-search-clear">
+          <TouchableOpacity onPress={() => setInputText('')} accessibilityRole="button" accessibilityLabel="נקה" style={styles.clearTarget} testID="places-search-clear">
             <Icon family="MaterialIcons" name="cancel" size={18} color={colors.iconSearchField} />
           </TouchableOpacity>
         </View>

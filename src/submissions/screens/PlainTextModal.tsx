@@ -15,6 +15,7 @@ import { EditorHeader } from './EditorHeader';
 import { editorKeyboardBehavior } from './editorKeyboard';
 import { styles } from './PlainTextModal.styles';
 import { colors, fontSizes } from '../../ui/theme';
+import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 
 type Props = StackScreenProps<RootStackParams, 'PlainTextModal'>;
 
@@ -41,21 +42,24 @@ export function PlainTextModal({ navigation, route }: Props) {
     setIsValid(true);
   };
 
+  // The inputs' placeholders are examples: the field is named by the screen's title, when it has one.
+  const fieldName = headerText || undefined;
+
   const renderInput = () => {
     switch (currentEditParam) {
       case 'phoneNumber':
-        return <PhoneNumberInput initialValue={initialText} placeholderText="(818) 1234567" onChange={onChange} />;
+        return <PhoneNumberInput initialValue={initialText} placeholderText="(818) 1234567" accessibilityLabel={fieldName} onChange={onChange} />;
       case 'email':
-        return <EmailInput initialValue={initialText} placeholderText={placeholderText} onChange={onChange} />;
+        return <EmailInput initialValue={initialText} placeholderText={placeholderText} accessibilityLabel={fieldName} onChange={onChange} />;
       case 'description':
-        return <CountedTextArea initialValue={initialText} placeholderText={placeholderText} onChange={onChange} />;
+        return <CountedTextArea initialValue={initialText} placeholderText={placeholderText} accessibilityLabel={fieldName} onChange={onChange} />;
       case 'tags':
-        return <TagsInput initialValue={initialTags} onTagChange={onTagChange} />;
+        return <TagsInput initialValue={initialTags} accessibilityLabel={fieldName} onTagChange={onTagChange} />;
       case 'facebookName':
       case 'instagramName':
-        return <SocialHandleInput currentEditParam={currentEditParam} initialValue={initialText} placeholderText={placeholderText} onChange={onChange} />;
+        return <SocialHandleInput currentEditParam={currentEditParam} initialValue={initialText} placeholderText={placeholderText} accessibilityLabel={fieldName} onChange={onChange} />;
       case 'websiteUrl':
-        return <WebsiteUrlInput initialValue={initialText} placeholderText={placeholderText} onChange={onChange} />;
+        return <WebsiteUrlInput initialValue={initialText} placeholderText={placeholderText} accessibilityLabel={fieldName} onChange={onChange} />;
       default:
         return null;
     }
@@ -73,10 +77,12 @@ export function PlainTextModal({ navigation, route }: Props) {
     Keyboard.dismiss();
     navigation.goBack();
   };
+  // Escape as the close icon (the navigator takes the back key).
+  useEscapeKey(onClose);
 
   const isEnabled = isValid && !isSaving;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={editorKeyboardBehavior} testID="plain-text-modal">
+    <KeyboardAvoidingView style={styles.screen} behavior={editorKeyboardBehavior} role="main" testID="plain-text-modal">
       <EditorHeader title={headerText} onClose={onClose} />
       <View style={styles.body}>{renderInput()}</View>
       <View style={styles.footer}>
@@ -85,7 +91,7 @@ export function PlainTextModal({ navigation, route }: Props) {
           onPress={onSave}
           disabled={!isEnabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isEnabled }}
+          aria-disabled={!isEnabled}
           testID="plain-text-done"
         >
           <AppText size={fontSizes.subhead} color={colors.onSave} align="center">

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { business, fakeEndpoint, signedInStore, watchToasts } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { mockNetwork } from '../../../test/msw';
+import { expectAccessible } from '../../../test/accessibility';
 import { SAVE_PLACE_URL, SAVE_TEXT_URL, GET_PLACES_URL } from '../state/editBusinessConstants';
 import { setEditedBusiness, setEditScreen } from '../state/editBusinessActions';
 import { AddressModal } from './AddressModal';
@@ -48,6 +49,12 @@ describe('AddressModal', () => {
 
     fireEvent.press(screen.getByText('Le Marais'));
     expect(input.props.value).toBe('Le Marais');
+    // The check is said too; the field is named by the screen's title.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByTestId('owner-place-p-2')).toHaveTextContent(/^Le Marais.*Paris.*נבחר$/);
+    expect(screen.getByTestId('owner-place-p-1')).not.toHaveTextContent(/נבחר/);
+    expect(screen.getByLabelText('כתובת העסק')).toBe(input);
+    expect(screen.getByRole('header', { name: ' כתובת העסק ' })).toBeTruthy();
     expect(screen.getByTestId('owner-place-check', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(input, 'Le Marais 4');
     await act(() => requestsSettled());
@@ -86,6 +93,9 @@ describe('PlainTextModal', () => {
     renderScreen(PlainTextModal, { initialValue: '' }, ['phoneNumber', 'מספר טלפון', '']);
     const input = screen.getByTestId('phone-number-input');
     expect(input.props.placeholder).toBe('(818) 1234567');
+    // Named by the screen's title, not by the example in its placeholder.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByLabelText('מספר טלפון')).toBe(input);
     fireEvent.changeText(input, '212555012');
     expect(done()).toBeDisabled();
     fireEvent.changeText(input, '2125550123');
@@ -134,6 +144,8 @@ describe('PlainTextModal', () => {
     add(' e ');
     add('f');
     expect(screen.getByTestId('tags-input').props.value).toBe('f');
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('button', { name: /^הסר / }).map((button) => button.props.accessibilityLabel)).toEqual(['הסר a', 'הסר b', 'הסר c', 'הסר d', 'הסר e']);
     fireEvent.press(screen.getByTestId('tag-remove-b'));
     jest.useRealTimers();
     fireEvent.press(done());

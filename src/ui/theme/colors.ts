@@ -208,6 +208,8 @@ export const colors = {
   destructiveOption: '#d9534f',
   /** The recommendation field's placeholder, its only visible label: 4.5:1 on white (the earlier #cccccc gave 1.6:1). */
   placeholderLight: '#767676',
+  /** A city's Latin name on the city chooser's #f2f2f2: 4.5:1 (the shared light grey gives 4.06:1 there). */
+  textCityLatin: '#6e6e6e',
   spinnerBrand: PALETTE_PRIMARY,
   inputBorder: '#e3e3e3',
   slotBorder: '#e3e3e3',
@@ -225,29 +227,38 @@ export const colors = {
   spinnerOnPicture: '#f2f2f2',
   iconRemove: 'rgba(255,255,255,.5)',
   onError: '#fff',
-  errorBanner: '#f86363',
+  /** The add form's validation banner under white text: 4.5:1 (the earlier #f86363 gave 2.9:1). */
+  errorBanner: '#c64f4f',
   spinnerMuted: '#ccc',
   iconClearLight: '#aaaaaa',
   placeholderDark: '#333',
   rowDividerLight: '#f2f2f2',
   iconPrompt: '#8d8d8d',
-  textPrompt: '#8d8d8d',
+  /** The place search's prompt on the popup's #f2f2f2: 4.5:1 (the earlier #8d8d8d gave 2.95:1). */
+  textPrompt: '#6e6e6e',
   formBackground: '#f2f2f2',
-  checkMark: '#56c864',
+  /** The chosen city's or place's check: 3:1 on #f2f2f2 as an icon that carries meaning (the earlier #56c864 gave 1.9:1). */
+  checkMark: '#449d4e',
   iconAddTag: '#3fa2f5',
   tagBorder: PALETTE_LIGHT_BLUE,
-  tagText: PALETTE_LIGHT_BLUE,
+  /** A keyword chip's text: the light blue's shade at 4.5:1 on white (the palette's gave 2.33:1). */
+  tagText: '#557c88',
   inputBorderLight: '#e6e6e6',
   inputBackgroundProfile: '#f2f2f2',
   inputBorderForm: '#d9d5dc',
   iconDisabled: '#ddd',
-  formValue: '#8a8a8a',
-  formPlaceholder: '#cccccc',
-  formInvalid: '#f86363',
+  /** The form rows' values and field names at 4.5:1 on white (the earlier #8a8a8a and #cccccc gave 3.45:1 and 1.6:1). */
+  formValue: '#767676',
+  formPlaceholder: '#767676',
+  /** A required row left empty after a submit attempt, 4.5:1 on white (the earlier #f86363 gave 2.9:1). */
+  formInvalid: '#c64f4f',
+  /** The rows' arrows: decoration, as specified. */
+  formChevron: '#cccccc',
   iconSearchField: '#8a8a8a',
   placeholderSearch: '#8a8a8a',
   onSave: '#fff',
-  save: 'rgba(94,162,59,1)',
+  /** The owner's save buttons under white text: 4.5:1 (the earlier rgba(94,162,59,1) gave 3.13:1). */
+  save: '#4c8330',
   saveBusy: 'rgba(94,162,59,.6)',
   iconPlaceLight: '#aaaaaa',
   inputTextAddress: PALETTE_GRAY,
