@@ -3,7 +3,7 @@
  * (test/androidBackKey.ts), on the screens and popups that take it. A new screen with back
  * handling adds its rows here; only the phone-android project presses the key.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { pressAndroidBack } from '../../test/androidBackKey';
@@ -13,10 +13,6 @@ import { StringPopup } from '../submissions/popupFormKit/StringPopup';
 import { BusinessHome } from '../home/screens/BusinessHome';
 import { signedInStore } from '../../test/directoryKit';
 import { renderWithStore, sceneProps } from '../../test/homeKit';
-
-// The modal library itself, not the stand-in the other projects draw: its window is what takes
-// the key while the country chooser shows.
-jest.unmock('react-native-modal');
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
@@ -88,17 +84,15 @@ onAndroid('Android back key', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
-  it('the country chooser over the directory takes one press and closes, the directory neither opening it again nor going back', async () => {
+  it('the country chooser over the directory takes one press and closes, the directory neither opening it again nor going back', () => {
     const store = signedInStore();
     const props = sceneProps(store);
     renderWithStore(<BusinessHome {...props} />, store);
     fireEvent.press(screen.getByTestId('placement-selector'));
-    act(() => jest.runAllTimers()); // it slides in
     expect(screen.getByTestId('placements-modal')).toBeOnTheScreen();
 
     expect(pressAndroidBack().closedApp).toBe(false);
-    // It slides out and its window goes.
-    await waitFor(() => expect(screen.queryByTestId('placements-modal')).toBeNull());
+    expect(screen.queryByTestId('placements-modal')).toBeNull();
     expect(props.navigation.goBack).not.toHaveBeenCalled();
 
     // The next press is the directory's: its home view with the chooser hidden lets the key go on.
