@@ -10,7 +10,7 @@ const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', '
 /** Elements whose focus a user moves there (Tab, the arrow keys, a click), whatever their Tab index. */
 const CONTROLS = ['a', 'button', 'input', 'select', 'textarea', '[contenteditable]', ...CONTROL_ROLES.map((role) => `[role="${role}"]`)].join(', ');
 
-/** Set on a control whose ring is drawn inside its edge (see ringInside). */
+/** Set on an element whose ring is drawn inside its edge (see ringInside). */
 const INSET_RING = 'data-focus-ring';
 
 /**
@@ -59,9 +59,9 @@ function visibleArea(control: HTMLElement): { left: number; top: number; right: 
 }
 
 /**
- * A control at an edge of what can show (a full-width row of a list, a tab at the window's edge)
- * would lose that side of its ring, and rows that touch the box's edges lie against each other,
- * the next covering the ring's lower edge: its ring goes inside its edge.
+ * A control at an edge of what can show (a full-width row of a list, a tab at the window's edge,
+ * the sign-in slides) would lose that side of its ring, and rows that touch the box's edges lie
+ * against each other, the next covering the ring's lower edge: its ring goes inside its edge.
  */
 function ringInside(control: HTMLElement): boolean {
   const own = control.getBoundingClientRect();
@@ -70,10 +70,11 @@ function ringInside(control: HTMLElement): boolean {
   return own.left < area.left + RING_REACH || own.top < area.top + RING_REACH || own.right > area.right - RING_REACH || own.bottom > area.bottom - RING_REACH;
 }
 
+/** Whatever takes the focus (a control, a field, a scrolling region that is a Tab stop). */
 function placeRing(event: FocusEvent): void {
   const target = event.target;
-  if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-  if (target.matches(CONTROLS) && ringInside(target)) target.setAttribute(INSET_RING, 'inset');
+  if (!(target instanceof HTMLElement)) return;
+  if (ringInside(target)) target.setAttribute(INSET_RING, 'inset');
   else target.removeAttribute(INSET_RING);
 }
 
