@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // The longest a task put off for an idle moment waits, so a busy thread still runs it.
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -7,15 +9,15 @@ type IdleHost = {
 };
 
 /**
- * Runs `task` once the frame now being prepared has been drawn and the thread is idle, so work
- * that draws nothing yet takes no time from that frame. Returns a cancel.
+ * Runs `task` once the frame now being prepared has been drawn and (unless `waitForIdle` is false)
+ * the thread is idle, so work that draws nothing yet takes no time from that frame. Returns a cancel.
  */
-export function afterFirstPaint(task: () => void): () => void {
+export function afterFirstPaint(task: () => void, { waitForIdle = true }: { waitForIdle?: boolean } = {}): () => void {
   const host = globalThis as IdleHost;
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    if (host.requestIdleCallback) idle = host.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    if (waitForIdle && host.requestIdleCallback) idle = host.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     else timer = setTimeout(task, 0);
   });
   return () => {
@@ -23,4 +25,11 @@ export function afterFirstPaint(task: () => void): () => void {
     if (idle !== undefined) host.cancelIdleCallback?.(idle);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/** False for the calling component's first frame, true from the task right after it is drawn. */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setPainted(true), { waitForIdle: false }), []);
+  return painted;
 }

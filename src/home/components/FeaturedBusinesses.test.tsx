@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { business, fakeEndpoint, signedInStore, subCategory, trackedEvents } from '../../../test/directoryKit';
 import { requestsSettled } from '../../../test/requestKit';
 import { renderWithStore } from '../../../test/homeKit';
@@ -35,9 +35,24 @@ function featured(list: FeaturedBusinessGroup[] | undefined = groups) {
   return { ...view, store, navigation, onNavigate };
 }
 
+/** The strips have joined the block, which they do once its first frame is drawn. */
+const stripsDrawn = () => waitFor(() => expect(screen.getByTestId('featured-businesses')).toBeOnTheScreen());
+
 describe('FeaturedBusinesses', () => {
-  it('draws one titled strip per group with businesses and a sub-category, skipping the others', () => {
+  it('draws its strips just after its first frame; the loading placeholder at once', async () => {
+    const { store } = featured();
+    expect(screen.queryByTestId('featured-businesses')).toBeNull();
+    await stripsDrawn();
+    expect(screen.getByTestId('featured-card-b1')).toBeOnTheScreen();
+    screen.unmount();
+    store.dispatch({ type: SET_USER_PLACE_STARTED });
+    renderWithStore(<FeaturedBusinesses navigation={{ navigate: jest.fn() } as never} onNavigate={jest.fn()} />, store);
+    expect(screen.getByTestId('featured-loading')).toBeOnTheScreen();
+  });
+
+  it('draws one titled strip per group with businesses and a sub-category, skipping the others', async () => {
     featured();
+    await stripsDrawn();
     expect(screen.getAllByTestId(/^featured-row-/)).toHaveLength(1);
     expect(screen.getByText('מסעדות')).toBeOnTheScreen();
     expect(screen.getByText('הצג עוד')).toBeOnTheScreen();
@@ -45,8 +60,9 @@ describe('FeaturedBusinesses', () => {
     expect(screen.queryByTestId('featured-card-b3')).toBeNull();
   });
 
-  it('a card shows logo, name, city and recommender; without logo, placements or user it falls back', () => {
+  it('a card shows logo, name, city and recommender; without logo, placements or user it falls back', async () => {
     featured();
+    await stripsDrawn();
     const full = within(screen.getByTestId('featured-card-b1'));
     expect(full.getByText('פריז')).toBeOnTheScreen();
     expect(full.getByText('תמר דהן')).toBeOnTheScreen();
@@ -59,6 +75,7 @@ describe('FeaturedBusinesses', () => {
   it('a card tap reports, opens the page and then selects the business', async () => {
     fakeEndpoint(server, 'get', GET_ADDITIONAL_INFO_URL, { json: {} });
     const { navigation, store } = featured();
+    await stripsDrawn();
     fireEvent.press(screen.getByTestId('featured-card-b1'));
     expect(trackedEvents()).toEqual([{ name: 'business_page_open', params: { source: 'featured_business', business: 'b1', name: 'Business b1', subCategory: 'מסעדות' } }]);
     expect(navigation.navigate).toHaveBeenCalledWith('BusinessDetails', { id: 'b1', name: 'Business b1', screen: 'BusinessPage' });
@@ -69,6 +86,7 @@ describe('FeaturedBusinesses', () => {
   it('show-more searches the row without a known position and switches to the results at once', async () => {
     const seen = fakeEndpoint(server, 'post', FIND_BUSINESSES_BY_SUBCATEGORY_URL, { json: [] });
     const { onNavigate } = featured();
+    await stripsDrawn();
     fireEvent.press(screen.getByText('הצג עוד'));
     expect(onNavigate).toHaveBeenCalledWith('searchResults');
     expect(trackedEvents()).toEqual([{ name: 'search_sub_category', params: { subCategory: 'מסעדות', source: 'featured_recommendations' } }]);

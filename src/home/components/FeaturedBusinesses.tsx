@@ -8,6 +8,7 @@ import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
 import { Avatar } from '../../ui/Avatar';
 import { Heading } from '../../ui/Heading';
+import { useAfterFirstPaint } from '../../ui/afterFirstPaint';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import type { Business, FeaturedBusinessGroup, SubCategory } from '../state/directoryTypes';
 import { searchBySubCategory, selectBusiness } from '../state/searchActions';
@@ -36,9 +37,13 @@ export function FeaturedBusinesses({ navigation, onNavigate }: FeaturedBusinesse
   const devicePosition = useAppSelector((state) => state.BusinessSearchReducer.devicePosition);
   const selectedSearchType = useAppSelector((state) => state.BusinessSearchReducer.selectedSearchType);
   const isPlaceLoading = useAppSelector((state) => state.PlacementReducer.isPlaceLoading);
+  // The strips are most of the directory's views and mostly below the fold: they join just after
+  // the directory's first frame is drawn (entering with their own animation), the last block of
+  // its page, so nothing above them moves.
+  const stripsReady = useAfterFirstPaint();
 
   if (isFeaturedBusinessesLoading || isPlaceLoading) return <FeaturedPlaceholder />;
-  if (!featuredBusinesses || featuredBusinesses.length === 0) return null;
+  if (!featuredBusinesses || featuredBusinesses.length === 0 || !stripsReady) return null;
 
   const onBusinessClick = (business: Business, subCategory: SubCategory) => {
     void reportEvent('business_page_open', { source: 'featured_business', business: business._id, name: business.englishName, subCategory: subCategory.title });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { expectAccessible } from '../../../test/accessibility';
 import { business, city, country, signedInStore, subCategory, trackedEvents } from '../../../test/directoryKit';
@@ -44,11 +44,13 @@ function pressBack(): boolean {
 }
 
 describe('BusinessHome', () => {
-  it('reads as a screen: a title with the destination, every control named, the rows from the right, the strips as lists', () => {
+  it('reads as a screen: a title with the destination, every control named, the rows from the right, the strips as lists', async () => {
     const tile = { _id: 'h1', subCategory: { ...subCategory, iconName: 'restaurantCategory' } };
     const store = signedInStore({ categoriesList: [], homeCategories: [tile] });
     store.dispatch({ type: SET_FEATURED_BUSINESSES, payload: { featuredBusinesses: [{ subCategory, businessList: [business('b1'), business('b2')] }] } });
     const { rerenderWith } = renderWithStore(<BusinessHome {...sceneProps(store)} />, store);
+    // The featured strips join just after the first frame.
+    await waitFor(() => expect(screen.getByTestId('featured-businesses')).toBeOnTheScreen());
     expectAccessible(screen.UNSAFE_root);
     expect(screen.getByRole('header', { name: 'המלצות – צרפת' })).toHaveProp('aria-level', 1);
     expect(screen.getByRole('header', { name: 'מסעדות' })).toHaveProp('aria-level', 2);
