@@ -84,6 +84,21 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     });
   }
 
+  it('a featured card opens the business page by keyboard: the focus moves onto the page, and Back returns it to the card', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+    const card = page.locator('[data-testid^="featured-card-"]').first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('business-page').getByRole('heading', { level: 1 }).waitFor();
+    await focusLandsOn(page.getByRole('main').and(page.getByTestId('business-page')), 'the business page');
+    await tabTo(page, page.getByRole('button', { name: 'חזרה' }), 'the back arrow', 10);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('business-page').waitFor({ state: 'detached' });
+    await focusLandsOn(card, 'the featured card that opened the page');
+    await context.close();
+  });
+
   it('the like is a toggle button that Space and Enter press; both hearts say whether it is on', async () => {
     const { page, context } = await businessPage();
     const heart = page.getByRole('button', { name: 'אהבתי' }).and(page.getByTestId('page-like'));
@@ -116,6 +131,19 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await focusLandsOn(opener, 'the write-a-recommendation glyph');
     // Closed means closed: the page is still there, the gallery view not opened by the same key.
     await page.getByTestId('picture-area').waitFor();
+    await context.close();
+  });
+
+  it('the more-options sheet: a named dialog that takes the focus to its first row; Escape closes it onto the more glyph', async () => {
+    const { page, context } = await businessPage();
+    const more = page.getByRole('button', { name: 'אפשרויות נוספות' });
+    await tabTo(page, more, 'the more glyph');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'אפשרויות נוספות' });
+    await focusLandsOn(sheet.getByRole('button', { name: 'הצע תיקון לעמוד' }), 'the sheet\'s first row');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('more-options-sheet').waitFor({ state: 'detached' });
+    await focusLandsOn(more, 'the more glyph');
     await context.close();
   });
 

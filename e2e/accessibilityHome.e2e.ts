@@ -61,12 +61,49 @@ async function pressUntil(page: Page, key: string, accepts: (focused: string) =>
 }
 
 /** Waits until the focus is on the element with this test id (focus moves after a frame or an animation). */
-async function focusOn(page: Page, testId: string): Promise<void> {
+async function focusOn(page: Page, testId: string, timeout = 5000): Promise<void> {
   try {
-    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout });
   } catch {
     assert.fail(`the focus is on ${await focusedElement(page)}, not on ${testId}`);
   }
+}
+
+/**
+ * Where the focused element's ring falls short of showing whole: a side lying outside what shows,
+ * or covered by another element (the next row, the list's clipped edge). Checks the middle of each
+ * side of the ring, which must be drawn inside the element, over nothing but the element itself.
+ */
+function ringProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return ['nothing has the focus'];
+    const style = getComputedStyle(element);
+    const width = parseFloat(style.outlineWidth);
+    if (style.outlineStyle === 'none' || !(width > 0)) return ['no ring'];
+    // From the element's edge out to the middle of the ring (less than 0: inside the edge).
+    const reach = parseFloat(style.outlineOffset) + width / 2;
+    const box = element.getBoundingClientRect();
+    const sides: [string, number, number][] = [
+      ['top', box.left + box.width / 2, box.top - reach],
+      ['bottom', box.left + box.width / 2, box.bottom + reach],
+      ['right', box.right + reach, box.top + box.height / 2],
+      ['left', box.left - reach, box.top + box.height / 2],
+    ];
+    return sides.flatMap(([side, x, y]) => {
+      const seen = document.elementFromPoint(x, y);
+      if (seen && element.contains(seen)) return [];
+      return [`its ${side} side is under ${seen ? (seen.getAttribute('data-testid') ?? seen.tagName) : 'the window edge'}`];
+    });
+  });
+}
+
+/** The focused element draws no ring at all (a view focused by script as it opens). */
+function hasNoRing(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return !!element && element !== document.body && getComputedStyle(element).outlineStyle === 'none';
+  });
 }
 
 describe('accessibility of Home, search, information, chooser and contact form', { skip }, () => {
@@ -241,6 +278,104 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.keyboard.press('Escape');
     await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
     await focusOn(page, 'placement-selector');
+    await context.close();
+  });
+
+  it('the results opened from the search view: their back arrow returns to the directory and the focus to its search button, also after a round trip through the search view', async () => {
+    const { page, context } = await signedIn();
+    const search = page.getByTestId('placement-header-search');
+    const searchFor = async (text: string) => {
+      await focusOn(page, 'search-keyword-input');
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('search-result-list').waitFor();
+      await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-results"]'));
+    };
+    const leaveByBackArrow = async () => {
+      await pressUntil(page, 'Tab', (focused) => focused === 'results-back');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('search-results').waitFor({ state: 'detached' });
+      await focusOn(page, 'placement-header-search');
+    };
+
+    await search.focus();
+    await page.keyboard.press('Enter');
+    await searchFor('פלאפל');
+    await leaveByBackArrow();
+
+    // Again, through the keyword strip to the search view and back to the results by Escape.
+    await page.keyboard.press('Enter');
+    await searchFor('פלאפל');
+    await pressUntil(page, 'Tab', (focused) => focused === 'results-keyword');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'search-keyword-input');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-popup').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-results"]'));
+    await leaveByBackArrow();
+    await context.close();
+  });
+
+  it('a country picked in the chooser by keyboard: the focus waits for the header drawn with the new country, then lands on its pill', async () => {
+    const { page, context } = await signedIn();
+    const directory = page.getByTestId('home-scene-businessHome');
+    await directory.getByTestId('placement-selector').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'בחירת מדינה' });
+    const france = dialog.getByRole('button', { name: 'צרפת' });
+    const franceId = await france.getAttribute('data-testid');
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await pressUntil(page, 'Tab', (focused) => focused === franceId);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
+    // The change is applied two seconds after the service's reply; the header is drawn only then.
+    await focusOn(page, 'placement-selector', 20000);
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'צרפת, בחירת מדינה');
+    assert.ok(await directory.evaluate((scene) => scene.contains(document.activeElement)), "the focus is on the directory's own pill");
+    await context.close();
+  });
+
+  it("the focus ring: whole around a tab at the window's edge, the chooser's first country and full-width rows; none around a view focused as it opens", async () => {
+    const { page, context } = await signedIn();
+    const ringWhole = (what: string) => eventually(async () => assert.deepEqual(await ringProblems(page), [], `the ring of ${what}`));
+
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'home-tab-businessHome');
+    await ringWhole('the directory tab');
+
+    // The chooser's first country, at the top of its list.
+    await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').focus();
+    await page.keyboard.press('Enter');
+    const firstCountry = await page.getByRole('dialog', { name: 'בחירת מדינה' }).getByRole('listitem').first().getByRole('button').getAttribute('data-testid');
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await pressUntil(page, 'Tab', (focused) => focused === firstCountry);
+    await ringWhole('the first country');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId('placement-header-search').focus();
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'search-keyword-input');
+    await page.keyboard.type('מס');
+    await page.getByTestId('subcategory-suggestion').first().waitFor();
+    for (const row of ['the first suggestion', 'the second suggestion']) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-suggestions"]'));
+      await ringWhole(row);
+    }
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-popup').waitFor({ state: 'detached' });
+
+    await page.getByTestId('categories-picker').getByRole('button', { name: 'מסעדות' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-result-list').waitFor();
+    await focusOn(page, 'search-results');
+    assert.ok(await hasNoRing(page), 'the results view, focused as it opens, draws no frame around the screen');
+    await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
+    await pressUntil(page, 'Tab', (focused) => /^business-result-(?!list|logo)/.test(focused));
+    await ringWhole('a result row');
     await context.close();
   });
 });

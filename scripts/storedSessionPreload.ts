@@ -13,8 +13,9 @@ import { TOKEN_STORAGE_KEY } from '../src/session/state/authConstants';
 import { COMMON_CHUNK_NOTE } from './deferCommonChunk';
 
 const CHUNKS_DIR = '_expo/static/js/web';
-// Home, and what the restore loads before it: the start-up tasks and the features' store slices.
-const STORED_SESSION_CHUNKS = [/^Home-[0-9a-f]+\.js$/, /^startupTasksChunk-[0-9a-f]+\.js$/, /^featureSlicesChunk-[0-9a-f]+\.js$/];
+// Home, and what the restore loads before it: the HTTP client for the session request, the
+// start-up tasks and the features' store slices.
+const STORED_SESSION_CHUNKS = [/^httpClient-[0-9a-f]+\.js$/, /^Home-[0-9a-f]+\.js$/, /^startupTasksChunk-[0-9a-f]+\.js$/, /^featureSlicesChunk-[0-9a-f]+\.js$/];
 const BUSINESS_PAGE_CHUNK = /^BusinessDetailsRoute-[0-9a-f]+\.js$/;
 const RUNTIME_SCRIPT = /<script src="[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/;
 

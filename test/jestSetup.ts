@@ -46,18 +46,22 @@ jest.mock('expo-font', () => ({
 
 // The modal library's entry and exit animations run on timers that tests need not follow: the
 // stand-in draws its content while `isVisible` is true, over a backdrop that forwards its taps
-// (or, as the library does, the caller's own `customBackdrop`, which handles no taps).
+// (or, as the library does, the caller's own `customBackdrop`, which handles no taps), in React
+// Native's Modal, whose `onRequestClose` gets Android's back key (`onBackButtonPress`), as the
+// library's does.
 jest.mock('react-native-modal', () => {
   const { createElement } = require('react') as typeof import('react');
-  const { Pressable, View } = require('react-native') as typeof import('react-native');
+  const { Modal, Pressable, View } = require('react-native') as typeof import('react-native');
   function ModalStandIn({
     isVisible,
     onBackdropPress,
+    onBackButtonPress,
     customBackdrop,
     children,
   }: {
     isVisible: boolean;
     onBackdropPress?: () => void;
+    onBackButtonPress?: () => void;
     customBackdrop?: import('react').ReactNode;
     children?: import('react').ReactNode;
   }) {
@@ -65,12 +69,16 @@ jest.mock('react-native-modal', () => {
     // As the library does: a backdrop of the caller's own is drawn as given, with no touchable around it
     // (a box with the same test id holds it, so a test can show that a tap there does nothing).
     return createElement(
-      View,
-      { testID: 'modal-root' },
-      customBackdrop
-        ? createElement(View, { testID: 'modal-backdrop' }, customBackdrop)
-        : createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
-      children,
+      Modal,
+      { visible: true, transparent: true, animationType: 'none', onRequestClose: onBackButtonPress },
+      createElement(
+        View,
+        { testID: 'modal-root' },
+        customBackdrop
+          ? createElement(View, { testID: 'modal-backdrop' }, customBackdrop)
+          : createElement(Pressable, { testID: 'modal-backdrop', onPress: () => onBackdropPress?.() }),
+        children,
+      ),
     );
   }
   return { __esModule: true, default: ModalStandIn };

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { setupAxios } from '../services/http/httpClient';
+import { setupHttpClient } from '../services/http/clientHandle';
+import { preloadHttpClient } from '../services/http/request';
 import { loadUserData } from '../session/loadUserData';
 import { endExpiredSession } from '../session/sessionExpiry';
 import { removeToken } from '../session/tokenStorage';
 import { onceShown } from '../ui/onceShown';
+import { pageSettled } from '../ui/pageSettled';
 import { useFirstScreenFonts } from '../ui/useFirstScreenFonts';
 import { AppNavigator } from './AppNavigator';
 import { links } from '../platform/links';
@@ -37,13 +39,17 @@ export function AppShell() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    setupAxios({
+    setupHttpClient({
       getToken: () => store.getState().UserReducer.userDetails.token,
       removeStoredToken: removeToken,
       onSessionRejected: () => dispatch(endExpiredSession()),
     });
     // A stored session's Home is fetched beside the session request; the launch view stays until it is in.
     if (store.getState().AuthReducer.showSplash) void dispatch(loadUserData({ prepareFirstScreen }));
+    // The client's code, for a first screen that sends nothing at once, once that screen is drawn.
+    void pageSettled()
+      .then(preloadHttpClient)
+      .catch(() => undefined);
   }, [dispatch, store]);
 
   if (showSplash || !fontsReady) return <LaunchSplash />;

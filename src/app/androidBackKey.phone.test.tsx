@@ -3,13 +3,16 @@
  * (test/androidBackKey.ts), on the screens and popups that take it. A new screen with back
  * handling adds its rows here; only the phone-android project presses the key.
  */
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import { pressAndroidBack } from '../../test/androidBackKey';
 import { useBackKey } from '../ui/useBackKey';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { StringPopup } from '../submissions/popupFormKit/StringPopup';
+import { BusinessHome } from '../home/screens/BusinessHome';
+import { signedInStore } from '../../test/directoryKit';
+import { renderWithStore, sceneProps } from '../../test/homeKit';
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
@@ -79,6 +82,23 @@ onAndroid('Android back key', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(pressAndroidBack().closedApp).toBe(true);
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the country chooser over the directory takes one press and closes, the directory neither opening it again nor going back', () => {
+    const store = signedInStore();
+    const props = sceneProps(store);
+    renderWithStore(<BusinessHome {...props} />, store);
+    fireEvent.press(screen.getByTestId('placement-selector'));
+    expect(screen.getByTestId('placements-modal')).toBeOnTheScreen();
+
+    expect(pressAndroidBack().closedApp).toBe(false);
+    expect(screen.queryByTestId('placements-modal')).toBeNull();
+    expect(props.navigation.goBack).not.toHaveBeenCalled();
+
+    // The next press is the directory's: its home view with the chooser hidden lets the key go on.
+    expect(pressAndroidBack().closedApp).toBe(true);
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('placements-modal')).toBeNull();
   });
 
   it('a stacked screen leaves the key alone while another is in front, and takes it again once back in front', () => {

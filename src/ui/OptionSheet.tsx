@@ -75,8 +75,6 @@ export function OptionSheet({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} onShow={focus.onShow} onDismiss={focus.onDismiss} aria-label={title}>
       <View style={styles.backdrop}>
-        {/* A tap outside closes the sheet; the layer is no Tab stop and nothing a screen reader reads. */}
-        <Pressable style={styles.outside} onPress={dismiss} focusable={false} aria-hidden testID={`${testID}-backdrop`} />
         <View ref={sheet} style={styles.sheet} testID={testID}>
           {showTitle && (
             <AppText ref={shownTitle} size={fontSizes.bodyLarge} align="center" color={colors.sheetTitleText} style={styles.title}>
@@ -91,6 +89,9 @@ export function OptionSheet({
             </Pressable>
           ))}
         </View>
+        {/* A tap outside closes the sheet; the layer is no Tab stop and nothing a screen reader reads.
+            It comes after the rows, so that nothing before them can take the modal's first focus. */}
+        <Pressable style={styles.outside} onPress={dismiss} focusable={false} aria-hidden testID={`${testID}-backdrop`} />
       </View>
     </Modal>
   );

@@ -1,10 +1,12 @@
 import { pageIndexIn, pageOffsetIn, type ScrollOffsetMode } from './pageMath';
 import type { PagingOffsets } from './pagingOffsetsTypes';
 
-// The browser ignores I18nManager: the document's own direction decides how offsets run.
+// The browser ignores I18nManager: the document's own direction (index.html's dir) decides how
+// offsets run. Read from the attribute: a computed style would make the browser recalculate the
+// page's styles in the middle of a render or a scroll event.
 function mode(): ScrollOffsetMode {
   if (typeof document === 'undefined') return 'ltr';
-  return getComputedStyle(document.documentElement).direction === 'rtl' ? 'rtl-negative' : 'ltr';
+  return document.documentElement.dir.toLowerCase() === 'rtl' ? 'rtl-negative' : 'ltr';
 }
 
 /** The scroll offset that shows the page at `index` of a horizontal pager. */

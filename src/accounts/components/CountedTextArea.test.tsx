@@ -47,9 +47,9 @@ describe('CountedTextArea', () => {
   it.each([
     ['required and touched, empty', { required: true, isTouched: true }, '', '#f86363'],
     ['required and touched, short text', { required: true, isTouched: true }, 'קצר', '#f86363'],
-    ['required and touched, 30 characters', { required: true, isTouched: true }, 'א'.repeat(30), '#909090'],
-    ['required, not touched', { required: true }, '', '#909090'],
-    ['touched, not required', { isTouched: true }, '', '#909090'],
+    ['required and touched, 30 characters', { required: true, isTouched: true }, 'א'.repeat(30), '#6e6e6e'],
+    ['required, not touched', { required: true }, '', '#6e6e6e'],
+    ['touched, not required', { isTouched: true }, '', '#6e6e6e'],
   ])('placeholder colour when %s', (_case, flags, text, colour) => {
     const onChange = jest.fn();
     renderAccessible(<CountedTextArea {...flags} initialValue={text} onChange={onChange} disableFocus />);

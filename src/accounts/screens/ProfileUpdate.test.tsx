@@ -71,7 +71,7 @@ describe('ProfileUpdate', () => {
     expect(screen.getByTestId('counted-text-area').props.maxLength).toBe(1500);
     fireEvent.changeText(screen.getByTestId('counted-text-area'), 'קצר');
     fireEvent.changeText(screen.getByTestId('counted-text-area'), '');
-    expect(screen.getByTestId('counted-text-area').props.placeholderTextColor).toBe('#909090');
+    expect(screen.getByTestId('counted-text-area').props.placeholderTextColor).toBe('#6e6e6e');
   });
 
   it('leaves the about-me area unfocused: it does not take the focus by itself here', () => {

@@ -95,6 +95,11 @@ describe('SharedHeader', () => {
     fireEvent.press(screen.getByText('ביטול'));
     expect(store.getState().ContactReducer.modalType).toBeUndefined();
     expect(reportEvent).not.toHaveBeenCalled();
+    // A tap outside the sheet, on the layer hidden from screen readers, closes it the same way.
+    fireEvent.press(screen.getByTestId('header-more'));
+    fireEvent.press(screen.getByTestId('more-options-sheet-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('הצע תיקון לעמוד')).toBeNull();
+    expect(store.getState().ContactReducer.modalType).toBeUndefined();
     fireEvent.press(screen.getByTestId('header-more'));
     fireEvent.press(screen.getByText('הצע תיקון לעמוד'));
     expect(store.getState().ContactReducer.modalType).toBe('businessPageFix');

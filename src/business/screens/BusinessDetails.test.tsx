@@ -158,6 +158,23 @@ describe('BusinessDetails', () => {
     }
   });
 
+  it('a page opened before its business is in draws no detail line until the record comes, so none is pushed down by it', () => {
+    store = createTestStore();
+    render(
+      <Provider store={store}>
+        <BusinessDetails navigation={navigation} galleryView={galleryClosed} />
+      </Provider>,
+    );
+    // Without the record the catalogue's lists alone would draw the sub-category line (a lone comma).
+    store.dispatch({ type: 'SET_USER_DATA', payload: { subCategoriesList: [{ _id: 's1', title: 'מסעדות' }] } } as never);
+    expect(screen.getByTestId('page-details')).toBeEmptyElement();
+    act(() => {
+      store.dispatch({ type: SELECT_BUSINESS, payload: { selectedBusiness: { ...business, subCategories: ['s1'] } } });
+    });
+    expect(screen.getByText('Sababa Bakery')).toBeOnTheScreen();
+    expect(screen.getByText('מסעדות,')).toBeOnTheScreen();
+  });
+
   it('the threshold follows the comments when they move: a page drawn before its business, then filled', () => {
     renderPage();
     commentsAt(243);

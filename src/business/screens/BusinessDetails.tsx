@@ -204,7 +204,9 @@ export function BusinessDetails({ navigation, galleryView }: BusinessDetailsProp
           testID="business-page-scroll"
         >
           <View onLayout={onDetailsLayout} testID="page-details">
-            <BasicDetails {...inputs} />
+            {/* Drawn once the record is in (a link opened cold draws the page first): its lines
+                would otherwise come in above a row already drawn and push it down. */}
+            <BasicDetails {...inputs} business={page.business} />
             <DescriptionCollapse {...inputs} />
             <ContactButtons {...inputs} type="address" />
             <ContactButtons {...inputs} type="phoneNumber" />

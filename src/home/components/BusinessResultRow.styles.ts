@@ -12,7 +12,8 @@ export const useBusinessResultRowStyles = windowStyles((window) => ({
   },
   logo: { width: window.scale(90), height: window.scale(90), borderRadius: radii.sm },
   body: { flex: 1, marginLeft: spacing.m, justifyContent: 'space-between' },
-  topLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Reversed: the name, read first, sits at the left end and the distance at the right.
+  topLine: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
   distance: { flex: 2 },
   name: { flex: 4, lineHeight: 17, writingDirection: 'ltr' },
   ltr: { writingDirection: 'ltr' },

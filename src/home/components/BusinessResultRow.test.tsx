@@ -5,6 +5,8 @@ import { BusinessResultList } from './BusinessResultRow';
 
 const adder = { _id: 'u1', firstName: 'תמר', lastName: 'דהן', showBadge: true };
 
+const textOf = (children: unknown): string => (Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' || typeof children === 'number' ? String(children) : '');
+
 // The rows' entrance animation runs on timers; held still, it leaves the rows drawn as they are.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,6 +34,19 @@ describe('BusinessResultList', () => {
     expect(row.queryByText('מומחה')).toBeNull();
     expect(row.getByText('3 אהבו')).toBeOnTheScreen();
     expect(row.getByTestId('business-result-logo', { includeHiddenElements: true }).props.source).toMatchObject([{ uri: 'http://127.0.0.1/l.png' }]);
+  });
+
+  it('reads the name first, then the distance, tags, address, likes and recommender, in the order the row draws them', () => {
+    render(
+      <BusinessResultList
+        filteredBusinessList={[business('b1', { distance: 1.2, tags: ['כשר', 'חלבי'], address: '12 Rue des Rosiers', userId: adder, likes: 3 })]}
+      />,
+    );
+    const row = screen.getByTestId('business-result-b1');
+    // What a phone's screen reader reads for a touchable: its texts, in the order of the tree.
+    const texts = row.findAll((node) => (node.type as unknown) === 'Text').map((node) => textOf(node.props.children)).filter((text) => text.trim() !== '');
+    expect(texts).toEqual(['Business b1', '1.2 ק\u05F4מ ', 'כשר, חלבי', '12 Rue des Rosiers', '3 אהבו', 'תמר דהן']);
+    expect(screen.getByRole('button', { name: /^Business b1/ })).toBe(row);
   });
 
   it('leaves out what the record lacks and still draws the row', () => {

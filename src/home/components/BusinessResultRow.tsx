@@ -46,12 +46,13 @@ export function BusinessResultRow({ business, index, onBusinessClick }: Business
         onPress={() => onBusinessClick(business, index)}
       >
         <View style={styles.body}>
+          {/* The name comes first for screen readers; the line still draws the distance at its right end. */}
           <View style={styles.topLine}>
-            <AppText size={fontSizes.small} color={colors.textSubtle} numberOfLines={1} style={styles.distance}>
-              {distanceText(business.distance)}
-            </AppText>
             <AppText size={fontSizes.subhead} weight="500" color={colors.textBody} align="left" numberOfLines={2} style={styles.name}>
               {business.englishName ?? ''}
+            </AppText>
+            <AppText size={fontSizes.small} color={colors.textSubtle} numberOfLines={1} style={styles.distance}>
+              {distanceText(business.distance)}
             </AppText>
           </View>
           <AppText size={fontSizes.small} color={colors.textBody} align="left" numberOfLines={1} style={styles.ltr}>

@@ -1,6 +1,9 @@
 import { MIN_TOUCH_TARGET, touchTarget } from '../../ui/accessibility/touchTarget';
 import { colors, radii, spacing, windowStyles } from '../../ui/theme';
 
+/** How far a country row's touchable reaches above and below the 21 points it draws. */
+const ROW_REACH = Math.ceil((MIN_TOUCH_TARGET - 21) / 2);
+
 export const usePlacementsModalStyles = windowStyles(({ screen }) => ({
   modal: { margin: 0, height: screen.height, width: screen.width, backgroundColor: colors.modalBackground, justifyContent: 'flex-start' },
   container: { flex: 1, width: '100%' },
@@ -10,7 +13,10 @@ export const usePlacementsModalStyles = windowStyles(({ screen }) => ({
   countryPickerTarget: touchTarget(MIN_TOUCH_TARGET, 32),
   countryPicker: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, paddingVertical: spacing.xs, paddingHorizontal: spacing.ml, borderRadius: radii.l },
   countryPickerIcon: { marginRight: spacing.m, marginLeft: spacing.snug, marginTop: spacing.tight },
-  countriesWrapper: { alignItems: 'flex-start', paddingRight: spacing.l, justifyContent: 'flex-start' },
+  // The list starts as much higher as its content starts lower: the rows stay where they are drawn,
+  // and the first row's touchable (and the focus ring around it) lies inside the list, not cut off.
+  list: { marginTop: -ROW_REACH },
+  countriesWrapper: { alignItems: 'flex-start', paddingRight: spacing.l, paddingTop: ROW_REACH, justifyContent: 'flex-start' },
   country: { marginBottom: spacing.xl },
   // A row is drawn 21 high (its name and flag); the touchable reaches 44 without moving it.
   countryTitle: { flexDirection: 'row', alignItems: 'center', ...touchTarget(MIN_TOUCH_TARGET, 21, { marginBottom: spacing.snug }) },

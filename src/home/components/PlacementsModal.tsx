@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useFocusBack } from '../../ui/accessibility/useFocusBack';
 import type { Placement } from '../state/directoryTypes';
 import { chosenCountry, hasCountry, type DirectoryScreen } from '../screens/homeSceneProps';
 import { CountryFlag } from '../../ui/CountryFlag';
@@ -63,6 +64,9 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
 
   // Escape closes it as the back key does, before any view beneath it that Escape would close.
   useEscapeKey(() => close(), isVisible);
+  // The modal moves the focus in and back itself; after a pick the pill that opened it is drawn
+  // again only with the new country, and the focus waits for it.
+  const box = useFocusBack<View>(isVisible);
 
   return (
     <Modal
@@ -75,7 +79,7 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
       style={styles.modal}
       aria-label={CHOOSER_TITLE}
     >
-      <View style={styles.container} testID="placements-modal">
+      <View ref={box} style={styles.container} testID="placements-modal">
         <View style={styles.header}>
           <TouchableOpacity
             testID="placements-modal-current"
@@ -93,7 +97,7 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
             </View>
           </TouchableOpacity>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.countriesWrapper}>
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false} contentContainerStyle={styles.countriesWrapper}>
           <View role="list" aria-label={CHOOSER_TITLE}>
             {countriesList.map(renderCountry)}
           </View>

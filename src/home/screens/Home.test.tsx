@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { expectAccessible } from '../../../test/accessibility';
 import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
@@ -77,6 +77,13 @@ function renderHome(store = signedInStore()) {
 const flush = () => act(() => requestsSettled());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+/** The hidden scenes have joined the directory. */
+const hiddenScenesMounted = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('info-home-tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('user-profile-page', { includeHiddenElements: true })).toBeTruthy();
+  });
 
 describe('Home', () => {
   it('opens on the directory with three tabs, the directory selected, and loads nothing itself', async () => {
@@ -207,6 +214,7 @@ describe('Home', () => {
   it('re-renders only the scenes whose props changed: a city pick leaves the profile scene alone', async () => {
     fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
     const { store } = renderHome();
+    await hiddenScenesMounted();
     await flush();
     const before = { ...mockRenders };
     fireEvent.press(screen.getByTestId(`city-chip-${city._id}`));
@@ -220,5 +228,52 @@ describe('Home', () => {
     fireEvent.press(tab('מידע'));
     await flush();
     expect(mockRenders).toEqual(beforeTab);
+  });
+
+  describe('draws the directory first', () => {
+    it('mounts the hidden scenes once it is drawn, and they keep their state across tab switches', async () => {
+      const rates = fakeEndpoint(server, 'get', BASE_CURRENCY_API, { json: { base: 'EUR', rates: { ILS: 3.98 } } });
+      fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+      fakeEndpoint(server, 'get', GET_USER_RECOMMENDED_BUSINESSES_URL, { json: [] });
+      renderHome();
+      expect(screen.getByTestId('business-home')).toBeOnTheScreen();
+      expect(screen.queryByTestId('info-home-tab', { includeHiddenElements: true })).toBeNull();
+
+      await hiddenScenesMounted();
+      await flush();
+      // The information tab's mount still asks for the rate, unseen, as it did when built with Home.
+      expect(rates).toHaveLength(1);
+      expect(screenViews).toEqual(['search_tab']);
+
+      fireEvent.press(screen.getByTestId('placement-header-search'));
+      expect(await screen.findByTestId('search-keyword-input')).toBeOnTheScreen();
+      fireEvent.press(tab('מידע'));
+      fireEvent.press(tab('פרופיל'));
+      await flush();
+      const mounts = { ...mockRenders };
+      fireEvent.press(tab('המלצות'));
+      await flush();
+      // The directory comes back on the view it showed; the profile scene is not drawn again.
+      expect(screen.getByTestId('search-keyword-input')).toBeOnTheScreen();
+      expect(mockRenders.userPage).toBe(mounts.userPage);
+    });
+
+    it('a tap on a tab before its scene has joined mounts that scene with the switch', async () => {
+      fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+      const recommended = fakeEndpoint(server, 'get', GET_USER_RECOMMENDED_BUSINESSES_URL, { json: [] });
+      renderHome();
+      fireEvent.press(tab('פרופיל'));
+      expect(screen.getByTestId('user-profile-page')).toBeOnTheScreen();
+      expect(tab('פרופיל')).toHaveProp('accessibilityState', { selected: true });
+      await flush();
+      expect(recommended).toHaveLength(1);
+    });
+
+    it('without a country every scene is built with Home, each opening its own chooser', async () => {
+      fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+      renderHome(signedInStore({ userDetails: { _id: 'u1', token: 'tok-1', placement: '', userBusinessClaimRequests: [] } }));
+      expect(screen.getByTestId('info-home-tab', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('user-profile-page', { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEEP_LINKING_KEY, parseBusinessLink } from '../../app/deepLinking';
 import type { MainScreenProps } from '../../app/navigationTypes';
@@ -7,11 +7,12 @@ import { links } from '../../platform/links';
 import { storage } from '../../platform/storage';
 import { LazySafeHtml } from '../components/lazySafeHtml';
 import { reportScreen } from '../../services/analyticsReporter';
+import { afterFirstPaint } from '../../ui/afterFirstPaint';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { BusinessHome } from './BusinessHome';
 import { useHomeStyles } from './Home.styles';
-import type { HomeSceneProps } from './homeSceneProps';
-import { HomeTabBar, HOME_ROUTES, panelId, tabId } from './HomeTabBar';
+import { hasCountry, type HomeSceneProps } from './homeSceneProps';
+import { HomeTabBar, HOME_ROUTES, panelId, tabId, type HomeTabKey } from './HomeTabBar';
 import { InfoHomeTab } from './InfoHomeTab';
 import { ProfileTabScene, profileSceneUses } from './profileTabScene';
 import { useHomeSceneProps } from './useHomeSceneProps';
@@ -31,6 +32,20 @@ const SCENES: Record<(typeof HOME_ROUTES)[number]['key'], ComponentType<HomeScen
 };
 
 const DIRECTORY_TAB = 2;
+const ALL_TABS: readonly HomeTabKey[] = HOME_ROUTES.map((route) => route.key);
+// The hidden scenes, the one beside the directory first.
+const LATER_TABS: readonly HomeTabKey[] = ['infoHome', 'userPage'];
+
+/**
+ * The scenes Home mounts with its first frame. The directory is drawn first and the hidden scenes
+ * join once it is on the screen (a tap on one mounts it at once), except where their order of
+ * mounting shows: on Android the scenes' back-key listeners run in reverse order of registration,
+ * and without a country both scenes open their chooser, whose Escape handlers are taken newest first.
+ */
+function scenesAtMount(sceneProps: HomeSceneProps): readonly HomeTabKey[] {
+  if (Platform.OS === 'android' || !hasCountry(sceneProps.userDetails)) return ALL_TABS;
+  return ['businessHome'];
+}
 
 /** Clears the pending link after the root component's own write of the same link has gone out. */
 function clearPendingLink(): void {
@@ -45,6 +60,12 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
   const sceneProps = useHomeSceneProps(navigation);
   const { getRecommendedBusinessList, getFeaturedBusinessesWrapper, navToBusinessPage } = sceneProps;
   const [index, setIndex] = useState(DIRECTORY_TAB);
+  // Once mounted, a scene stays mounted, keeping its state.
+  const [mountedTabs, setMountedTabs] = useState(() => scenesAtMount(sceneProps));
+  const mountTab = useCallback((key: HomeTabKey) => setMountedTabs((tabs) => (tabs.includes(key) ? tabs : [...tabs, key])), []);
+
+  const nextHidden = LATER_TABS.find((key) => !mountedTabs.includes(key));
+  useEffect(() => (nextHidden ? afterFirstPaint(() => mountTab(nextHidden)) : undefined), [nextHidden, mountTab]);
 
   const onIndexChange = useCallback(
     (tab: number) => {
@@ -59,9 +80,11 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
         void reportScreen('search_tab');
         getFeaturedBusinessesWrapper();
       }
+      const key = HOME_ROUTES[tab]?.key;
+      if (key) mountTab(key);
       setIndex(tab);
     },
-    [getRecommendedBusinessList, getFeaturedBusinessesWrapper],
+    [getRecommendedBusinessList, getFeaturedBusinessesWrapper, mountTab],
   );
 
   // The link left pending at launch, and links that arrive while Home is shown.
@@ -107,9 +130,11 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
                 role="tabpanel"
                 aria-labelledby={tabId(route.key)}
               >
-                <ErrorBoundary route="Home" part={route.key}>
-                  <Scene {...sceneProps} />
-                </ErrorBoundary>
+                {mountedTabs.includes(route.key) ? (
+                  <ErrorBoundary route="Home" part={route.key}>
+                    <Scene {...sceneProps} />
+                  </ErrorBoundary>
+                ) : null}
               </View>
             );
           })}

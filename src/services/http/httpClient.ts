@@ -6,6 +6,9 @@ import {
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { BASE_API } from '../config/appConfig';
+import { clientLoaded, TOKEN_HEADER, UNREADABLE, type InterceptorDeps } from './clientHandle';
+
+export { isUnreadableBody, TOKEN_HEADER, type InterceptorDeps } from './clientHandle';
 
 /**
  * The one HTTP client of the app. Twenty seconds is long enough for a slow roaming connection
@@ -19,13 +22,6 @@ export function encodeQuery(params: Record<string, unknown>): string {
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
-}
-
-/** Marks a body that cannot be the service's: the request then ends as for an HTTP failure. */
-const UNREADABLE = Symbol('unreadable reply');
-
-export function isUnreadableBody(data: unknown): boolean {
-  return data === UNREADABLE;
 }
 
 function contentType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): string {
@@ -57,21 +53,10 @@ export const httpClient = createClient({
   transformResponse: [(data: unknown, headers?: AxiosResponseHeaders) => readReplyBody(data, headers)],
 });
 
-export const TOKEN_HEADER = 'x-access-token';
-
 /** The reply form of the service's older endpoints. */
 export interface ReplyEnvelope<T = unknown> {
   Status: number;
   ReturnObject: T;
-}
-
-export interface InterceptorDeps {
-  /** The token the store holds when a request starts. */
-  getToken: () => string | null | undefined;
-  /** Forgets the stored token; not awaited. */
-  removeStoredToken: () => Promise<void>;
-  /** The service answered 401 to a request that carried the session's own token: the session is over. */
-  onSessionRejected?: () => void;
 }
 
 export function isApiUrl(url: string | undefined): boolean {
@@ -123,3 +108,6 @@ export function setupAxios(deps: InterceptorDeps): void {
   );
   installed = { request, response };
 }
+
+// Interceptors asked for before this module loaded go in now.
+clientLoaded(httpClient, setupAxios);

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /**
  * How one request ended. Every failure keeps the address it went to (without its query, which may
  * hold what the user typed) and, when the service answered, the status, so a log can say what
@@ -58,10 +56,21 @@ export function addressOf(url: string): string {
   return url.replace(/[?#].*$/s, '');
 }
 
-/** What a request that threw ended as; axios's own error record is read here and goes no further. */
+/** The fields read of the client's error record (axios marks its own errors with `isAxiosError`). */
+interface ClientError {
+  isAxiosError: true;
+  code?: string;
+  response?: { status?: number };
+}
+
+function isClientError(error: unknown): error is ClientError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** What a request that threw ended as; the client's own error record is read here and goes no further. */
 export function failureOutcome(error: unknown, url: string): FailedOutcome {
   const address = addressOf(url);
-  if (!isAxiosError(error)) return { kind: 'unreachable', url: address, timedOut: false, cause: error };
+  if (!isClientError(error)) return { kind: 'unreachable', url: address, timedOut: false, cause: error };
   const status = error.response?.status;
   if (status === undefined) return { kind: 'unreachable', url: address, timedOut: error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' };
   if (status === 401 || status === 403) return { kind: 'rejected', status, url: address };

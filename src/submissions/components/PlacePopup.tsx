@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { Placement } from '../../home/state/directoryTypes';
 import { AppText } from '../../ui/AppText';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { Icon } from '../../ui/Icon';
 import { CountryFlag } from '../../ui/CountryFlag';
 import { styles } from './PlacePopup.styles';
@@ -55,8 +56,6 @@ export function PlacePopup({ countriesList = [], placementsList = [], defaultVal
       style={styles.row}
       onPress={() => onCityPress(city)}
       accessibilityRole="button"
-      // The check says which city the form holds; its name says it too.
-      aria-label={city._id === defaultValue ? `${[city.heName, city.enName].filter(Boolean).join(' ')}, ${CHOSEN_CITY}` : undefined}
       testID={`city-${city._id}`}
     >
       {city._id === defaultValue ? <Icon family="MaterialIcons" name="check-circle-outline" size={22} color={colors.checkMark} testID="city-check" /> : null}
@@ -66,6 +65,8 @@ export function PlacePopup({ countriesList = [], placementsList = [], defaultVal
       <AppText size={fontSizes.callout} color={colors.textCityLatin}>
         {city.enName ?? ''}
       </AppText>
+      {/* The check says which city the form holds; screen readers hear it in the row's name. */}
+      {city._id === defaultValue ? <AppText style={visuallyHidden}>{`, ${CHOSEN_CITY}`}</AppText> : null}
     </TouchableOpacity>
   );
 

@@ -59,8 +59,8 @@ describe('PlacePopup', () => {
     expect(screen.getAllByTestId('city-check', { includeHiddenElements: true })).toHaveLength(1);
     // The check is said too, and the open country heads the list of its cities.
     expectAccessible(screen.UNSAFE_root);
-    expect(screen.getByRole('button', { name: 'פריז, העיר שנבחרה' })).toBeTruthy();
-    expect(screen.getByTestId('city-lyon').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('city-paris')).toHaveTextContent(/^פריז.*העיר שנבחרה$/);
+    expect(screen.getByTestId('city-lyon')).not.toHaveTextContent(/העיר שנבחרה/);
     expect(screen.getByRole('header', { name: 'צרפת' })).toBeTruthy();
     unmount();
     render(<PlacePopup countriesList={[otherCountry]} placementsList={[city]} />);
@@ -131,7 +131,7 @@ describe('SubCategoryPopup and SelectedCategoryPopup', () => {
   });
 
   it("lists only the selected category's sub-categories", () => {
-    render(<SelectedCategoryPopup subCategoriesList={[homeTile, subCategory]} selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
+    renderAccessible(<SelectedCategoryPopup subCategoriesList={[homeTile, subCategory]} selectedCategory={{ _id: 'c1', title: 'אוכל' }} />);
     expect(screen.getByText('מסעדות')).toBeTruthy();
     expect(screen.queryByText('בייביסיטר')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { focusedFields, resetFocusRecord } from '../../../test/textInputFocus';
 import { POPUP_FOCUS_DELAY_MS, StringPopup, VARIANT_PROFILE } from './StringPopup';
 import { WebsiteUrlInput } from './WebsiteUrlInput';
+import { renderAccessible } from '../../../test/accessibility';
 
 type BackListener = () => boolean;
 let backListeners: BackListener[] = [];
@@ -29,8 +30,9 @@ afterEach(() => jest.useRealTimers());
 describe('StringPopup', () => {
   it('starts with the value, reports it at once and focuses after 700 ms', () => {
     const onChange = jest.fn();
-    render(<StringPopup propName="englishName" defaultValue="Shuk Table" onChange={onChange} />);
+    renderAccessible(<StringPopup propName="englishName" label="שם העסק" defaultValue="Shuk Table" onChange={onChange} />);
     expect(screen.getByTestId('string-popup-englishName').props.value).toBe('Shuk Table');
+    expect(screen.getByLabelText('שם העסק')).toBe(screen.getByTestId('string-popup-englishName'));
     expect(onChange).toHaveBeenCalledWith('Shuk Table');
     act(() => jest.advanceTimersByTime(POPUP_FOCUS_DELAY_MS - 1));
     expect(focusedFields()).toEqual([]);
@@ -129,7 +131,7 @@ describe('StringPopup', () => {
 describe('WebsiteUrlInput', () => {
   it('reports its start, nothing under three characters, and the empty text on clear', () => {
     const onChange = jest.fn();
-    render(<WebsiteUrlInput onChange={onChange} />);
+    renderAccessible(<WebsiteUrlInput onChange={onChange} />);
     expect(onChange).toHaveBeenLastCalledWith('', true);
     const input = screen.getByTestId('website-url-input');
     fireEvent.changeText(input, 'w');

@@ -15,7 +15,7 @@ const colorOf = (text: string) => screen.getByText(text).props.style.flat(Infini
 
 describe('PlaceInput', () => {
   it('shows the city, its country and the flag', () => {
-    render(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
+    renderAccessible(<PlaceInput value="paris" placementsList={cities} countriesList={countries} />);
     expect(screen.getByTestId('place-input-city')).toHaveTextContent('פריז');
     expect(screen.getByTestId('place-input-country')).toHaveTextContent('צרפת');
     // The flag is decoration, hidden from screen readers.

@@ -7,6 +7,7 @@ import { expectAccessible } from '../../../test/accessibility';
 import { GET_PLACE_BY_ID_URL, GET_PLACES_BY_QUERY_URL } from '../state/locationConstants';
 import type { Business } from '../../home/state/directoryTypes';
 import { postAddPlaceRequest, postEditPlaceRequest } from '../state/businessRegistrationActions';
+import { screenReader } from '../../platform/screenReader';
 import { INVALID_COLOR } from '../popupFormKit/popupFormKitConstants';
 import { AddBusiness } from './AddBusiness';
 
@@ -98,7 +99,11 @@ describe('AddBusiness', () => {
     expect(screen.UNSAFE_getByProps({ role: 'main', testID: 'add-business' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'הוספת מקום' })).toBeTruthy();
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['הוספת מקום', 'ההמלצה שלכם', 'יודעים לכוון אותנו למקום?']);
+    const announce = jest.spyOn(screenReader, 'announce');
     tap('הוסף');
+    // The banner takes no focus: its text is announced.
+    expect(announce).toHaveBeenCalledWith('העלה תמונה ומלא את כל שדות החובה');
+    expectAccessible(screen.UNSAFE_root);
     expect(screen.getByRole('button', { name: 'שם, שדה חובה' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'בחר עיר, שדה חובה' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'הוסיפו כתובת' })).toBeTruthy();
@@ -166,6 +171,9 @@ describe('AddBusiness', () => {
     renderForm();
     fillEverything();
     fireEvent.press(screen.getByTestId('filter-chip-f1'));
+    // Each chip is a toggle that says whether its filter is on.
+    expectAccessible(screen.UNSAFE_root);
+    expect([screen.getByTestId('filter-chip-f1'), screen.getByTestId('filter-chip-f2')].map((chip) => chip.props.accessibilityState?.checked)).toEqual([true, false]);
     tap('מסעדות');
     slide();
     tap('לינה');

@@ -5,6 +5,7 @@ import type { RootStackParams } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AppText } from '../../ui/AppText';
 import { useArrowKeys } from '../../ui/accessibility/arrowKeys';
+import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { Icon } from '../../ui/Icon';
 import { focusLater } from '../components/focusLater';
@@ -106,8 +107,6 @@ export function AddressModal({ navigation }: Props) {
                   style={styles.suggestion}
                   onPress={() => onPlaceSelect(item)}
                   accessibilityRole="button"
-                  // The check says which suggestion is picked; its name says it too.
-                  aria-label={selectedPlace && item.id === selectedPlace.id ? `${item.structured_formatting?.main_text ?? ''} ${item.structured_formatting?.secondary_text ?? ''}, ${PICKED_PLACE}` : undefined}
                   testID={`owner-place-${item.place_id ?? ''}`}
                 >
                   {selectedPlace && item.id === selectedPlace.id ? (
@@ -122,6 +121,8 @@ export function AddressModal({ navigation }: Props) {
                     <AppText size={fontSizes.body} align="left" color={colors.textAddress} numberOfLines={1} style={styles.leftToRight}>
                       {item.structured_formatting?.secondary_text ?? ''}
                     </AppText>
+                    {/* The check says which suggestion is picked; screen readers hear it in the row's name. */}
+                    {selectedPlace && item.id === selectedPlace.id ? <AppText style={visuallyHidden}>{`, ${PICKED_PLACE}`}</AppText> : null}
                   </View>
                   <Icon family="MaterialIcons" name="place" size={30} color={colors.iconPlaceLight} />
                 </TouchableOpacity>

@@ -51,7 +51,8 @@ describe('AddressModal', () => {
     expect(input.props.value).toBe('Le Marais');
     // The check is said too; the field is named by the screen's title.
     expectAccessible(screen.UNSAFE_root);
-    expect(screen.getByRole('button', { name: 'Le Marais Paris, נבחר' })).toBeTruthy();
+    expect(screen.getByTestId('owner-place-p-2')).toHaveTextContent(/^Le Marais.*Paris.*נבחר$/);
+    expect(screen.getByTestId('owner-place-p-1')).not.toHaveTextContent(/נבחר/);
     expect(screen.getByLabelText('כתובת העסק')).toBe(input);
     expect(screen.getByRole('header', { name: ' כתובת העסק ' })).toBeTruthy();
     expect(screen.getByTestId('owner-place-check', { includeHiddenElements: true })).toBeTruthy();
@@ -92,6 +93,9 @@ describe('PlainTextModal', () => {
     renderScreen(PlainTextModal, { initialValue: '' }, ['phoneNumber', 'מספר טלפון', '']);
     const input = screen.getByTestId('phone-number-input');
     expect(input.props.placeholder).toBe('(818) 1234567');
+    // Named by the screen's title, not by the example in its placeholder.
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getByLabelText('מספר טלפון')).toBe(input);
     fireEvent.changeText(input, '212555012');
     expect(done()).toBeDisabled();
     fireEvent.changeText(input, '2125550123');
@@ -140,6 +144,8 @@ describe('PlainTextModal', () => {
     add(' e ');
     add('f');
     expect(screen.getByTestId('tags-input').props.value).toBe('f');
+    expectAccessible(screen.UNSAFE_root);
+    expect(screen.getAllByRole('button', { name: /^הסר / }).map((button) => button.props.accessibilityLabel)).toEqual(['הסר a', 'הסר b', 'הסר c', 'הסר d', 'הסר e']);
     fireEvent.press(screen.getByTestId('tag-remove-b'));
     jest.useRealTimers();
     fireEvent.press(done());

@@ -5,7 +5,16 @@
  * Installed at start-up, before any screen that would need it has loaded.
  */
 let lastFocused: HTMLElement | null = null;
+/** The boxes `lastFocused` sat in when it took the focus, innermost first (it may be gone since). */
+let lastFocusedBoxes: Element[] = [];
 let installed = false;
+
+/** The element's boxes, innermost first, as far as they still hang together. */
+function boxesAround(element: Element): Element[] {
+  const boxes: Element[] = [];
+  for (let box = element.parentElement; box; box = box.parentElement) boxes.push(box);
+  return boxes;
+}
 
 export function rememberFocus(): void {
   if (installed || typeof document === 'undefined') return;
@@ -13,7 +22,9 @@ export function rememberFocus(): void {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement) lastFocused = event.target;
+      if (!(event.target instanceof HTMLElement)) return;
+      lastFocused = event.target;
+      lastFocusedBoxes = boxesAround(event.target);
     },
     true,
   );
@@ -24,4 +35,12 @@ export function focusedOrLast(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) return active;
   return lastFocused;
+}
+
+/**
+ * The boxes a control sat in, innermost first: those it had when it last took the focus if it is
+ * the one remembered (it may have been taken off the page since), else those it has now.
+ */
+export function boxesOf(control: HTMLElement): Element[] {
+  return control === lastFocused && !control.isConnected ? lastFocusedBoxes : boxesAround(control);
 }

@@ -106,7 +106,12 @@ export const colors = {
   iconChevron: '#cccccc',
   placeholderDim: '#a0a0a0',
   placeholderStrong: '#8d8d8d',
-  placeholderMuted: '#909090',
+  /**
+   * Hints that say what a field is for (the contact form's, the text areas'): 4.5:1 on the fields
+   * it is drawn on, down to the profile popup's #f2f2f2 (the earlier #909090 gave 3.03:1 on the
+   * contact form's #f9f9f9 and 2.85:1 on #f2f2f2).
+   */
+  placeholderMuted: '#6e6e6e',
   placeholderInvalid: '#f86363',
   inputText: '#333',
   inputSurface: '#fff',
