@@ -8,21 +8,6 @@ import { sessionReply } from './sessionFixtures';
 import type { UserData } from '../src/session/state/sessionTypes';
 import type { TestStore } from './testStore';
 
-/** Options sheets shown through the action sheet hook, newest last; tests choose a row themselves. */
-export type SheetCall = {
-  options: { title?: string; options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number; destructiveColor?: string };
-  choose: (index?: number) => void;
-};
-export const shownSheets: SheetCall[] = [];
-
-/** For jest.mock('@expo/react-native-action-sheet', () => require('.../test/profileKit').actionSheetStandIn). */
-export const actionSheetStandIn = {
-  ActionSheetProvider: ({ children }: { children: ReactElement }) => children,
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetCall['options'], choose: SheetCall['choose']) => shownSheets.push({ options, choose }),
-  }),
-};
-
 export const SUB_CATEGORIES = [
   { _id: 'sc-food', title: 'מסעדות' },
   { _id: 'sc-guide', title: 'מדריכי טיולים' },

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { links } from '../platform/links';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { SheetHost } from '../ui/SheetHost';
 import { toastConfig } from '../ui/toastConfig';
 import { AppShell } from './AppShell';
 import { captureDeepLink } from './deepLinking';
@@ -43,9 +42,7 @@ export function AppRoot() {
         <SafeAreaProvider>
           <PlatformRoot>
             <ErrorBoundary route="app">
-              <SheetHost>
-                <AppShell />
-              </SheetHost>
+              <AppShell />
             </ErrorBoundary>
             <Toast config={toastConfig} />
           </PlatformRoot>

@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react-native';
+import { expectAccessible } from '../../test/accessibility';
+import { shownSheet, shownSheets, type ShownSheet } from '../../test/sheetKit';
 import { Alert, Platform } from 'react-native';
 import * as picker from '../platform/imagePicker';
 import type { PickerResult } from '../platform/imagePicker';
@@ -6,14 +8,6 @@ import { links } from '../platform/links';
 import { showCameraError, showGalleryError, showLocationError } from './permissionAlerts';
 import * as photoFlow from './photoPickerFlow';
 import { FLOW_START_DELAY_MS, PHOTO_SHEET_ROWS, PHOTO_SHEET_TITLE, PhotoPickerSheet, type PhotoPickerSheetProps } from './PhotoPickerSheet';
-
-type SheetCall = { options: { title?: string; options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number }; choose: (index?: number) => void };
-const sheets: SheetCall[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetCall['options'], choose: SheetCall['choose']) => sheets.push({ options, choose }),
-  }),
-}));
 
 jest.mock('../platform/imagePicker', () => ({
   ...jest.requireActual('../platform/imagePickerTypes'),
@@ -43,13 +37,13 @@ function grant(answers: Partial<Record<'camera' | 'photo' | 'storage', string>>)
 function openSheet(props: PhotoPickerSheetProps = {}) {
   const view = render(<PhotoPickerSheet {...props} isOpen={false} />);
   view.rerender(<PhotoPickerSheet {...props} isOpen />);
-  return { view, sheet: sheets[sheets.length - 1] };
+  return { view, sheet: shownSheet() };
 }
 
 /** Chooses a row and waits, past the sheet's closing delay, until the flow it started has ended. */
-async function choose(sheet: SheetCall | undefined, index: number) {
+async function choose(sheet: ShownSheet, index: number) {
   const flows = jest.spyOn(photoFlow, 'runPhotoFlow');
-  act(() => sheet?.choose(index));
+  sheet.choose(index);
   act(() => jest.advanceTimersByTime(FLOW_START_DELAY_MS));
   await act(() => Promise.all(flows.mock.results.map((result) => result.value)));
   flows.mockRestore();
@@ -59,7 +53,6 @@ const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sheets.length = 0;
   jest.clearAllMocks();
   grant({});
   mocked.launchCamera.mockResolvedValue(shot);
@@ -71,22 +64,25 @@ afterEach(() => jest.useRealTimers());
 describe('PhotoPickerSheet opening', () => {
   it('opens only when isOpen turns from false to true, with the titled three rows', () => {
     const view = render(<PhotoPickerSheet isOpen />);
-    expect(sheets).toHaveLength(0);
+    expect(shownSheets()).toHaveLength(0);
     view.rerender(<PhotoPickerSheet isOpen={false} />);
     view.rerender(<PhotoPickerSheet isOpen />);
     view.rerender(<PhotoPickerSheet isOpen />);
-    expect(sheets).toHaveLength(1);
-    expect(sheets[0]?.options).toMatchObject({ title: PHOTO_SHEET_TITLE, options: [...PHOTO_SHEET_ROWS], cancelButtonIndex: 0 });
-    expect(sheets[0]?.options.destructiveButtonIndex).toBeUndefined();
+    expect(shownSheets()).toHaveLength(1);
+    expectAccessible(view.UNSAFE_root);
+    // The title names the dialog; "ביטול" stands first, and no row is red.
+    expect(shownSheet()).toMatchObject({ title: PHOTO_SHEET_TITLE, rows: [...PHOTO_SHEET_ROWS], redRows: [] });
   });
 
   it.each([
-    ['the cancel row', 0],
-    ['a dismissal', undefined],
-  ])('%s calls onCancelClick once and nothing else', async (_, index) => {
+    ['the cancel row', (sheet: ShownSheet) => sheet.choose(0)],
+    ['the back key', (sheet: ShownSheet) => sheet.choose()],
+    ['a tap outside', (sheet: ShownSheet) => sheet.tapOutside()],
+  ])('%s closes the sheet and calls onCancelClick once and nothing else', async (_, answer) => {
     const onCancelClick = jest.fn();
     const { sheet } = openSheet({ onCancelClick });
-    act(() => sheet?.choose(index));
+    answer(sheet);
+    expect(shownSheets()).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
@@ -97,8 +93,9 @@ describe('PhotoPickerSheet opening', () => {
   it('the camera row closes at once and asks for the camera only after 1000 ms', async () => {
     const onCancelClick = jest.fn();
     const { sheet } = openSheet({ onCancelClick });
-    act(() => sheet?.choose(1));
+    sheet.choose(1);
     expect(onCancelClick).toHaveBeenCalledTimes(1);
+    expect(shownSheets()).toEqual([]);
     act(() => jest.advanceTimersByTime(FLOW_START_DELAY_MS - 1));
     expect(mocked.requestPicturePermission).not.toHaveBeenCalled();
     await act(async () => {

@@ -1,9 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PickerResult, PictureSource } from '../platform/imagePicker';
 import type { ImageFilePart, MultipartFields } from '../services/http/multipartForm';
+import { OptionSheet } from './OptionSheet';
 import { runPhotoFlow } from './photoPickerFlow';
-import { sheetRowStyles } from './PhotoPickerSheet.styles';
 
 export const PHOTO_SHEET_TITLE = 'בחר תמונה';
 export const PHOTO_SHEET_ROWS = ['ביטול', 'צלם תמונה', 'בחר מגלריה'] as const;
@@ -34,35 +33,41 @@ export function PhotoPickerSheet({
   uploadProfileImage = doNothing,
   uploadName = 'profile',
 }: PhotoPickerSheetProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const wasOpen = useRef(isOpen);
+  // Shown from a turn of `isOpen` to true until a row is chosen or the sheet dismissed; an
+  // `isOpen` that starts true shows nothing.
+  const [shown, setShown] = useState(false);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setShown(true);
+  }
+
   const latest = useRef({ onCancelClick, onImageSelect, onImagePickStart, onImagePick, uploadProfileImage, uploadName });
   useEffect(() => {
     latest.current = { onCancelClick, onImageSelect, onImagePickStart, onImagePick, uploadProfileImage, uploadName };
   });
 
-  useEffect(() => {
-    const opening = isOpen && !wasOpen.current;
-    wasOpen.current = isOpen;
-    if (!opening) return;
-    showActionSheetWithOptions(
-      {
-        title: PHOTO_SHEET_TITLE,
-        options: [...PHOTO_SHEET_ROWS],
-        cancelButtonIndex: 0,
-        textStyle: sheetRowStyles.text,
-        titleTextStyle: sheetRowStyles.title,
-        containerStyle: sheetRowStyles.container,
-      },
-      (index) => {
-        const callbacks = latest.current;
-        callbacks.onCancelClick();
-        if (index !== 1 && index !== 2) return;
-        const source: PictureSource = index === 1 ? 'camera' : 'gallery';
-        setTimeout(() => void runPhotoFlow(source, { ...latest.current }), FLOW_START_DELAY_MS);
-      },
-    );
-  }, [isOpen, showActionSheetWithOptions]);
+  const onClose = () => {
+    setShown(false);
+    latest.current.onCancelClick();
+  };
+  const onSelect = (index: number) => {
+    if (index !== 1 && index !== 2) return;
+    const source: PictureSource = index === 1 ? 'camera' : 'gallery';
+    setTimeout(() => void runPhotoFlow(source, { ...latest.current }), FLOW_START_DELAY_MS);
+  };
 
-  return null;
+  return (
+    <OptionSheet
+      visible={shown}
+      title={PHOTO_SHEET_TITLE}
+      showTitle
+      options={PHOTO_SHEET_ROWS}
+      cancelIndex={0}
+      cancelPlacement="inPlace"
+      onSelect={onSelect}
+      onClose={onClose}
+      testID="photo-picker-sheet"
+    />
+  );
 }

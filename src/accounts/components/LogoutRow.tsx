@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
-import { sheetRowStyles } from '../../ui/PhotoPickerSheet.styles';
+import { OptionSheet } from '../../ui/OptionSheet';
 import type { ProfileNavigation } from './recommendedBusinessTypes';
 import { styles } from './LogoutRow.styles';
 import { colors, fontSizes } from '../../ui/theme';
@@ -10,6 +10,7 @@ import { colors, fontSizes } from '../../ui/theme';
 export const LOGOUT_RED = colors.destructive;
 export const LOGOUT_SHEET_TITLE = 'האם אתה בטוח שברצונך להתנתק?';
 export const LOGOUT_ROWS = ['ביטול', 'התנתק'] as const;
+const APPROVE_INDEX = 1;
 
 export interface LogoutRowProps {
   onEditModalStateChange: () => void;
@@ -19,13 +20,10 @@ export interface LogoutRowProps {
 
 /** The editor's log-out row: a confirmation sheet, then the sign-in screen in place of Home. */
 export function LogoutRow({ onEditModalStateChange, logOut, navigation }: LogoutRowProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const [asking, setAsking] = useState(false);
 
-  const onChoice = (index?: number) => {
-    if (index !== 1) {
-      void reportEvent('user_profile_logout_cancel');
-      return;
-    }
+  // The sheet's one row beside the cancel row: anything else is a cancel.
+  const onApprove = () => {
     void reportEvent('user_profile_logout_approval');
     onEditModalStateChange();
     logOut();
@@ -34,27 +32,30 @@ export function LogoutRow({ onEditModalStateChange, logOut, navigation }: Logout
 
   const onPress = () => {
     void reportEvent('user_profile_logout');
-    showActionSheetWithOptions(
-      {
-        title: LOGOUT_SHEET_TITLE,
-        options: [...LOGOUT_ROWS],
-        cancelButtonIndex: 0,
-        // The red of the second row is that row's own colour; the library paints it through this index.
-        destructiveButtonIndex: 1,
-        destructiveColor: LOGOUT_RED,
-        textStyle: sheetRowStyles.text,
-        titleTextStyle: sheetRowStyles.title,
-        containerStyle: sheetRowStyles.container,
-      },
-      onChoice,
-    );
+    setAsking(true);
   };
 
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="logout-row">
-      <AppText size={fontSizes.subhead} color={LOGOUT_RED}>
-        התנתק
-      </AppText>
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="logout-row">
+        <AppText size={fontSizes.subhead} color={LOGOUT_RED}>
+          התנתק
+        </AppText>
+      </TouchableOpacity>
+      <OptionSheet
+        visible={asking}
+        title={LOGOUT_SHEET_TITLE}
+        showTitle
+        options={LOGOUT_ROWS}
+        cancelIndex={0}
+        cancelPlacement="inPlace"
+        // The red of the second row is that row's own colour.
+        destructiveIndex={APPROVE_INDEX}
+        onSelect={onApprove}
+        onCancel={() => void reportEvent('user_profile_logout_cancel')}
+        onClose={() => setAsking(false)}
+        testID="logout-sheet"
+      />
+    </>
   );
 }

@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import { expectAccessible } from '../../../test/accessibility';
 import { mockNetwork, multipartParts } from '../../../test/msw';
 import { requestsSettled } from '../../../test/requestKit';
-import { fakeNavigation, renderWithStore, shownSheets, trackedEvents, profileSession } from '../../../test/profileKit';
+import { fakeNavigation, renderWithStore, trackedEvents, profileSession } from '../../../test/profileKit';
+import { shownSheet, shownSheets } from '../../../test/sheetKit';
 import { signedInStore } from '../../../test/signedInStore';
 import * as picker from '../../platform/imagePicker';
 import { FLOW_START_DELAY_MS } from '../../ui/PhotoPickerSheet';
@@ -13,7 +14,6 @@ import { EDIT_PROFILE_URL, UPLOAD_PROFILE_IMAGE_URL } from '../state/profileCons
 import { SLIDE_MS } from './EditProfileModal';
 import { UserPageTab } from './UserPageTab';
 
-jest.mock('@expo/react-native-action-sheet', () => require('../../../test/profileKit').actionSheetStandIn);
 jest.mock('../../platform/imagePicker', () => ({
   ...jest.requireActual('../../platform/imagePickerTypes'),
   requestPicturePermission: jest.fn(async () => 'authorized'),
@@ -34,7 +34,6 @@ let saved: { prop: string; value: string }[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   saved = [];
-  shownSheets.length = 0;
   toastShow.mockClear();
   server.use(
     http.post(EDIT_PROFILE_URL, async ({ request }) => {
@@ -220,8 +219,8 @@ describe('profile picture', () => {
 
   async function pickFromGallery() {
     fireEvent.press(screen.getByText('העלה תמונת פרופיל חדשה'));
-    const sheet = shownSheets[shownSheets.length - 1];
-    act(() => sheet?.choose(2));
+    expectAccessible(screen.UNSAFE_root);
+    shownSheet().choose(2);
     await act(async () => {
       jest.advanceTimersByTime(FLOW_START_DELAY_MS);
     });
@@ -253,9 +252,9 @@ describe('profile picture', () => {
     server.use(http.post(UPLOAD_PROFILE_IMAGE_URL, () => void uploads.push('upload') as never));
     const { store } = openEditor();
     fireEvent.press(screen.getByText('העלה תמונת פרופיל חדשה'));
-    act(() => shownSheets[shownSheets.length - 1]?.choose(2));
+    shownSheet().choose(2);
     fireEvent.press(screen.getByTestId('logout-row'));
-    act(() => shownSheets[shownSheets.length - 1]?.choose(1));
+    shownSheet().choose(1);
     await act(async () => {
       jest.advanceTimersByTime(FLOW_START_DELAY_MS);
     });
@@ -277,21 +276,29 @@ describe('log-out', () => {
   it('the confirmed sheet closes the editor, logs out and replaces Home with the sign-in screen', async () => {
     const { store, log } = openEditor();
     fireEvent.press(screen.getByTestId('logout-row'));
-    const sheet = shownSheets[shownSheets.length - 1];
-    expect(sheet?.options).toMatchObject({ title: 'האם אתה בטוח שברצונך להתנתק?', options: ['ביטול', 'התנתק'], cancelButtonIndex: 0 });
-    act(() => sheet?.choose(1));
+    expectAccessible(screen.UNSAFE_root);
+    const sheet = shownSheet();
+    // The question names the dialog; "ביטול" stands first, "התנתק" below it in red.
+    expect(sheet).toMatchObject({ title: 'האם אתה בטוח שברצונך להתנתק?', rows: ['ביטול', 'התנתק'], redRows: ['התנתק'] });
+    sheet.choose(1);
     expect(trackedEvents()).toEqual(['user_profile_edit_open', 'user_profile_logout', 'user_profile_logout_approval']);
     expect(log).toEqual(['replace:AuthLanding']);
     expect(store.getState().UserReducer.userDetails.userId).toBe('');
     expect(screen.queryByTestId('edit-profile-modal')).toBeNull();
   });
 
-  it.each([0, undefined, 2])('choice %p only reports the cancel', (index) => {
+  it.each([
+    ['the cancel row', () => shownSheet().choose(0)],
+    ['the back key', () => shownSheet().choose()],
+    ['a tap outside', () => shownSheet().tapOutside()],
+  ])('%s closes the sheet and only reports the cancel, once', (_, answer) => {
     const { store, log } = openEditor();
     fireEvent.press(screen.getByTestId('logout-row'));
-    act(() => shownSheets[shownSheets.length - 1]?.choose(index));
-    expect(trackedEvents().slice(-1)).toEqual(['user_profile_logout_cancel']);
+    answer();
+    expect(shownSheets()).toEqual([]);
+    expect(trackedEvents().slice(1)).toEqual(['user_profile_logout', 'user_profile_logout_cancel']);
     expect(log).toEqual([]);
     expect(store.getState().UserReducer.userDetails.userId).not.toBe('');
+    expect(screen.getByTestId('edit-profile-modal')).toBeTruthy();
   });
 });

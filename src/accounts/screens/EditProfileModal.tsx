@@ -10,7 +10,6 @@ import { Concealable } from '../../ui/accessibility/Concealable';
 import { moveFocus } from '../../ui/accessibility/moveFocus';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useWindowMetrics } from '../../ui/theme';
-import { SheetHost } from '../../ui/SheetHost';
 import { toastConfig } from '../../ui/toastConfig';
 import type { ProfileFieldUpdate } from '../state/profileTypes';
 import { EditProfileHeader, type EditorBackTarget } from '../components/EditProfileHeader';
@@ -101,51 +100,49 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onRequestClose} transparent={false} aria-label={EDITOR_NAME}>
-      <SheetHost>
-        <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-profile-modal">
-          <EditProfileHeader screen={screen} propName={currentProp} onBackPress={onBackPress} onSaveClick={onSaveClick} />
-          {isVisible ? (
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Animated.View style={{ transform: [{ translateX: formShift }] }}>
-                {/* Slid out of the window under the popup: out of the Tab order and unread meanwhile. */}
-                <Concealable concealed={screen === SCREEN_STRING_POPUP}>
-                  <ProfileImageRow userDetails={userDetails} uploadProfileImage={(form) => uploadProfileImage(form, editorToastHost)} />
-                  {PROFILE_FIELDS.map(({ field, label }, index) => (
-                    <ProfileFieldRow
-                      key={field}
-                      placeholder={label}
-                      value={params[field]}
-                      required
-                      isTouched={false}
-                      isLast={index === PROFILE_FIELDS.length - 1}
-                      onPress={() => onFieldPress(field)}
-                      ref={(row) => {
-                        if (row) rows.current.set(field, row);
-                        else rows.current.delete(field);
-                      }}
-                    />
-                  ))}
-                  <LogoutRow onEditModalStateChange={onEditModalStateChange} logOut={logOut} navigation={navigation} />
-                </Concealable>
-              </Animated.View>
-              {screen === SCREEN_STRING_POPUP ? (
-                <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: popupShift }] }]}>
-                  <StringPopup
-                    key={currentProp}
-                    variant={VARIANT_PROFILE}
-                    propName={currentProp}
-                    label={fieldLabel(currentProp)}
-                    defaultValue={currentProp ? params[currentProp] : ''}
-                    onChange={setTempVal}
-                    onUpdate={onSaveClick}
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-profile-modal">
+        <EditProfileHeader screen={screen} propName={currentProp} onBackPress={onBackPress} onSaveClick={onSaveClick} />
+        {isVisible ? (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Animated.View style={{ transform: [{ translateX: formShift }] }}>
+              {/* Slid out of the window under the popup: out of the Tab order and unread meanwhile. */}
+              <Concealable concealed={screen === SCREEN_STRING_POPUP}>
+                <ProfileImageRow userDetails={userDetails} uploadProfileImage={(form) => uploadProfileImage(form, editorToastHost)} />
+                {PROFILE_FIELDS.map(({ field, label }, index) => (
+                  <ProfileFieldRow
+                    key={field}
+                    placeholder={label}
+                    value={params[field]}
+                    required
+                    isTouched={false}
+                    isLast={index === PROFILE_FIELDS.length - 1}
+                    onPress={() => onFieldPress(field)}
+                    ref={(row) => {
+                      if (row) rows.current.set(field, row);
+                      else rows.current.delete(field);
+                    }}
                   />
-                </Animated.View>
-              ) : null}
-            </ScrollView>
-          ) : null}
-          <Toast config={toastConfig} />
-        </SafeAreaView>
-      </SheetHost>
+                ))}
+                <LogoutRow onEditModalStateChange={onEditModalStateChange} logOut={logOut} navigation={navigation} />
+              </Concealable>
+            </Animated.View>
+            {screen === SCREEN_STRING_POPUP ? (
+              <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: popupShift }] }]}>
+                <StringPopup
+                  key={currentProp}
+                  variant={VARIANT_PROFILE}
+                  propName={currentProp}
+                  label={fieldLabel(currentProp)}
+                  defaultValue={currentProp ? params[currentProp] : ''}
+                  onChange={setTempVal}
+                  onUpdate={onSaveClick}
+                />
+              </Animated.View>
+            ) : null}
+          </ScrollView>
+        ) : null}
+        <Toast config={toastConfig} />
+      </SafeAreaView>
     </Modal>
   );
 }

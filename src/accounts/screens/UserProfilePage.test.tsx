@@ -9,7 +9,6 @@ import { SELECT_BUSINESS } from '../../home/state/searchActionTypes';
 import { SET_USER_RECOMMENDED_BUSINESSES } from '../state/profileConstants';
 import { UserPageTab } from './UserPageTab';
 
-jest.mock('@expo/react-native-action-sheet', () => require('../../../test/profileKit').actionSheetStandIn);
 // The page is tested on its own; selecting a business only records the pick here.
 jest.mock('../../home/state/searchActions', () => ({
   selectBusiness: jest.fn((picked: unknown) => ({ type: 'SELECT_BUSINESS', payload: { selectedBusiness: picked } })),

@@ -9,7 +9,7 @@ import { Avatar } from '../../ui/Avatar';
 import { Icon } from '../../ui/Icon';
 import type { Review } from '../state/businessTypes';
 import { useCommentsStyles } from './Comments.styles';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../ui/OptionSheet';
 import { doNothing } from './pageInputs';
 import { colors, fontSizes } from '../../ui/theme';
 

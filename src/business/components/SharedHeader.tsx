@@ -9,7 +9,7 @@ import { Icon } from '../../ui/Icon';
 import { shareLink } from '../../services/sharing';
 import type { PageBusiness } from '../state/businessTypes';
 import { LikeComponent } from './LikeComponent';
-import { OptionSheet } from './OptionSheet';
+import { OptionSheet } from '../../ui/OptionSheet';
 import { doNothing, type LikeInputs } from './pageInputs';
 import {
   BUSINESS_PAGE_SCREEN,

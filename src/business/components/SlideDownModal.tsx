@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { SheetHost } from '../../ui/SheetHost';
 import { colors, useWindowMetrics } from '../../ui/theme';
 
 export type SlideDownModalProps = {
@@ -15,8 +14,6 @@ export type SlideDownModalProps = {
 /**
  * A modal whose content slides down from the top edge and back up, over a fading backdrop. It
  * stays on screen until the slide back up has ended; taps outside and the back key do nothing.
- * Option sheets opened from the content (the picture sheet) sit at the bottom of the window,
- * not of the content.
  */
 export function SlideDownModal({ isVisible, duration, label, children }: SlideDownModalProps) {
   // Hidden one window height above the top edge.
@@ -37,12 +34,10 @@ export function SlideDownModal({ isVisible, duration, label, children }: SlideDo
   const backdrop = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined} aria-label={label}>
-      <SheetHost>
-        <View style={styles.window}>
-          <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
-          <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
-        </View>
-      </SheetHost>
+      <View style={styles.window}>
+        <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
+        <Animated.View style={[styles.content, { transform: [{ translateY }] }]}>{children}</Animated.View>
+      </View>
     </Modal>
   );
 }

@@ -205,7 +205,6 @@ export const colors = {
   glyphShadow: 'rgba(0,0,0,0.35)',
   scrim: 'rgba(0,0,0,0.4)',
   sheetBackground: '#fff',
-  destructiveOption: '#d9534f',
   /** The recommendation field's placeholder, its only visible label: 4.5:1 on white (the earlier #cccccc gave 1.6:1). */
   placeholderLight: '#767676',
   /** A city's Latin name on the city chooser's #f2f2f2: 4.5:1 (the shared light grey gives 4.06:1 there). */
