@@ -45,14 +45,16 @@ export const loadUserData = ({ prepareFirstScreen }: LoadUserDataOptions = {}): 
     dispatch(setSignedOut());
     return;
   }
+  // The store holds no token yet, so it travels in the body (and in the header, so that a 401 or
+  // 403 for it makes the client forget it). Sent first: the client's code, when it is still to
+  // load, then comes in ahead of the first screen's.
+  const sent = request.post(LOAD_USER_DATA_URL, { token }, { asToken: token });
   // Wrapped, so that a preparation that throws at once is ignored like one that fails later.
   const firstScreen = prepareFirstScreen ? Promise.resolve().then(prepareFirstScreen).catch(() => undefined) : undefined;
   // The tasks come with the features' code (the sign-in screen does not carry it): fetched beside the request.
   const tasks = import('./startupTasksChunk');
   tasks.catch(() => undefined);
-  // The store holds no token yet, so it travels in the body (and in the header, so that a 401 or
-  // 403 for it makes the client forget it).
-  const outcome = await request.post(LOAD_USER_DATA_URL, { token }, { asToken: token });
+  const outcome = await sent;
   if (wasRejected(outcome)) {
     await wait(SIGNED_OUT_DELAY_MS);
     dispatch(setSignedOut());
