@@ -64,5 +64,6 @@ function ignore() {}
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.dialogBackground, borderRadius: radii.base, padding: 24, alignItems: 'center' },
   paragraph: { writingDirection: 'rtl', marginVertical: spacing.lg },
-  button: { backgroundColor: colors.primary, borderRadius: radii.pill, paddingVertical: spacing.m, paddingHorizontal: spacing.xxxl },
+  // White text of 19 needs the primary hue's darker shade under it (the brand shade gives 3.12:1).
+  button: { backgroundColor: colors.primaryStrong, borderRadius: radii.pill, paddingVertical: spacing.m, paddingHorizontal: spacing.xxxl },
 });

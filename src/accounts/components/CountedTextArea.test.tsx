@@ -45,8 +45,8 @@ describe('CountedTextArea', () => {
   });
 
   it.each([
-    ['required and touched, empty', { required: true, isTouched: true }, '', '#f86363'],
-    ['required and touched, short text', { required: true, isTouched: true }, 'קצר', '#f86363'],
+    ['required and touched, empty', { required: true, isTouched: true }, '', '#c64f4f'],
+    ['required and touched, short text', { required: true, isTouched: true }, 'קצר', '#c64f4f'],
     ['required and touched, 30 characters', { required: true, isTouched: true }, 'א'.repeat(30), '#6e6e6e'],
     ['required, not touched', { required: true }, '', '#6e6e6e'],
     ['touched, not required', { isTouched: true }, '', '#6e6e6e'],

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { expectAccessible } from '../../../test/accessibility';
 import { city, fakeEndpoint, signedInStore } from '../../../test/directoryKit';
@@ -13,6 +15,7 @@ import { GET_ADDITIONAL_INFO_URL } from '../../business/state/businessDetailsCon
 import { BASE_CURRENCY_API } from '../state/placementConstants';
 import { GET_BUSINESS_BY_FRIENDLY_URL, GET_FEATURED_BUSINESSES_URL } from '../state/searchConstants';
 import { RENDER_ERROR_TEXT, RETRY_TEXT } from '../../ui/ErrorBoundary';
+import { colors } from '../../ui/theme';
 import { Home } from './Home';
 
 // Each scene counts its renders; the counters wrap the real scenes. A scene named in
@@ -96,6 +99,25 @@ describe('Home', () => {
     expect(tab('מידע')).toHaveProp('accessibilityState', { selected: false });
     expect(screenViews).toEqual(['search_tab']); // the directory's own report at mount
     expect(featured).toHaveLength(0);
+  });
+
+  it("draws the selected tab's icon and title in the selected colour and the others in the plain one", async () => {
+    fakeEndpoint(server, 'post', GET_FEATURED_BUSINESSES_URL, { json: [] });
+    fakeEndpoint(server, 'get', GET_USER_RECOMMENDED_BUSINESSES_URL, { json: [] });
+    renderHome();
+    await flush();
+    const drawnIn = (name: string) => {
+      const title = within(tab(name)).getByText(name);
+      const glyph = within(tab(name)).UNSAFE_getAllByType(Path)[0];
+      return { title: StyleSheet.flatten(title.props.style).color, glyph: glyph?.props.fill };
+    };
+    const selected = { title: colors.tabActive, glyph: colors.tabActive };
+    const plain = { title: colors.tabInactive, glyph: colors.tabInactive };
+    expect([drawnIn('המלצות'), drawnIn('מידע'), drawnIn('פרופיל')]).toEqual([selected, plain, plain]);
+
+    fireEvent.press(tab('פרופיל'));
+    await flush();
+    expect([drawnIn('המלצות'), drawnIn('מידע'), drawnIn('פרופיל')]).toEqual([plain, plain, selected]);
   });
 
   it('reads its tabs from the right, the directory first, each tied to the scene it shows', async () => {

@@ -54,7 +54,8 @@ export function HomeTabBar({ index, onTabPress }: { index: number; onTabPress: (
             ) : (
               <Icon family="FontAwesome" name={route.icon} size={24} color={color} style={HomeTabBarStyles.icon} />
             )}
-            <AppText align="center" color={color} style={HomeTabBarStyles.tabLabel}>
+            {/* The tab's colour after the sheet's title look, whose own grey would otherwise win. */}
+            <AppText align="center" style={[HomeTabBarStyles.tabLabel, { color }]}>
               {route.title}
             </AppText>
           </TouchableOpacity>

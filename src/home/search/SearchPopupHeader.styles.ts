@@ -4,7 +4,9 @@ import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } fro
 
 export const KEYWORD_PLACEHOLDER_COLOR = colors.placeholderKeyword;
 export const LOCATION_PLACEHOLDER_COLOR = colors.placeholderLocation;
-export const BOX_ICON_COLOR = colors.iconBrand;
+// Each box's glyph at full strength whether or not its box has the focus: dimmed, no blue of the
+// brand's hue short of near-black reaches 4.5:1 on the box.
+export const BOX_ICON_COLOR = colors.iconSearchBox;
 
 
 export const styles = StyleSheet.create({

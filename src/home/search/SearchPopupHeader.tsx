@@ -110,7 +110,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
       </View>
 
       <View style={styles.box}>
-        <Icon family="FontAwesome" name="search" size={18} color={BOX_ICON_COLOR} style={{ opacity: keywordFocused ? 1 : 0.6 }} />
+        <Icon family="FontAwesome" name="search" size={18} color={BOX_ICON_COLOR} />
         <TextInput
           ref={keepKeywordInput}
           testID="search-keyword-input"
@@ -137,7 +137,7 @@ export const SearchPopupHeader = memo(function SearchPopupHeader(props: SearchPo
       </View>
 
       <Animated.View style={[styles.box, { opacity: locationOpacity }]}>
-        <Icon family="FontAwesome" name="map-marker" size={20} color={BOX_ICON_COLOR} style={{ opacity: locationFocused ? 1 : 0.6 }} />
+        <Icon family="FontAwesome" name="map-marker" size={20} color={BOX_ICON_COLOR} />
         <TextInput
           ref={onLocationInputRef}
           testID="search-location-input"

@@ -41,7 +41,7 @@ export function SearchResultsHeader(props: SearchResultsHeaderProps) {
       {/* The searched text, and a tap on it goes back to the search view to change it. */}
       <Pressable style={styles.keywordTarget} onPress={() => onNavigate?.('search')} role="button" aria-label={keyword ? `${keyword}, שינוי החיפוש` : 'שינוי החיפוש'} testID="results-keyword">
         <View style={styles.keywordStrip}>
-          <Icon family="FontAwesome" name="search" size={16} color={colors.iconBrand} />
+          <Icon family="FontAwesome" name="search" size={16} color={colors.iconSearchBox} />
           <AppText style={styles.keywordText} size={fontSizes.callout} color={colors.textBody} numberOfLines={1}>
             {keyword}
           </AppText>

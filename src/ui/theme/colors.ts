@@ -1,4 +1,4 @@
-import { PALETTE_GRAY, PALETTE_GREEN, PALETTE_LIGHT_BLUE, PALETTE_PINK, PALETTE_PRIMARY, PALETTE_RED } from './palette';
+import { PALETTE_GRAY, PALETTE_LIGHT_BLUE, PALETTE_PRIMARY } from './palette';
 
 /**
  * Every colour the app draws, named by the role it plays. Two roles that happen to share a value
@@ -19,8 +19,8 @@ export const colors = {
   text: '#000',
   textTitle: '#333',
   textBody: '#404040',
-  /** Grey text on white and #fefefe, at 4.5:1 (the earlier #808080 gave 3.91:1 on #fefefe). */
-  textSecondary: '#767676',
+  /** Grey text on white, #fefefe and the handle row's #f5f5f5, at 4.5:1 (the earlier #808080 gave 3.91:1 on #fefefe, #767676 4.17:1 on #f5f5f5). */
+  textSecondary: '#707070',
   textMuted: '#767676',
   /** Dates beside a card's title. */
   textTimestamp: '#767676',
@@ -42,7 +42,8 @@ export const colors = {
 
   // Controls
   icon: '#333',
-  placeholder: '#ddd',
+  /** Example values in empty fields (a name, an address, a handle): 4.5:1 on #fff, #f5f5f5 and the profile popup's #f2f2f2 (the earlier #ddd gave 1.36:1 on white). */
+  placeholder: '#6e6e6e',
   spinner: '#333',
   /** The keyboard focus ring on the web: the primary hue, dark enough for 3:1 on white and on the primary. */
   focusRing: '#1f4f7a',
@@ -73,7 +74,8 @@ export const colors = {
   /** Either side of the app's column on a window wider than a phone. */
   wideWindowMargin: '#e6ebf0',
   launchBackground: '#a1c4e1',
-  offlineBanner: PALETTE_GREEN,
+  /** The offline bar, under white text: the palette green's shade at 4.5:1 (the palette's #91c459 gave 2.11:1). */
+  offlineBanner: '#51841a',
   offlineBannerText: '#fff',
   dialogBackground: '#fff',
   // White toast text at 4.5:1 (the earlier rgba(42,184,88,1) gave 2.59:1, the palette red 3.9:1).
@@ -102,17 +104,21 @@ export const colors = {
   textDate: '#767676',
 
   // Inputs, placeholders and spinners
-  iconClear: '#a0a0a0',
+  /** A field's clear glyph on the #f5f5f5 rows, at 4.5:1 (the earlier #a0a0a0 gave 2.4:1). */
+  iconClear: '#707070',
   iconChevron: '#cccccc',
-  placeholderDim: '#a0a0a0',
-  placeholderStrong: '#8d8d8d',
+  /** The e-mail prompt's example address on its #f0f0f0 field, at 4.5:1 (the earlier #a0a0a0 gave 2.29:1). */
+  placeholderDim: '#6d6d6d',
+  /** The occupation's example on white, at 4.5:1 (the earlier #8d8d8d gave 3.32:1). */
+  placeholderStrong: '#767676',
   /**
    * Hints that say what a field is for (the contact form's, the text areas'): 4.5:1 on the fields
    * it is drawn on, down to the profile popup's #f2f2f2 (the earlier #909090 gave 3.03:1 on the
    * contact form's #f9f9f9 and 2.85:1 on #f2f2f2).
    */
   placeholderMuted: '#6e6e6e',
-  placeholderInvalid: '#f86363',
+  /** A required text area left short after a submit: the form rows' red (`formInvalid`), 4.5:1 on white (the earlier #f86363 gave 3.02:1). */
+  placeholderInvalid: '#c64f4f',
   inputText: '#333',
   inputSurface: '#fff',
   spinnerLight: '#a1c4e1',
@@ -170,13 +176,20 @@ export const colors = {
   chipBorder: '#dfdfdf',
   /** A marked chip, under white text (4.51:1; the brand shade gave 3.12:1). */
   chipSelected: '#3d7bb0',
-  iconPin: '#9a9a9a',
+  /** The pins before the search suggestions, on white at 4.5:1 (the earlier #9a9a9a gave 2.81:1). */
+  iconPin: '#767676',
   /** A place suggestion's second line on white, at 4.5:1 (the earlier #7f8383 gave 3.9:1). */
   textAddress: '#737777',
   /** The search boxes' hints on their #f3f9fc ground, at 4.5:1 (the earlier #cccccc and #808080 gave 1.5:1 and 3.7:1). */
   placeholderKeyword: '#727272',
   placeholderLocation: '#727272',
-  iconDismiss: '#999',
+  /** The search boxes' clear glyph (28, so 3:1) on #f3f9fc (the earlier #999 gave 2.68:1). */
+  iconDismiss: '#909090',
+  /**
+   * The search boxes' magnifier and pin on #f3f9fc, at 4.5:1 (the brand shade gives 2.94:1; dimmed to
+   * 0.6 while its box is not focused, 1.83:1, and no blue short of near-black passes dimmed).
+   */
+  iconSearchBox: '#3a77a9',
   /** The recent searches' title on white, at 4.5:1 (the earlier #999999 gave 2.85:1). */
   textSectionTitle: '#767676',
   addStripBackground: '#efefef',
@@ -196,10 +209,12 @@ export const colors = {
   liked: 'red',
   onBackdrop: '#fff',
   iconMore: '#808080',
-  recommend: PALETTE_PINK,
+  /** The recommend button (drawn by no screen today): pink text on white, or white on pink, at 4.5:1 (the palette's #ff4a85 gave 3.2:1). */
+  recommend: '#da336a',
   onRecommend: '#fff',
-  textBusinessAddress: '#969696',
-  iconHighlight: PALETTE_LIGHT_BLUE,
+  /** The header card's address and its distance pin (drawn by no screen today), on white at 4.5:1 (the earlier #969696 and #7ab2c4 gave 2.96:1 and 2.34:1). */
+  textBusinessAddress: '#767676',
+  iconHighlight: '#557c88',
   iconAdd: 'rgba(63,162,245,1)',
   iconAddDisabled: 'rgba(63,162,245,.3)',
   glyphShadow: 'rgba(0,0,0,0.35)',
@@ -229,16 +244,19 @@ export const colors = {
   /** The add form's validation banner under white text: 4.5:1 (the earlier #f86363 gave 2.9:1). */
   errorBanner: '#c64f4f',
   spinnerMuted: '#ccc',
-  iconClearLight: '#aaaaaa',
+  /** The owner's editors' clear glyph, on #f5f5f5 and white at 4.5:1 (the earlier #aaaaaa gave 2.13:1 and 2.32:1). */
+  iconClearLight: '#707070',
   placeholderDark: '#333',
   rowDividerLight: '#f2f2f2',
-  iconPrompt: '#8d8d8d',
+  /** The place search's magnifier (40) and the suggestions' pins (24), so 3:1, on #f2f2f2 and white (the earlier #8d8d8d gave 2.96:1 on #f2f2f2). */
+  iconPrompt: '#8c8c8c',
   /** The place search's prompt on the popup's #f2f2f2: 4.5:1 (the earlier #8d8d8d gave 2.95:1). */
   textPrompt: '#6e6e6e',
   formBackground: '#f2f2f2',
-  /** The chosen city's or place's check: 3:1 on #f2f2f2 as an icon that carries meaning (the earlier #56c864 gave 1.9:1). */
-  checkMark: '#449d4e',
-  iconAddTag: '#3fa2f5',
+  /** The chosen city's or place's check, a 22-point glyph: 4.5:1 on #f2f2f2 and white (the specified #56c864 gave 1.9:1; the later #449d4e 3.04:1). */
+  checkMark: '#1c8028',
+  /** The keywords' add glyph (28, so 3:1) on the #f5f5f5 field (the earlier #3fa2f5 gave 2.5:1). */
+  iconAddTag: '#3493e2',
   tagBorder: PALETTE_LIGHT_BLUE,
   /** A keyword chip's text: the light blue's shade at 4.5:1 on white (the palette's gave 2.33:1). */
   tagText: '#557c88',
@@ -253,19 +271,22 @@ export const colors = {
   formInvalid: '#c64f4f',
   /** The rows' arrows: decoration, as specified. */
   formChevron: '#cccccc',
-  iconSearchField: '#8a8a8a',
-  placeholderSearch: '#8a8a8a',
+  /** The modal place search's magnifier, clear glyph and example, on its white field at 4.5:1 (the earlier #8a8a8a gave 3.45:1). */
+  iconSearchField: '#767676',
+  placeholderSearch: '#767676',
   onSave: '#fff',
   /** The owner's save buttons under white text: 4.5:1 (the earlier rgba(94,162,59,1) gave 3.13:1). */
   save: '#4c8330',
   saveBusy: 'rgba(94,162,59,.6)',
-  iconPlaceLight: '#aaaaaa',
+  /** The owner's address editor's pins (24 and 30, so 3:1) on white (the earlier #aaaaaa gave 2.32:1). */
+  iconPlaceLight: '#949494',
   inputTextAddress: PALETTE_GRAY,
   editorHeaderBackground: '#f8f8f8',
   textSectionHeading: '#8a8a8a',
 
   // States
-  error: PALETTE_RED,
+  /** Error text on white: the palette red's shade the error toast carries, 4.5:1 (the palette's #db544b gave 3.9:1). */
+  error: '#d73f35',
   transparent: 'transparent',
 } as const;
 
