@@ -38,7 +38,7 @@ describe('the web build as a host serves it', { skip }, () => {
     });
     assert.ok((await layoutShift(page)) <= 0.1, `cumulative layout shift ${await layoutShift(page)}`);
     assert.deepEqual(fetched.filter((file, index) => fetched.indexOf(file) !== index), [], 'no file is fetched twice');
-    const fonts = fetched.filter((file) => file.endsWith('.ttf')).map((file) => /\/([^/.]+)(\.[0-9a-f]+)?\.ttf$/.exec(file)?.[1]);
+    const fonts = fetched.map((file) => /\/([^/.]+)(\.[0-9a-f]+)?\.(ttf|woff2)$/.exec(file)?.[1]).filter((name) => name !== undefined);
     assert.deepEqual(fonts.sort(), ['Assistant_400Regular', 'Assistant_500Medium', 'Assistant_600SemiBold', 'Assistant_700Bold']);
     const weight = await page.getByText('המשך', { exact: true }).first().evaluate((element) => getComputedStyle(element).fontWeight);
     assert.equal(weight, '700', 'the text declares the weight it is drawn in');

@@ -9,12 +9,13 @@ const downloads = new Map<string, Promise<ArrayBuffer>>();
 const faces = new Map<string, FontFace>();
 
 // The first screen's weights are also copies in public/fonts/, which index.html preloads alongside
-// the script: every face of those weights reads these, so no file is fetched under two names.
+// the script: every face of those weights reads these, so no file is fetched under two names. The
+// copies are the package's files in WOFF2 (woff2_compress): 20 KB each on the wire, not 26.
 const PRELOADED: Partial<Record<string, string>> = {
-  '400': '/fonts/Assistant_400Regular.ttf',
-  '500': '/fonts/Assistant_500Medium.ttf',
-  '600': '/fonts/Assistant_600SemiBold.ttf',
-  '700': '/fonts/Assistant_700Bold.ttf',
+  '400': '/fonts/Assistant_400Regular.woff2',
+  '500': '/fonts/Assistant_500Medium.woff2',
+  '600': '/fonts/Assistant_600SemiBold.woff2',
+  '700': '/fonts/Assistant_700Bold.woff2',
 };
 
 function fileUrl(family: string): string | undefined {
@@ -44,7 +45,7 @@ const faceKey = (family: string, weight: string) => `${family}/${weight}`;
 /** Declares a face that the browser fetches only when a text draws it. */
 function declare(family: string, weight: string, url: string): void {
   if (typeof document === 'undefined' || faces.has(faceKey(family, weight))) return;
-  const face = new FontFace(family, `url(${url}) format('truetype')`, { weight, display: 'swap' });
+  const face = new FontFace(family, `url(${url}) format('${url.endsWith('.woff2') ? 'woff2' : 'truetype'}')`, { weight, display: 'swap' });
   fontSet().add(face);
   faces.set(faceKey(family, weight), face);
 }
