@@ -6,7 +6,7 @@ import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest } from './support/waits';
 import { focusedElement, focusInside, focusOn, tabStops } from './support/focus';
-import { inWindow, JOURNEYS, MANHATTAN, journeyUrl, signInToken, walk, type Journey } from './support/screenTour';
+import { inWindow, JOURNEYS, MANHATTAN, journeyUrl, openProfileEditor, signInToken, walk, type Journey } from './support/screenTour';
 
 /**
  * The app frame, sign-in, profile completion and the account screens: axe at each of their stops
@@ -73,17 +73,6 @@ async function continueByKeyboard(page: Page): Promise<void> {
   await inWindow(page, 'intro-slide-3');
 }
 
-async function openEditorByKeyboard(page: Page): Promise<void> {
-  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-  await page.getByRole('tab', { name: 'פרופיל' }).click();
-  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-  await page.keyboard.press('Tab');
-  await focusOn(page, 'profile-edit-button');
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
-  await settled(page);
-}
-
 describe('accessibility of the app frame, sign-in and the account screens', { skip }, () => {
   for (const journey of TOUR) {
     it(`axe finds nothing critical or serious: ${journey.stops.filter((stop) => SCREENS.has(stop.screen)).map((stop) => stop.screen).join(', ')}`, async () => {
@@ -98,7 +87,7 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
 
   it("axe finds nothing critical or serious in the editor's other popups", async () => {
     const { page, context } = await signedIn();
-    await openEditorByKeyboard(page);
+    await openProfileEditor(page, { byKeyboard: true });
     for (const [row, field] of [
       ['שם משפחה', 'string-popup-lastName'],
       ['עיסוק', 'string-popup-headline'],
@@ -188,7 +177,7 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
 
   it('the profile editor by keyboard: focus into the dialog, into a field and back to its row, Escape, and back to "ערוך"', async () => {
     const { page, context } = await signedIn();
-    await openEditorByKeyboard(page);
+    await openProfileEditor(page, { byKeyboard: true });
     await focusOn(page, 'edit-profile-back');
     assert.equal(await page.getByTestId('edit-profile-back').getAttribute('aria-label'), 'סגור');
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
-import { focusLandsOn, focusWithin, tabTo } from './support/keyboardFocus';
+import { focusLandsOn, focusWithin, tabTo } from './support/focus';
 import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, slidDown, walk, type Journey } from './support/screenTour';
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
+import { focusOn } from './focus';
 import { atRest } from './waits';
 import type { RunningService } from './devService';
 
@@ -70,11 +71,31 @@ async function toSignInButtons(page: Page) {
   await page.getByText('התחברות עם גוגל').waitFor();
 }
 
-async function openEditor(page: Page) {
-  await page.getByTestId('profile-edit-button').click();
+/** From Home, its profile tab with the user's own recommendations listed. */
+async function toProfileTab(page: Page) {
+  await page.getByRole('tab', { name: 'פרופיל' }).click();
+  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
+}
+
+/** From the profile tab, the profile editor open; by keyboard, the first Tab reaches its button. */
+async function openEditor(page: Page, { byKeyboard = false } = {}) {
+  if (byKeyboard) {
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'profile-edit-button');
+    await page.keyboard.press('Enter');
+  } else {
+    await page.getByTestId('profile-edit-button').click();
+  }
   // The popup is a dialog once its slide-in has ended and it has taken the focus.
   await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
   await settled(page);
+}
+
+/** From Home just opened, the profile editor open and at rest. */
+export async function openProfileEditor(page: Page, options: { byKeyboard?: boolean } = {}): Promise<void> {
+  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+  await toProfileTab(page);
+  await openEditor(page, options);
 }
 
 /** Waits until the element and everything around it are drawn fully opaque (a fade-in has ended). */
@@ -145,14 +166,8 @@ export const JOURNEYS: Journey[] = [
           await page.getByTestId('home-scene-infoHome').getByText(/ויזת תייר/).waitFor();
         },
       },
-      {
-        screen: 'own profile (profile tab)',
-        reach: async (page) => {
-          await page.getByRole('tab', { name: 'פרופיל' }).click();
-          await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-        },
-      },
-      { screen: 'profile editor', reach: openEditor },
+      { screen: 'own profile (profile tab)', reach: toProfileTab },
+      { screen: 'profile editor', reach: (page) => openEditor(page) },
       {
         screen: 'profile editor: first-name popup',
         reach: async (page) => {

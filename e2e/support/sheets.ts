@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
 import type { RunningService } from './devService';
-import { MANHATTAN, signInToken } from './screenTour';
+import { MANHATTAN, openProfileEditor, signInToken } from './screenTour';
 import { atRest } from './waits';
 
 /** A sample business that another traveller added: the test user may recommend it. */
@@ -45,15 +45,6 @@ async function recommend(service: RunningService, token: string, slug: string): 
 /** The sheet's rows have come to rest: slid or faded in, at the bottom of the window. */
 export async function sheetAtRest(page: Page, stop: Pick<SheetStop, 'rows'>): Promise<void> {
   for (const row of stop.rows) await atRest(page.getByText(row, { exact: true }).last());
-}
-
-export async function openProfileEditor(page: Page): Promise<void> {
-  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-  await page.getByRole('tab', { name: 'פרופיל' }).click();
-  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-  await page.getByTestId('profile-edit-button').click();
-  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
-  await settled(page);
 }
 
 async function businessPageAtRest(page: Page): Promise<void> {
