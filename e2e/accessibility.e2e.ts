@@ -6,7 +6,7 @@ import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest } from './support/waits';
 import { focusedElement, focusInside, focusOn, tabStops } from './support/focus';
-import { inWindow, JOURNEYS, MANHATTAN, journeyUrl, openProfileEditor, signInToken, walk, type Journey } from './support/screenTour';
+import { inWindow, MANHATTAN, journeysThrough, journeyUrl, openProfileEditor, signInToken, walk } from './support/screenTour';
 
 /**
  * The app frame, sign-in, profile completion and the account screens: axe at each of their stops
@@ -32,10 +32,7 @@ const SCREENS = new Set<string>([
 ]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
-  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
-  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
-});
+const TOUR = journeysThrough(SCREENS);
 
 /** Page opens are recorded, not followed: the terms and privacy pages are not on this machine. */
 const RECORD_OPENED_PAGES = 'window.__openedPages = []; window.open = (url) => { window.__openedPages.push(String(url)); return null; };';

@@ -5,7 +5,7 @@ import { expectNoSeriousViolations, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusLandsOn, focusWithin, tabTo } from './support/focus';
-import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, slidDown, walk, type Journey } from './support/screenTour';
+import { MANHATTAN, journeysThrough, journeyUrl, signInToken, slidDown, walk } from './support/screenTour';
 
 /**
  * The business page with its gallery view and recommendation popup, and the add-a-place form with
@@ -28,10 +28,7 @@ const SCREENS = new Set<string>([
 ]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
-  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
-  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
-});
+const TOUR = journeysThrough(SCREENS);
 
 /** A sample business that another traveller added, with recommendations that carry pictures. */
 const BUSINESS = 'sababa-bakery-brooklyn';

@@ -6,7 +6,7 @@ import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusedElement, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
-import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, walk, type Journey } from './support/screenTour';
+import { MANHATTAN, journeysThrough, journeyUrl, signInToken, walk } from './support/screenTour';
 
 /**
  * Home and its tabs, the directory's search, results and more-categories views, the information
@@ -29,10 +29,7 @@ const SCREENS = new Set<string>([
 ]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
-  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
-  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
-});
+const TOUR = journeysThrough(SCREENS);
 
 async function signedIn(): Promise<AppPage> {
   const token = await signInToken(flows.service);

@@ -386,6 +386,14 @@ export const JOURNEYS: Journey[] = [
   },
 ];
 
+/** The journeys that pass through any of `screens`, each cut after the last of them. */
+export function journeysThrough(screens: ReadonlySet<string>): Journey[] {
+  return JOURNEYS.flatMap((journey) => {
+    const last = journey.stops.findLastIndex((stop) => screens.has(stop.screen));
+    return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
+  });
+}
+
 /** Opens the journey's first page: the sign-in screen, or the app with the test user's session. */
 export async function journeyUrl(journey: Journey, service: RunningService): Promise<{ url: string; storage?: Record<string, string> }> {
   const url = `${service.url}${journey.path ? await journey.path(service) : ''}`;
