@@ -119,12 +119,9 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
     // Nothing of the sign-in screen keeps the focus; the next Tab reaches Home's chosen tab.
-    const landed = await focusedElement(page);
-    if (landed !== 'home-tab-businessHome') {
-      assert.equal(landed, 'the page', `the focus stayed on ${landed}`);
-      await page.keyboard.press('Tab');
-      await focusOn(page, 'home-tab-businessHome');
-    }
+    await focusOn(page, 'the page');
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'home-tab-businessHome');
     assert.equal(await page.getByTestId('home-tab-businessHome').getAttribute('aria-selected'), 'true');
     await context.close();
   });
