@@ -6,7 +6,8 @@ import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest } from './support/waits';
 import { focusedElement, focusInside, focusOn, tabStops } from './support/focus';
-import { inWindow, MANHATTAN, journeysThrough, journeyUrl, openProfileEditor, signInToken, walk } from './support/screenTour';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
+import { inWindow, journeysThrough, journeyUrl, openProfileEditor, walk } from './support/screenTour';
 
 /**
  * The app frame, sign-in, profile completion and the account screens: axe at each of their stops
@@ -196,9 +197,7 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
   });
 
   it('the public profile by keyboard: the focus lands on its way back, Escape returns to the opener', async () => {
-    const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=sababa-bakery-brooklyn`);
-    const business = (await response.json()) as { _id: string; friendlyUrl: string };
-    const { page, context } = await signedIn(`/business/${business._id}/${business.friendlyUrl}`);
+    const { page, context } = await signedIn(businessPath(await businessBySlug(flows.service, 'sababa-bakery-brooklyn')));
     await page.getByTestId('business-page').getByTestId('page-like').waitFor();
     await settled(page);
     const opener = page.getByTestId('business-page').getByTestId('user-profile').first();

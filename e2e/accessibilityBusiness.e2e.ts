@@ -5,7 +5,8 @@ import { expectNoSeriousViolations, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusLandsOn, focusWithin, tabTo } from './support/focus';
-import { MANHATTAN, journeysThrough, journeyUrl, signInToken, slidDown, walk } from './support/screenTour';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
+import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTour';
 
 /**
  * The business page with its gallery view and recommendation popup, and the add-a-place form with
@@ -42,9 +43,7 @@ async function signedIn(path = ''): Promise<AppPage> {
 
 /** The business page opened by its link, drawn with its extras and at rest. */
 async function businessPage(): Promise<AppPage> {
-  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${BUSINESS}`);
-  const business = (await response.json()) as { _id: string; friendlyUrl: string };
-  const app = await signedIn(`/business/${business._id}/${business.friendlyUrl}`);
+  const app = await signedIn(businessPath(await businessBySlug(flows.service, BUSINESS)));
   await app.page.getByTestId('business-page').getByTestId('page-like').waitFor();
   await settled(app.page);
   return app;

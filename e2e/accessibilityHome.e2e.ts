@@ -6,7 +6,8 @@ import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusedElement, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
-import { MANHATTAN, journeysThrough, journeyUrl, signInToken, walk } from './support/screenTour';
+import { MANHATTAN, signInToken } from './support/sample';
+import { journeysThrough, journeyUrl, walk } from './support/screenTour';
 
 /**
  * Home and its tabs, the directory's search, results and more-categories views, the information

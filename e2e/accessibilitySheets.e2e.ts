@@ -4,7 +4,8 @@ import { expectNoSeriousViolations, MIN_TARGET, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusOn, pressUntil, tabStops } from './support/focus';
-import { MANHATTAN, openProfileEditor, signInToken } from './support/screenTour';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
+import { openProfileEditor } from './support/screenTour';
 import { PICTURE_ROWS, SHEETS, sheetAtRest, sheetStart, SHEET_BUSINESS } from './support/sheets';
 
 /**
@@ -88,8 +89,7 @@ describe('accessibility of the option sheets', { skip }, () => {
 
   it("the business page's more-options sheet by keyboard: Escape closes the sheet alone, onto its glyph", async () => {
     const token = await signInToken(flows.service);
-    const business = (await (await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${SHEET_BUSINESS}`)).json()) as { _id: string; friendlyUrl: string };
-    const { page, context } = await open(`${flows.service.url}/business/${business._id}/${business.friendlyUrl}`, { token });
+    const { page, context } = await open(`${flows.service.url}${businessPath(await businessBySlug(flows.service, SHEET_BUSINESS))}`, { token });
     await page.getByTestId('business-page').getByTestId('page-like').waitFor();
     await settled(page);
     await pressUntil(page, 'Tab', 'header-more', 30);

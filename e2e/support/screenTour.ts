@@ -3,6 +3,7 @@ import { settled } from './axe';
 import { focusOn } from './focus';
 import { atRest } from './waits';
 import type { RunningService } from './devService';
+import { businessBySlug, businessPath, signInToken } from './sample';
 
 /**
  * Every screen and state of the app, reached as a traveller reaches it, for the accessibility
@@ -22,24 +23,6 @@ export interface Journey {
   /** A path of the web build to open, for pages reached by a link. */
   path?(service: RunningService): Promise<string>;
   stops: Stop[];
-}
-
-const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
-/** Upper West Side, Manhattan: a position for the search. */
-export const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
-
-export async function signInToken(service: RunningService): Promise<string> {
-  const reply = await service.post('/api/auth/googleLogin', GOOGLE_USER);
-  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
-  if (!token) throw new Error('the test user did not sign in');
-  return token;
-}
-
-/** A sample business that another traveller added, by its link. */
-async function businessLink(service: RunningService, slug: string): Promise<string> {
-  const response = await fetch(`${service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
-  const business = (await response.json()) as { _id: string; friendlyUrl: string };
-  return `/business/${business._id}/${business.friendlyUrl}`;
 }
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -317,7 +300,8 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'public profile',
     start: 'signed-in',
-    path: (service) => businessLink(service, 'sababa-bakery-brooklyn'),
+    // A sample business that another traveller added, by its link.
+    path: async (service) => businessPath(await businessBySlug(service, 'sababa-bakery-brooklyn')),
     stops: [
       {
         screen: 'public profile',
