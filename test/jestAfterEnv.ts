@@ -5,6 +5,10 @@ import { failOnActWarnings, watchActWarnings } from './actWarnings';
 
 watchActWarnings();
 
+// This check runs before the testing library's cleanup: what lands while a tree is taken down, or
+// later, shows at the next check, named for what it follows.
+beforeEach(() => failOnActWarnings('after the previous test had ended, while its screen was taken down'));
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
@@ -14,5 +18,4 @@ beforeEach(async () => {
 });
 
 afterEach(() => failOnActWarnings('during this test'));
-// An update that lands after the file's last test still belongs to the file.
-afterAll(() => failOnActWarnings('after the last test of this file'));
+afterAll(() => failOnActWarnings('after the last test of this file had ended'));
