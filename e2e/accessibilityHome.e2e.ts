@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
-import { focusedElement, focusOn, pressUntil } from './support/focus';
+import { focusedElement, focusInside, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
 import { MANHATTAN, signInToken } from './support/sample';
 import { journeysThrough, journeyUrl, walk } from './support/screenTour';
@@ -141,7 +141,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.keyboard.press('Enter');
     const form = page.getByRole('dialog', { name: 'דווח על באג' });
     await form.getByRole('heading', { name: 'דווח על באג', level: 1 }).waitFor();
-    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="contact-modal"]'));
+    await focusInside(page, '[data-testid="contact-modal"]');
     await focusOn(page, 'contact-email');
     await page.keyboard.type('noa@example.com');
     await page.keyboard.press('Tab');
@@ -245,7 +245,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'בחירת מדינה' });
     await dialog.getByRole('button', { name: 'צרפת' }).waitFor();
-    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await focusInside(page, '[role="dialog"]');
     await page.keyboard.press('Escape');
     await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
     await focusOn(page, 'placement-selector');
@@ -262,7 +262,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
       await page.keyboard.press('Enter');
       await page.getByTestId('search-result-list').waitFor();
       await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-results"]'));
+      await focusInside(page, '[data-testid="search-results"]');
     };
     const leaveByBackArrow = async () => {
       await pressUntil(page, 'Tab', (focused) => focused === 'results-back');
@@ -284,7 +284,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await focusOn(page, 'search-keyword-input');
     await page.keyboard.press('Escape');
     await page.getByTestId('search-popup').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-results"]'));
+    await focusInside(page, '[data-testid="search-results"]');
     await leaveByBackArrow();
     await context.close();
   });
@@ -297,7 +297,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     const dialog = page.getByRole('dialog', { name: 'בחירת מדינה' });
     const france = dialog.getByRole('button', { name: 'צרפת' });
     const franceId = await france.getAttribute('data-testid');
-    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await focusInside(page, '[role="dialog"]');
     await pressUntil(page, 'Tab', (focused) => focused === franceId);
     await page.keyboard.press('Enter');
     await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
@@ -320,7 +320,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').focus();
     await page.keyboard.press('Enter');
     const firstCountry = await page.getByRole('dialog', { name: 'בחירת מדינה' }).getByRole('listitem').first().getByRole('button').getAttribute('data-testid');
-    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await focusInside(page, '[role="dialog"]');
     await pressUntil(page, 'Tab', (focused) => focused === firstCountry);
     await ringWhole('the first country');
     await page.keyboard.press('Escape');
@@ -333,7 +333,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.getByTestId('subcategory-suggestion').first().waitFor();
     for (const row of ['the first suggestion', 'the second suggestion']) {
       await page.keyboard.press('ArrowDown');
-      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-suggestions"]'));
+      await focusInside(page, '[data-testid="search-suggestions"]');
       await ringWhole(row);
     }
     await page.keyboard.press('Escape');

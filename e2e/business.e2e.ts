@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
-import { businessBySlug, businessPath, signInToken } from './support/sample';
+import { businessBySlug, businessPath, pendingRequests, signInToken } from './support/sample';
 import { toast } from './support/toasts';
 
 const flows = flowSuite();
@@ -202,7 +201,7 @@ describe('business page', { skip }, () => {
     const response = await sent;
     assert.equal(response.status(), 200);
     assert.deepEqual(JSON.parse(response.request().postData() ?? '{}'), { email: 'noa.levi@example.com', message: 'שעות הפתיחה בעמוד כבר לא נכונות', modalType: 'businessPageFix' });
-    const requests = (await (await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } })).json()) as { body: { modalType: string; message: string } }[];
+    const requests = await pendingRequests(flows.service);
     assert.ok(requests.some((request) => request.body.modalType === 'businessPageFix' && request.body.message === 'שעות הפתיחה בעמוד כבר לא נכונות'));
     await page.getByTestId('business-page').waitFor();
   });

@@ -5,9 +5,8 @@ import { readAppState } from './support/appInternals';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
-import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { toast } from './support/toasts';
-import { signInToken } from './support/sample';
+import { pendingRequests, signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -27,12 +26,6 @@ async function alignment(page: Page, text: string): Promise<string> {
 }
 
 const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com', token: 'dev-facebook-access-token', first_name: 'איתי', last_name: 'כהן' };
-
-/** What the stand-in holds for the team's review (contact messages among them). */
-async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
-  const response = await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
-  return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
-}
 
 async function open(token: string): Promise<AppPage> {
   const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
@@ -152,7 +145,7 @@ describe('home and its tabs', { skip }, () => {
     await form.getByTestId('contact-send').dblclick();
     await toast(page, 'ההודעה נשלחה בהצלחה!').waitFor();
     await form.waitFor({ state: 'detached' });
-    const sent = (await pendingRequests()).filter((request) => request.kind === 'contact');
+    const sent = (await pendingRequests(flows.service)).filter((request) => request.kind === 'contact');
     assert.equal(sent.length, 1, 'two quick taps send once');
     assert.deepEqual(sent[0]?.body, { email: 'noa.levi@example.com', message: 'הכפתור של הסינון לא מגיב', modalType: 'bugReport' });
     await screenshot(page, 'home-09-contact-sent');

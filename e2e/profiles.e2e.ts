@@ -5,6 +5,7 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { toast } from './support/toasts';
+import { focusInside } from './support/focus';
 import { signInToken } from './support/sample';
 
 const flows = flowSuite();
@@ -45,7 +46,7 @@ async function editField(page: Page, label: string, fill: (page: Page) => Promis
   await editor(page).getByTestId(`profile-field-${label}`).click();
   // The popup slides in and takes the focus.
   await atRest(page.getByTestId('string-popup'));
-  await eventually(async () => assert.ok(await page.getByTestId('string-popup').evaluate((popup) => popup.contains(document.activeElement)), 'the popup has the focus'));
+  await focusInside(page, '[data-testid="string-popup"]');
   await fill(page);
 }
 

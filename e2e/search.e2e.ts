@@ -5,6 +5,7 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
 import { atRest, eventually } from './support/waits';
+import { focusOn } from './support/focus';
 import { MANHATTAN, signInToken } from './support/sample';
 
 const flows = flowSuite();
@@ -98,7 +99,7 @@ async function searchSentBy(page: Page, action: () => Promise<void>): Promise<Se
 /** Opens the search view from the results and waits for its keyword box to take the focus, as it does on opening. */
 async function searchViewFromResults(page: Page) {
   await page.getByTestId('results-keyword').click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-keyword-input');
+  await focusOn(page, 'search-keyword-input');
 }
 
 /** The chips drawn as marked (white text on the primary colour). */
