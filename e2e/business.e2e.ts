@@ -215,7 +215,7 @@ describe('business page', { skip }, () => {
     const home = await open(token);
     await home.getByTestId('home-screen').waitFor();
     const other = await businessBySlug<Business>(flows.service, 'shuk-table');
-    await home.goto(`${flows.service.url}/business/${other._id}/${other.friendlyUrl}`);
+    await home.goto(`${flows.service.url}${businessPath(other)}`);
     await home.getByTestId('business-page').waitFor();
     await home.getByTestId('business-page').getByText(other.englishName, { exact: true }).waitFor();
   });
@@ -281,13 +281,13 @@ describe('business page', { skip }, () => {
     await copiedToast.waitFor();
     assert.equal(await clipboard(), flows.service.url, "the app's own link alone");
 
-    await page.goto(`${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+    await page.goto(`${flows.service.url}${businessPath(business)}`);
     await page.getByTestId('header-share').click();
     await copiedToast.waitFor();
     // The toast slides down from above the window.
     await page.waitForFunction(() => (document.querySelector('[data-testid="toast-shown"]')?.getBoundingClientRect().top ?? -1) > 0);
     await screenshot(page, 'business-13-link-copied');
-    assert.equal(await clipboard(), `${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+    assert.equal(await clipboard(), `${flows.service.url}${businessPath(business)}`);
   });
 
   it("shows the pictures' indicator above the segment bar, and pages the pictures by mouse drag and by the arrow keys", async () => {

@@ -6,7 +6,7 @@ import { startDevService, type RunningService } from './support/devService';
 import { OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, restoreService, storedToken } from './support/faultReplies';
 import { atRest } from './support/waits';
 import { toast } from './support/toasts';
-import { MANHATTAN, signInToken } from './support/sample';
+import { businessPath, MANHATTAN, signInToken } from './support/sample';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -250,13 +250,13 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
   describe('saving a recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
     it('service 401 for the session token: the session ends', async () => {
-      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const session = await signedIn(service(), businessPath(BUSINESS));
       await writeRecommendation(session, COMMENT);
       await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
       assert.equal(await storedReview(session), undefined, 'nothing was saved');
     });
     it('stored, but its reply lost on the way back: the retry is answered 409, and the popup closes on the stored one', async () => {
-      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const session = await signedIn(service(), businessPath(BUSINESS));
       const { page } = session;
       const popup = page.getByTestId('recommendation-popup');
       await writeRecommendation(session, COMMENT);
@@ -287,7 +287,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
     });
     for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
-        const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+        const session = await signedIn(service(), businessPath(BUSINESS));
         const { page } = session;
         const popup = page.getByTestId('recommendation-popup');
         await writeRecommendation(session, COMMENT);
@@ -330,7 +330,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
     const service = withService();
     it('service 401 for the session token: the session ends', async () => {
       await recommend(service(), COMMENT);
-      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const session = await signedIn(service(), businessPath(BUSINESS));
       await writeRecommendation(session, CHANGED);
       await session.page.getByText('עדכן תגובה').waitFor();
       await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
@@ -339,7 +339,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
     for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
         await recommend(service(), COMMENT);
-        const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+        const session = await signedIn(service(), businessPath(BUSINESS));
         const { page } = session;
         const popup = page.getByTestId('recommendation-popup');
         await writeRecommendation(session, CHANGED);

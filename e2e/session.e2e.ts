@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { expectSessionEnded, storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
-import { signInToken } from './support/sample';
+import { businessPath, signInToken } from './support/sample';
 import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
@@ -25,7 +25,7 @@ async function signedIn(pathname = ''): Promise<{ app: AppPage; errors: Error[] 
 
 describe('a session that ends mid-use', { skip }, () => {
   it('a like after the stand-in restarted (it forgot every session) leads to the sign-in screen, which says why; signing in again works', async () => {
-    const { app, errors } = await signedIn(`/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+    const { app, errors } = await signedIn(businessPath(BUSINESS));
     const { page } = app;
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('page-like').waitFor();
