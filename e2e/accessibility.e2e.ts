@@ -15,7 +15,7 @@ import { inWindow, journeysThrough, journeyUrl, openProfileEditor, walk } from '
  * checking where the focus lands.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 /** This file's stops of the screen tour. */
 const SCREENS = new Set<string>([
@@ -40,8 +40,7 @@ const RECORD_OPENED_PAGES = 'window.__openedPages = []; window.open = (url) => {
 const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { __openedPages: string[] }).__openedPages);
 
 async function open(url: string, options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, url, options);
-  opened.push(app);
+  const app = await flows.open(url, options);
   return app;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations, settled } from './support/axe';
-import { openApp, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusLandsOn, focusWithin, tabTo } from './support/focus';
 import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
@@ -14,7 +14,7 @@ import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTou
  * each checking where the focus lands.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 /** This file's stops of the screen tour. */
 const SCREENS = new Set<string>([
@@ -36,8 +36,7 @@ const BUSINESS = 'sababa-bakery-brooklyn';
 
 async function signedIn(path = ''): Promise<AppPage> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, `${flows.service.url}${path}`, { storage: { token }, geolocation: MANHATTAN });
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${path}`, { storage: { token }, geolocation: MANHATTAN });
   return app;
 }
 
@@ -71,8 +70,7 @@ describe('accessibility of the business page and the add-a-place form', { skip }
   for (const journey of TOUR) {
     it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
       const { url, storage } = await journeyUrl(journey, flows.service);
-      const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
-      opened.push(app);
+      const app = await flows.open(url, { storage, geolocation: MANHATTAN });
       await walk(app.page, journey, async (screen) => {
         if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
       });

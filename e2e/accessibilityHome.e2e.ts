@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
-import { openApp, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusedElement, focusInside, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
@@ -15,7 +15,7 @@ import { journeysThrough, journeyUrl, walk } from './support/screenTour';
  * and the keyboard flows through them, each checking where the focus lands.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 /** This file's stops of the screen tour. */
 const SCREENS = new Set<string>([
@@ -34,8 +34,7 @@ const TOUR = journeysThrough(SCREENS);
 
 async function signedIn(): Promise<AppPage> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token }, geolocation: MANHATTAN });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token }, geolocation: MANHATTAN });
   await app.page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
   return app;
 }
@@ -81,8 +80,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
   for (const journey of TOUR) {
     it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
       const { url, storage } = await journeyUrl(journey, flows.service);
-      const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
-      opened.push(app);
+      const app = await flows.open(url, { storage, geolocation: MANHATTAN });
       await walk(app.page, journey, async (screen) => {
         if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
       });

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { businessBySlug, businessPath, pendingRequests, signInToken } from './support/sample';
 import { toast } from './support/toasts';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 const REVIEW_PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'reviews');
 // A sample business whose record lists no pictures: its header shows its recommendations' pictures.
@@ -19,8 +19,7 @@ type Business = { _id: string; englishName: string; friendlyUrl: string; descrip
 type Extras = { likes: number; isLikedByUser: boolean; reviewsList: { _id: string; comment: string; images: { url: string }[] }[]; userReview?: { _id: string } };
 
 async function open(token: string, pathname = ''): Promise<Page> {
-  const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${pathname}`, { storage: { token } });
   return app.page;
 }
 
@@ -268,8 +267,7 @@ describe('business page', { skip }, () => {
   it('without the browser\'s share function, both share controls copy the link and say so', async () => {
     const token = await signInToken(flows.service);
     const business = await businessBySlug<Business>(flows.service, UNLISTED);
-    const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
-    opened.push(app);
+    const app = await flows.open('about:blank', { storage: { token } });
     const { context, page } = app;
     await context.addInitScript({ content: 'delete Navigator.prototype.share;' });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: flows.service.url });

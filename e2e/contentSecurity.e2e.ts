@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contentSecurityPolicy } from '../src/services/config/contentSecurityPolicy';
-import { openApp, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { businessBySlug, businessPath, signInToken } from './support/sample';
 import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 // Every report of the policy, from the first byte: the browser's event and its console message.
 const VIOLATION_RECORDER = `window.__violations = [];
@@ -17,8 +17,7 @@ document.addEventListener('securitypolicyviolation', (event) => {
 });`;
 
 async function open(storage?: Record<string, string>): Promise<AppPage & { consoleReports: string[] }> {
-  const app = await openApp(flows.browser, 'about:blank', storage ? { storage } : {});
-  opened.push(app);
+  const app = await flows.open('about:blank', storage ? { storage } : {});
   await app.page.addInitScript({ content: VIOLATION_RECORDER });
   const consoleReports: string[] = [];
   app.page.on('console', (message) => {

@@ -2,20 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readAppState } from './support/appInternals';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { toast } from './support/toasts';
 import { pendingRequests, signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 /** A signed-in session of the sample's test user (country: the United States). */
 async function signedIn(): Promise<{ app: AppPage; token: string }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token } });
   await app.page.getByTestId('business-home').waitFor();
   return { app, token };
 }
@@ -28,8 +27,7 @@ async function alignment(page: Page, text: string): Promise<string> {
 const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com', token: 'dev-facebook-access-token', first_name: 'איתי', last_name: 'כהן' };
 
 async function open(token: string): Promise<AppPage> {
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token } });
   await app.page.getByTestId('business-home').waitFor();
   return app;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { toast } from './support/toasts';
@@ -9,14 +9,13 @@ import { focusInside } from './support/focus';
 import { signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 type ServiceUser = { _id: string; headline?: string; aboutMe?: string; profilePictureUrl?: string };
 
 async function signedIn({ once = false } = {}): Promise<{ app: AppPage; token: string }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, once ? {} : { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, once ? {} : { storage: { token } });
   if (once) {
     await app.page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await app.page.reload();

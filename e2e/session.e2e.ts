@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { expectSessionEnded, storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
 import { businessPath, signInToken } from './support/sample';
 import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 // A sample business the test user has not recommended yet.
 const BUSINESS = { _id: 'ff518bbb5ef6ff4745441beb', friendlyUrl: 'sababa-bakery-brooklyn' };
@@ -16,8 +16,7 @@ const SIGN_IN = 'התחברות עם גוגל';
 /** The sample user signed in (a stored token), on the given page of the app. */
 async function signedIn(pathname = ''): Promise<{ app: AppPage; errors: Error[] }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${pathname}`, { storage: { token } });
   const errors: Error[] = [];
   app.page.on('pageerror', (error) => errors.push(error));
   return { app, errors };

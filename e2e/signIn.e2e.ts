@@ -7,11 +7,10 @@ import { toLastSlide } from './support/signInSlides';
 import { atRest } from './support/waits';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 async function open({ blank = false, ...options }: Parameters<typeof openApp>[2] & { blank?: boolean } = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, blank ? 'about:blank' : flows.service.url, options);
-  opened.push(app);
+  const app = await flows.open(blank ? 'about:blank' : flows.service.url, options);
   return app;
 }
 
@@ -114,8 +113,7 @@ describe('sign-in road', { skip }, () => {
 
     await flows.service.reset(); // forgets every session: the stored token is now unknown (401)
     const started = Date.now();
-    const rejected = await openApp(flows.browser, flows.service.url, {});
-    opened.push(rejected);
+    const rejected = await flows.open(flows.service.url, {});
     await rejected.page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await rejected.page.reload();
     await rejected.page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dispatchInApp, navigateInApp } from './support/appInternals';
-import { openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
 import { atRest } from './support/waits';
@@ -11,15 +11,14 @@ import { toast } from './support/toasts';
 import { businessBySlug, pendingRequests, signInToken, type SampleBusiness } from './support/sample';
 
 const flows = flowSuite({ resetEachFlow: false });
-const { skip, opened } = flows;
+const { skip } = flows;
 
 const PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'businesses');
 const TEXT_29 = 'מקום מצוין עם אוכל טוב ושירות';
 const TEXT_30 = `${TEXT_29}!`;
 
 async function openSignedIn(): Promise<Page> {
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token: await signInToken(flows.service) } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token: await signInToken(flows.service) } });
   await app.page.getByTestId('home-screen').waitFor();
   return app.page;
 }
