@@ -4,6 +4,7 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { expectSessionEnded, storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
 import { signInToken } from './support/sample';
+import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -33,10 +34,7 @@ describe('a session that ends mid-use', { skip }, () => {
     await expectSessionEnded(page);
     await screenshot(page, 'session-expired');
     // The user signs in again from there: the slides lead to the buttons.
-    for (let slide = 1; slide < 4; slide += 1) {
-      await page.getByTestId('intro-next').click();
-      await page.waitForFunction((index) => document.querySelector<HTMLElement>(`[data-testid="intro-slide-${index}"]`)?.inert === false, slide);
-    }
+    await toLastSlide(page);
     await page.getByText(SIGN_IN).click();
     await page.getByTestId('home-screen').waitFor();
     assert.ok(await storedToken(page));

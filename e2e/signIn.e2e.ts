@@ -37,7 +37,7 @@ describe('sign-in road', { skip }, () => {
     await page.addInitScript({ content: LAUNCH_VIEW_WATCH });
     await page.goto(flows.service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    assert.equal(await page.evaluate(() => (window as unknown as { __launchViewSeen: boolean }).__launchViewSeen), true, 'the launch view came first');
+    assert.equal(await launchViewSeen(page), true, 'the launch view came first');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'he');
     await screenshot(page, '01-auth-landing-slide-1');

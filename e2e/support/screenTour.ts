@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
 import { focusOn } from './focus';
+import { toLastSlide } from './signInSlides';
 import { atRest } from './waits';
 import type { RunningService } from './devService';
 import { businessBySlug, businessPath, signInToken } from './sample';
@@ -43,15 +44,6 @@ export async function slidDown(page: Page, testId: string): Promise<void> {
     const element = document.querySelector(`[data-testid="${id}"]`);
     return !!element && Math.abs(element.getBoundingClientRect().top) < 0.5;
   }, testId);
-}
-
-/** Moves on slide by slide, as the next-slide control does, to the slide with the sign-in buttons. */
-async function toSignInButtons(page: Page) {
-  for (const slide of [1, 2, 3]) {
-    await page.getByTestId('intro-next').click();
-    await inWindow(page, `intro-slide-${slide}`);
-  }
-  await page.getByText('התחברות עם גוגל').waitFor();
 }
 
 /** From Home, its profile tab with the user's own recommendations listed. */
@@ -103,7 +95,7 @@ export const JOURNEYS: Journey[] = [
     start: 'signed-out',
     stops: [
       { screen: 'sign-in: first slide', reach: (page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor() },
-      { screen: 'sign-in: last slide (buttons)', reach: toSignInButtons },
+      { screen: 'sign-in: last slide (buttons)', reach: toLastSlide },
       {
         screen: 'e-mail prompt',
         reach: async (page) => {
