@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousViolations, settled } from './support/axe';
+import { settled } from './support/axe';
 import { type AppPage } from './support/browser';
+import { auditTour } from './support/auditTour';
 import { flowSuite } from './support/flowSuite';
 import { focusLandsOn, focusWithin, tabTo } from './support/focus';
 import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
-import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTour';
+import { slidDown } from './support/screenTour';
 
 /**
  * The business page with its gallery view and recommendation popup, and the add-a-place form with
@@ -16,7 +17,7 @@ import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTou
 const flows = flowSuite();
 const { skip } = flows;
 
-/** This file's stops of the screen tour. */
+/** This file's stops of the screen tour, where axe looks. */
 const SCREENS = new Set<string>([
   'business page',
   'recommendation popup',
@@ -28,8 +29,6 @@ const SCREENS = new Set<string>([
   'add-a-place: address popup',
 ]);
 
-/** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR = journeysThrough(SCREENS);
 
 /** A sample business that another traveller added, with recommendations that carry pictures. */
 const BUSINESS = 'sababa-bakery-brooklyn';
@@ -67,16 +66,7 @@ async function editorShown(page: Page, title: string): Promise<void> {
 }
 
 describe('accessibility of the business page and the add-a-place form', { skip }, () => {
-  for (const journey of TOUR) {
-    it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
-      const { url, storage } = await journeyUrl(journey, flows.service);
-      const app = await flows.open(url, { storage, geolocation: MANHATTAN });
-      await walk(app.page, journey, async (screen) => {
-        if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
-      });
-      await app.context.close();
-    });
-  }
+  auditTour(flows, SCREENS);
 
   it('a featured card opens the business page by keyboard: the focus moves onto the page, and Back returns it to the card', async () => {
     const { page, context } = await signedIn();

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousViolations } from './support/axe';
 import { type AppPage } from './support/browser';
+import { auditTour } from './support/auditTour';
 import { flowSuite } from './support/flowSuite';
 import { focusedElement, focusInside, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
 import { MANHATTAN, signInToken } from './support/sample';
-import { journeysThrough, journeyUrl, walk } from './support/screenTour';
 
 /**
  * Home and its tabs, the directory's search, results and more-categories views, the information
@@ -17,7 +16,7 @@ import { journeysThrough, journeyUrl, walk } from './support/screenTour';
 const flows = flowSuite();
 const { skip } = flows;
 
-/** This file's stops of the screen tour. */
+/** This file's stops of the screen tour, where axe looks. */
 const SCREENS = new Set<string>([
   'home: directory tab',
   'home: information tab',
@@ -29,8 +28,6 @@ const SCREENS = new Set<string>([
   'more categories',
 ]);
 
-/** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR = journeysThrough(SCREENS);
 
 async function signedIn(): Promise<AppPage> {
   const token = await signInToken(flows.service);
@@ -77,16 +74,7 @@ function hasNoRing(page: Page): Promise<boolean> {
 }
 
 describe('accessibility of Home, search, information, chooser and contact form', { skip }, () => {
-  for (const journey of TOUR) {
-    it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
-      const { url, storage } = await journeyUrl(journey, flows.service);
-      const app = await flows.open(url, { storage, geolocation: MANHATTAN });
-      await walk(app.page, journey, async (screen) => {
-        if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
-      });
-      await app.context.close();
-    });
-  }
+  auditTour(flows, SCREENS);
 
   it("Home's tabs: one Tab stop, first in the page, the arrows move right to left, Enter and Space choose", async () => {
     const { page, context } = await signedIn();
