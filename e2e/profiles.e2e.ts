@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, type AppPage } from './support/browser';
+import { storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { toast } from './support/toasts';
@@ -226,7 +227,7 @@ describe('own profile and public profile', { skip }, () => {
     await screenshot(page, 'profiles-10-logout-sheet');
     await page.getByRole('button', { name: 'התנתק' }).last().click();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    assert.equal(await storedToken(page), null);
     await screenshot(page, 'profiles-11-after-logout');
     await page.reload();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
+import { storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
 import { toLastSlide } from './support/signInSlides';
 import { atRest } from './support/waits';
@@ -22,7 +23,6 @@ new MutationObserver((changes, observer) => {
   observer.disconnect();
 }).observe(document, { childList: true, subtree: true });`;
 
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 /** Starts watching, from now on, whether the launch view is drawn. */
 const watchLaunchView = (page: Page) => page.evaluate(LAUNCH_VIEW_WATCH);
 const launchViewSeen = (page: Page) => page.evaluate(() => (window as unknown as { __launchViewSeen: boolean }).__launchViewSeen);

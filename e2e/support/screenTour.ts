@@ -73,16 +73,6 @@ export async function openProfileEditor(page: Page, options: { byKeyboard?: bool
   await openEditor(page, options);
 }
 
-/** Waits until the element and everything around it are drawn fully opaque (a fade-in has ended). */
-async function opaque(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((target) => {
-    let element = document.querySelector(target);
-    if (!element) return false;
-    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
-    return true;
-  }, selector);
-}
-
 async function backToEditor(page: Page) {
   await page.getByTestId('edit-profile-modal').getByTestId('edit-profile-back').click();
   await page.getByTestId('string-popup').waitFor({ state: 'detached' });
@@ -122,8 +112,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'home: directory tab',
         reach: async (page) => {
           await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-          // The header fades in after a pause, which two still frames do not tell from the end.
-          await opaque(page, '[data-testid="home-scene-businessHome"] [data-testid="placement-header"]');
+          // The header fades in after a pause, which two still frames of the whole page do not tell from the end.
+          await atRest(page.getByTestId('home-scene-businessHome').getByTestId('placement-header'));
         },
       },
       {
@@ -131,7 +121,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByRole('tab', { name: 'מידע' }).click();
           await page.getByTestId('home-scene-infoHome').getByTestId('country-details').waitFor();
-          await opaque(page, '[data-testid="home-scene-infoHome"] [data-testid="placement-header"]');
+          await atRest(page.getByTestId('home-scene-infoHome').getByTestId('placement-header'));
         },
       },
       {
@@ -148,7 +138,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByTestId('edit-profile-modal').getByTestId('profile-field-שם פרטי').click();
           await page.getByTestId('string-popup-firstName').waitFor();
-          await opaque(page, '[data-testid="edit-profile-modal"] h1');
+          await atRest(page.getByTestId('edit-profile-modal').locator('h1').first());
         },
       },
       {
@@ -187,7 +177,7 @@ export const JOURNEYS: Journey[] = [
       {
         screen: 'country chooser',
         reach: async (page) => {
-          await opaque(page, '[data-testid="home-scene-businessHome"] [data-testid="placement-header"]');
+          await atRest(page.getByTestId('home-scene-businessHome').getByTestId('placement-header'));
           await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').click();
           await byTestId(page, 'placements-modal').getByText('צרפת', { exact: true }).waitFor();
           // Slid in all the way: it covers the directory beneath.
@@ -234,7 +224,7 @@ export const JOURNEYS: Journey[] = [
           await page.getByTestId('search-result-list').waitFor();
           await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
           // The rows fade in as they arrive.
-          await opaque(page, '[data-testid="search-result-list"] [role="listitem"] [data-testid^="business-result-"]');
+          await atRest(page.getByTestId('search-result-list').getByRole('listitem').locator('[data-testid^="business-result-"]').first());
         },
       },
     ],
