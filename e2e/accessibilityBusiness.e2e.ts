@@ -171,7 +171,7 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await tabTo(page, nameRow, 'the name row');
     await page.keyboard.press('Enter');
     await editorShown(page, 'שם העסק');
-    // The editor's title takes the focus, then its field (after its 700 ms, as specified).
+    // The editor's title takes the focus, then its field (after the popup's 700 ms focus delay).
     await focusLandsOn(page.getByRole('textbox', { name: 'שם העסק' }), 'the name field');
     await page.keyboard.type('Falafel Corner');
     await page.keyboard.press('Escape');
