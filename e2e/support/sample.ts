@@ -43,6 +43,16 @@ export function businessPath(business: Pick<SampleBusiness, '_id' | 'friendlyUrl
   return `/business/${business._id}/${business.friendlyUrl}`;
 }
 
+/** Saves the signed-in user's recommendation of the business at the stand-in, as the recommendation popup sends it. */
+export async function recommend(service: RunningService, token: string, businessId: string, comment: string): Promise<void> {
+  const form = new FormData();
+  form.append('businessId', businessId);
+  form.append('comment', comment);
+  form.append('answer1', '5');
+  const saved = await fetch(`${service.url}/api/businessSurveys/submitBusinessReview`, { method: 'POST', headers: { 'x-access-token': token }, body: form });
+  assert.equal(saved.status, 200, 'the recommendation is stored');
+}
+
 /** What the stand-in keeps for its team's review (new places, changes to a place, messages), oldest first. */
 export async function pendingRequests(service: RunningService): Promise<PendingRequest[]> {
   const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
