@@ -7,47 +7,40 @@ export function focusedElement(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as PageKitWindow).__e2eFocused());
 }
 
+/** Waits for `landed` (a wait on the page for the focus to move), failing with where the focus is instead. */
+async function focusLanded(page: Page, landed: Promise<unknown>, wanted: string): Promise<void> {
+  try {
+    await landed;
+  } catch {
+    assert.fail(`the focus is on ${await focusedElement(page)}, not ${wanted}`);
+  }
+}
+
 /**
  * Waits until the focus is on the element described as `focusedElement` describes it (focus moves
- * after a frame, an animation or a screen's load), failing with where it is instead.
+ * after a frame, an animation or a screen's load).
  */
 export async function focusOn(page: Page, expected: string, timeout = 5000): Promise<void> {
-  try {
-    await page.waitForFunction((wanted) => (window as unknown as PageKitWindow).__e2eFocused() === wanted, expected, { timeout });
-  } catch {
-    assert.fail(`the focus is on ${await focusedElement(page)}, not on ${expected}`);
-  }
+  await focusLanded(page, page.waitForFunction((wanted) => (window as unknown as PageKitWindow).__e2eFocused() === wanted, expected, { timeout }), `on ${expected}`);
 }
 
 /** Waits until the focus is inside (or on) the element `selector` names: a popup that took it. */
 export async function focusInside(page: Page, selector: string, timeout = 5000): Promise<void> {
-  try {
-    await page.waitForFunction((within) => !!document.activeElement?.closest(within), selector, { timeout });
-  } catch {
-    assert.fail(`the focus is on ${await focusedElement(page)}, not inside ${selector}`);
-  }
+  await focusLanded(page, page.waitForFunction((within) => !!document.activeElement?.closest(within), selector, { timeout }), `inside ${selector}`);
 }
 
 /** Waits until the keyboard focus is on the located element. */
 export async function focusLandsOn(locator: Locator, what: string): Promise<void> {
   const page = locator.page();
   const handle = await locator.elementHandle();
-  try {
-    await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 });
-  } catch {
-    assert.fail(`the focus is on ${await focusedElement(page)}, not on ${what}`);
-  }
+  await focusLanded(page, page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 }), `on ${what}`);
 }
 
 /** Waits until the keyboard focus is somewhere inside the located element. */
 export async function focusWithin(locator: Locator, what: string): Promise<void> {
   const page = locator.page();
   const handle = await locator.elementHandle();
-  try {
-    await page.waitForFunction((element) => !!element && element.contains(document.activeElement), handle, { timeout: 5000 });
-  } catch {
-    assert.fail(`the focus is on ${await focusedElement(page)}, not inside ${what}`);
-  }
+  await focusLanded(page, page.waitForFunction((element) => !!element && element.contains(document.activeElement), handle, { timeout: 5000 }), `inside ${what}`);
 }
 
 /** Presses Tab (or `key`) `count` times and returns where the focus was after each press. */
