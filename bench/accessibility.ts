@@ -11,7 +11,8 @@ import path from 'node:path';
 import { audit, IMPACTS, type Audit } from '../e2e/support/axe';
 import { launchBrowser, openApp } from '../e2e/support/browser';
 import { startDevService } from '../e2e/support/devService';
-import { JOURNEYS, MANHATTAN, journeyUrl, walk } from '../e2e/support/screenTour';
+import { MANHATTAN } from '../e2e/support/sample';
+import { JOURNEYS, journeyUrl, walk } from '../e2e/support/screenTour';
 
 interface ScreenAudit extends Audit {
   screen: string;

@@ -132,4 +132,6 @@ it('renders per keystroke in the search view', async () => {
   process.stdout.write('Renders per business-suggestion reply\n');
   for (const row of replies) process.stdout.write(`  ${row.component.padEnd(26)} mean ${String(row.mean).padStart(6)}  max ${String(row.max).padStart(3)}${row.expected ? '' : '  (should be 0)'}\n`);
   process.stdout.write(`Wasted renders: ${result.wastedPerKeystroke} per keystroke, ${result.wastedPerReply} per reply\n`);
+  // The view's animations run on the real clock: stop them with the screen, before one steps outside act().
+  screen.unmount();
 });

@@ -6,7 +6,8 @@ import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest } from './support/waits';
 import { focusedElement, focusInside, focusOn, tabStops } from './support/focus';
-import { inWindow, JOURNEYS, MANHATTAN, journeyUrl, signInToken, walk, type Journey } from './support/screenTour';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
+import { inWindow, journeysThrough, journeyUrl, openProfileEditor, walk } from './support/screenTour';
 
 /**
  * The app frame, sign-in, profile completion and the account screens: axe at each of their stops
@@ -32,10 +33,7 @@ const SCREENS = new Set<string>([
 ]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
-  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
-  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
-});
+const TOUR = journeysThrough(SCREENS);
 
 /** Page opens are recorded, not followed: the terms and privacy pages are not on this machine. */
 const RECORD_OPENED_PAGES = 'window.__openedPages = []; window.open = (url) => { window.__openedPages.push(String(url)); return null; };';
@@ -73,17 +71,6 @@ async function continueByKeyboard(page: Page): Promise<void> {
   await inWindow(page, 'intro-slide-3');
 }
 
-async function openEditorByKeyboard(page: Page): Promise<void> {
-  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-  await page.getByRole('tab', { name: 'פרופיל' }).click();
-  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-  await page.keyboard.press('Tab');
-  await focusOn(page, 'profile-edit-button');
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
-  await settled(page);
-}
-
 describe('accessibility of the app frame, sign-in and the account screens', { skip }, () => {
   for (const journey of TOUR) {
     it(`axe finds nothing critical or serious: ${journey.stops.filter((stop) => SCREENS.has(stop.screen)).map((stop) => stop.screen).join(', ')}`, async () => {
@@ -98,7 +85,7 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
 
   it("axe finds nothing critical or serious in the editor's other popups", async () => {
     const { page, context } = await signedIn();
-    await openEditorByKeyboard(page);
+    await openProfileEditor(page, { byKeyboard: true });
     for (const [row, field] of [
       ['שם משפחה', 'string-popup-lastName'],
       ['עיסוק', 'string-popup-headline'],
@@ -133,12 +120,9 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
     // Nothing of the sign-in screen keeps the focus; the next Tab reaches Home's chosen tab.
-    const landed = await focusedElement(page);
-    if (landed !== 'home-tab-businessHome') {
-      assert.equal(landed, 'the page', `the focus stayed on ${landed}`);
-      await page.keyboard.press('Tab');
-      await focusOn(page, 'home-tab-businessHome');
-    }
+    await focusOn(page, 'the page');
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'home-tab-businessHome');
     assert.equal(await page.getByTestId('home-tab-businessHome').getAttribute('aria-selected'), 'true');
     await context.close();
   });
@@ -188,7 +172,7 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
 
   it('the profile editor by keyboard: focus into the dialog, into a field and back to its row, Escape, and back to "ערוך"', async () => {
     const { page, context } = await signedIn();
-    await openEditorByKeyboard(page);
+    await openProfileEditor(page, { byKeyboard: true });
     await focusOn(page, 'edit-profile-back');
     assert.equal(await page.getByTestId('edit-profile-back').getAttribute('aria-label'), 'סגור');
 
@@ -213,9 +197,7 @@ describe('accessibility of the app frame, sign-in and the account screens', { sk
   });
 
   it('the public profile by keyboard: the focus lands on its way back, Escape returns to the opener', async () => {
-    const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=sababa-bakery-brooklyn`);
-    const business = (await response.json()) as { _id: string; friendlyUrl: string };
-    const { page, context } = await signedIn(`/business/${business._id}/${business.friendlyUrl}`);
+    const { page, context } = await signedIn(businessPath(await businessBySlug(flows.service, 'sababa-bakery-brooklyn')));
     await page.getByTestId('business-page').getByTestId('page-like').waitFor();
     await settled(page);
     const opener = page.getByTestId('business-page').getByTestId('user-profile').first();

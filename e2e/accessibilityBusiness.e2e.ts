@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
-import { focusLandsOn, focusWithin, tabTo } from './support/keyboardFocus';
-import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, slidDown, walk, type Journey } from './support/screenTour';
+import { focusLandsOn, focusWithin, tabTo } from './support/focus';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
+import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTour';
 
 /**
  * The business page with its gallery view and recommendation popup, and the add-a-place form with
@@ -28,10 +29,7 @@ const SCREENS = new Set<string>([
 ]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
-  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
-  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
-});
+const TOUR = journeysThrough(SCREENS);
 
 /** A sample business that another traveller added, with recommendations that carry pictures. */
 const BUSINESS = 'sababa-bakery-brooklyn';
@@ -45,9 +43,7 @@ async function signedIn(path = ''): Promise<AppPage> {
 
 /** The business page opened by its link, drawn with its extras and at rest. */
 async function businessPage(): Promise<AppPage> {
-  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${BUSINESS}`);
-  const business = (await response.json()) as { _id: string; friendlyUrl: string };
-  const app = await signedIn(`/business/${business._id}/${business.friendlyUrl}`);
+  const app = await signedIn(businessPath(await businessBySlug(flows.service, BUSINESS)));
   await app.page.getByTestId('business-page').getByTestId('page-like').waitFor();
   await settled(app.page);
   return app;

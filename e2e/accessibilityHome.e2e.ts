@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { focusedElement, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
-import { JOURNEYS, MANHATTAN, journeyUrl, signInToken, walk, type Journey } from './support/screenTour';
+import { MANHATTAN, signInToken } from './support/sample';
+import { journeysThrough, journeyUrl, walk } from './support/screenTour';
 
 /**
  * Home and its tabs, the directory's search, results and more-categories views, the information
@@ -28,10 +30,7 @@ const SCREENS = new Set<string>([
 ]);
 
 /** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR: Journey[] = JOURNEYS.flatMap((journey) => {
-  const last = journey.stops.findLastIndex((stop) => SCREENS.has(stop.screen));
-  return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
-});
+const TOUR = journeysThrough(SCREENS);
 
 async function signedIn(): Promise<AppPage> {
   const token = await signInToken(flows.service);
@@ -39,34 +38,6 @@ async function signedIn(): Promise<AppPage> {
   opened.push(app);
   await app.page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
   return app;
-}
-
-/** The focused element, as a test id (or its role and text when it has none). */
-function focusedElement(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'the page';
-    return element.getAttribute('data-testid') ?? `${element.getAttribute('role') ?? element.tagName}: ${(element.textContent ?? '').trim()}`;
-  });
-}
-
-/** Presses a key until the focus is on an element the predicate accepts (at most `limit` presses). */
-async function pressUntil(page: Page, key: string, accepts: (focused: string) => boolean, limit = 40): Promise<string> {
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press(key);
-    const focused = await focusedElement(page);
-    if (accepts(focused)) return focused;
-  }
-  return assert.fail(`${limit} presses of ${key} never reached the element wanted; the focus is on ${await focusedElement(page)}`);
-}
-
-/** Waits until the focus is on the element with this test id (focus moves after a frame or an animation). */
-async function focusOn(page: Page, testId: string, timeout = 5000): Promise<void> {
-  try {
-    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout });
-  } catch {
-    assert.fail(`the focus is on ${await focusedElement(page)}, not on ${testId}`);
-  }
 }
 
 /**

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations, MIN_TARGET, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
-import { focusedElement, focusOn, tabStops } from './support/focus';
-import { MANHATTAN, signInToken } from './support/screenTour';
+import { focusOn, pressUntil, tabStops } from './support/focus';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
+import { openProfileEditor } from './support/screenTour';
 import { PICTURE_ROWS, SHEETS, sheetAtRest, sheetStart, SHEET_BUSINESS } from './support/sheets';
 
 /**
@@ -21,25 +21,6 @@ async function open(url: string, storage: Record<string, string>): Promise<AppPa
   const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
   opened.push(app);
   return app;
-}
-
-/** Presses Tab until the focus is on `wanted` (as focusedElement names it), failing after `limit` presses. */
-async function tabToward(page: Page, wanted: string, limit = 30): Promise<void> {
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press('Tab');
-    if ((await focusedElement(page)) === wanted) return;
-  }
-  assert.fail(`${limit} Tab presses never reached ${wanted} (the focus is on ${await focusedElement(page)})`);
-}
-
-async function openEditorByKeyboard(page: Page): Promise<void> {
-  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-  await page.getByRole('tab', { name: 'פרופיל' }).click();
-  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-  await tabToward(page, 'profile-edit-button');
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
-  await settled(page);
 }
 
 const button = (text: string) => `button: ${text}`;
@@ -75,8 +56,8 @@ describe('accessibility of the option sheets', { skip }, () => {
     it(`the profile editor's ${sheet.name} by keyboard: the focus on its first row, Tab and Shift+Tab go round its rows, Escape closes it onto its opener`, async () => {
       const token = await signInToken(flows.service);
       const { page, context } = await open(flows.service.url, { token });
-      await openEditorByKeyboard(page);
-      await tabToward(page, sheet.opener);
+      await openProfileEditor(page, { byKeyboard: true });
+      await pressUntil(page, 'Tab', sheet.opener, 30);
       await page.keyboard.press('Enter');
 
       const dialog = page.getByRole('dialog', { name: sheet.title });
@@ -108,11 +89,10 @@ describe('accessibility of the option sheets', { skip }, () => {
 
   it("the business page's more-options sheet by keyboard: Escape closes the sheet alone, onto its glyph", async () => {
     const token = await signInToken(flows.service);
-    const business = (await (await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${SHEET_BUSINESS}`)).json()) as { _id: string; friendlyUrl: string };
-    const { page, context } = await open(`${flows.service.url}/business/${business._id}/${business.friendlyUrl}`, { token });
+    const { page, context } = await open(`${flows.service.url}${businessPath(await businessBySlug(flows.service, SHEET_BUSINESS))}`, { token });
     await page.getByTestId('business-page').getByTestId('page-like').waitFor();
     await settled(page);
-    await tabToward(page, 'header-more');
+    await pressUntil(page, 'Tab', 'header-more', 30);
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'אפשרויות נוספות' });
     await dialog.waitFor();

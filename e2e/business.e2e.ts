@@ -6,6 +6,7 @@ import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl'
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
+import { businessBySlug, businessPath, signInToken } from './support/sample';
 import { toast } from './support/toasts';
 
 const flows = flowSuite();
@@ -18,23 +19,10 @@ const UNLISTED = 'sababa-bakery-brooklyn';
 type Business = { _id: string; englishName: string; friendlyUrl: string; description: string };
 type Extras = { likes: number; isLikedByUser: boolean; reviewsList: { _id: string; comment: string; images: { url: string }[] }[]; userReview?: { _id: string } };
 
-async function signInToken(): Promise<string> {
-  const reply = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
-  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
-  assert.ok(token, 'the test user signs in');
-  return token;
-}
-
 async function open(token: string, pathname = ''): Promise<Page> {
   const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
   opened.push(app);
   return app.page;
-}
-
-async function businessBySlug(slug: string): Promise<Business> {
-  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
-  assert.equal(response.status, 200);
-  return (await response.json()) as Business;
 }
 
 async function extrasOf(token: string, businessId: string): Promise<Extras> {
@@ -45,7 +33,7 @@ async function extrasOf(token: string, businessId: string): Promise<Extras> {
 
 /** Opens the page through a link to it, as a shared link does at launch. */
 async function openByLink(token: string, business: Business): Promise<Page> {
-  const page = await open(token, `/business/${business._id}/${business.friendlyUrl}`);
+  const page = await open(token, businessPath(business));
   await page.getByTestId('business-page').waitFor();
   await page.getByTestId('page-like').waitFor();
   await pageAtRest(page);
@@ -89,7 +77,7 @@ async function pickPicture(page: Page, fileName: string) {
 
 describe('business page', { skip }, () => {
   it('opens from a featured card with pictures, details, contact rows, likes and recommendations; a picture opens the gallery view, which closes back', async () => {
-    const page = await open(await signInToken());
+    const page = await open(await signInToken(flows.service));
     await page.getByTestId('featured-businesses').waitFor();
     const card = page.locator('[data-testid^="featured-card-"]').first();
     const businessId = ((await card.getAttribute('data-testid')) ?? '').replace('featured-card-', '');
@@ -117,8 +105,8 @@ describe('business page', { skip }, () => {
   });
 
   it('likes and unlikes: the count and the likers follow, and the stand-in holds the like', async () => {
-    const token = await signInToken();
-    const business = await businessBySlug(UNLISTED);
+    const token = await signInToken(flows.service);
+    const business = await businessBySlug<Business>(flows.service, UNLISTED);
     const before = await extrasOf(token, business._id);
     assert.equal(before.isLikedByUser, false);
     const page = await openByLink(token, business);
@@ -140,8 +128,8 @@ describe('business page', { skip }, () => {
   });
 
   it('writes a recommendation with two pictures, edits its text and deletes it', async () => {
-    const token = await signInToken();
-    const business = await businessBySlug(UNLISTED);
+    const token = await signInToken(flows.service);
+    const business = await businessBySlug<Business>(flows.service, UNLISTED);
     const page = await openByLink(token, business);
     const picturesBefore = await headerPictures(page).count();
 
@@ -185,8 +173,8 @@ describe('business page', { skip }, () => {
   });
 
   it('keeps send disabled for one character and takes no 501st', async () => {
-    const token = await signInToken();
-    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    const token = await signInToken(flows.service);
+    const page = await openByLink(token, await businessBySlug<Business>(flows.service, UNLISTED));
     await openPopup(page);
     const field = page.getByTestId('recommendation-comment');
     await field.fill('א');
@@ -201,8 +189,8 @@ describe('business page', { skip }, () => {
   });
 
   it('sends the page-fix request from the more-options sheet to the stand-in', async () => {
-    const token = await signInToken();
-    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    const token = await signInToken(flows.service);
+    const page = await openByLink(token, await businessBySlug<Business>(flows.service, UNLISTED));
     await page.getByTestId('header-more').click();
     await atRest(page.getByText('הצע תיקון לעמוד'));
     await screenshot(page, 'business-08-more-options');
@@ -220,22 +208,22 @@ describe('business page', { skip }, () => {
   });
 
   it('opens a business from its link at launch and while Home is mounted', async () => {
-    const token = await signInToken();
-    const business = await businessBySlug(UNLISTED);
+    const token = await signInToken(flows.service);
+    const business = await businessBySlug<Business>(flows.service, UNLISTED);
     const page = await openByLink(token, business);
     await page.getByTestId('business-page').getByText(business.englishName, { exact: true }).waitFor();
 
     const home = await open(token);
     await home.getByTestId('home-screen').waitFor();
-    const other = await businessBySlug('shuk-table');
+    const other = await businessBySlug<Business>(flows.service, 'shuk-table');
     await home.goto(`${flows.service.url}/business/${other._id}/${other.friendlyUrl}`);
     await home.getByTestId('business-page').waitFor();
     await home.getByTestId('business-page').getByText(other.englishName, { exact: true }).waitFor();
   });
 
   it('keeps the popup open with its text when saving fails, with an error toast', async () => {
-    const token = await signInToken();
-    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    const token = await signInToken(flows.service);
+    const page = await openByLink(token, await businessBySlug<Business>(flows.service, UNLISTED));
     await openPopup(page);
     await page.route('**/api/businessSurveys/submitBusinessReview', (route) => route.fulfill({ status: 500, body: '' }));
     await page.getByTestId('recommendation-comment').fill('המלצה שלא תישמר');
@@ -246,8 +234,8 @@ describe('business page', { skip }, () => {
     await screenshot(page, 'business-09-save-failed');
   });
   it('opens the picture sheet of the recommendation popup at the bottom of the window, with no animation-driver warning', async () => {
-    const token = await signInToken();
-    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    const token = await signInToken(flows.service);
+    const page = await openByLink(token, await businessBySlug<Business>(flows.service, UNLISTED));
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
@@ -279,8 +267,8 @@ describe('business page', { skip }, () => {
     );
   });
   it('without the browser\'s share function, both share controls copy the link and say so', async () => {
-    const token = await signInToken();
-    const business = await businessBySlug(UNLISTED);
+    const token = await signInToken(flows.service);
+    const business = await businessBySlug<Business>(flows.service, UNLISTED);
     const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
     opened.push(app);
     const { context, page } = app;
@@ -304,8 +292,8 @@ describe('business page', { skip }, () => {
   });
 
   it("shows the pictures' indicator above the segment bar, and pages the pictures by mouse drag and by the arrow keys", async () => {
-    const token = await signInToken();
-    const page = await openByLink(token, await businessBySlug('shuk-table'));
+    const token = await signInToken(flows.service);
+    const page = await openByLink(token, await businessBySlug<Business>(flows.service, 'shuk-table'));
     assert.ok((await headerPictures(page).count()) >= 2, 'a business with two pictures or more');
     // The page in view, and the track whose bar fills it.
     // (A string: the TypeScript loader would wrap the named helpers of a function in helpers the page lacks.)
@@ -360,8 +348,8 @@ describe('business page', { skip }, () => {
   });
 
   it('marks the tapped segment: "תגובות" stays marked when its scroll ends at the bottom of the page', async () => {
-    const token = await signInToken();
-    const page = await openByLink(token, await businessBySlug(UNLISTED));
+    const token = await signInToken(flows.service);
+    const page = await openByLink(token, await businessBySlug<Business>(flows.service, UNLISTED));
     // The marked segment is the selected tab.
     const marked = () =>
       page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="segment-"]')).filter((segment) => segment.getAttribute('aria-selected') === 'true').map((segment) => segment.getAttribute('data-testid')));
@@ -389,8 +377,8 @@ describe('business page', { skip }, () => {
   });
 
   it("shows the adder's pencil, which opens the add form in edit mode for the business", async () => {
-    const token = await signInToken();
-    const business = await businessBySlug('shuk-table');
+    const token = await signInToken(flows.service);
+    const business = await businessBySlug<Business>(flows.service, 'shuk-table');
     const page = await openByLink(token, business);
     await page.getByTestId('header-edit').click();
     await atRest(page.getByTestId('add-business'));

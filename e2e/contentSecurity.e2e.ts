@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { contentSecurityPolicy } from '../src/services/config/contentSecurityPolicy';
 import { openApp, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { businessBySlug, businessPath, signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -67,11 +68,10 @@ describe('the web build under its Content-Security-Policy', { skip }, () => {
   });
 
   it('restores a stored session into a business link without one violation', async () => {
-    const signIn = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
-    const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
-    const business = (await (await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=shuk-table`)).json()) as { _id: string };
+    const token = await signInToken(flows.service);
+    const business = await businessBySlug(flows.service, 'shuk-table');
     const { page, context, consoleReports } = await open({ token });
-    await page.goto(`${flows.service.url}/business/${business._id}/shuk-table`);
+    await page.goto(`${flows.service.url}${businessPath(business)}`);
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('page-like').waitFor();
     assert.deepEqual(await violations(page), []);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { openApp, screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { FAULTS, OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, storedToken, type Fault } from './support/faultReplies';
 import { toLastSlide } from './support/signInSlides';
 import { toast } from './support/toasts';
+import { signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -33,8 +33,7 @@ async function settled(page: Page, spinnerId: string) {
 describe('faults on the way in', { skip }, () => {
   for (const fault of FAULTS) {
     it(`launch with a stored token, service ${fault}`, async () => {
-      const signedIn = await flows.service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
-      const token = (signedIn.body as { userDetails: { token: string } }).userDetails.token;
+      const token = await signInToken(flows.service);
       const { page, errors, close } = await open();
       await signInScreen(page);
       await breakEndpoint(page, 'auth/loadUserData', fault);

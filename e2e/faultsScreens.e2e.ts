@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { findChromium, launchBrowser, openApp, screenshot, type AppPage } from './support/browser';
 import { startDevService, type RunningService } from './support/devService';
 import { OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, restoreService, storedToken } from './support/faultReplies';
 import { atRest } from './support/waits';
 import { toast } from './support/toasts';
+import { MANHATTAN, signInToken } from './support/sample';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -23,8 +23,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** Upper West Side, Manhattan: the sample user's country is the United States. */
-const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
 // A sample business the test user has not recommended yet.
 const BUSINESS = { _id: 'ff518bbb5ef6ff4745441beb', friendlyUrl: 'sababa-bakery-brooklyn' };
 const COMMENT = 'מאפה מצוין, הקרואסון עדיין חם בבוקר';
@@ -60,8 +58,7 @@ type Session = { page: Page; errors: Error[]; token: string; service: RunningSer
 
 /** The sample user signed in (a stored token), on a phone that may report its position. */
 async function signedIn(service: RunningService, pathname = ''): Promise<Session> {
-  const reply = await service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
-  const token = (reply.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(service);
   const app = await openApp(browser, `${service.url}${pathname}`, { storage: { token }, geolocation: MANHATTAN });
   opened.push(app);
   const errors: Error[] = [];
@@ -85,8 +82,7 @@ async function storedReview(session: Session): Promise<{ comment: string } | und
 
 /** Saves a recommendation of the business for the user, as the popup would. */
 async function recommend(service: RunningService, comment: string): Promise<void> {
-  const reply = await service.post('/api/auth/googleLogin', { token: DEV_GOOGLE_IDENTITY.idToken, email: DEV_GOOGLE_IDENTITY.user.email });
-  const token = (reply.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(service);
   const form = new FormData();
   form.append('businessId', BUSINESS._id);
   form.append('comment', comment);

@@ -3,33 +3,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { businessBySlug, businessPath, signInToken, type SampleBusiness } from './support/sample';
 import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
-
-type Business = { _id: string; englishName: string; friendlyUrl: string };
-
-async function signInToken(): Promise<string> {
-  const reply = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
-  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
-  assert.ok(token, 'the test user signs in');
-  return token;
-}
 
 async function open(pathname: string, token?: string): Promise<AppPage> {
   const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, token ? { storage: { token } } : {});
   opened.push(app);
   return app;
 }
-
-async function businessBy(friendlyUrl: string): Promise<Business> {
-  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${encodeURIComponent(friendlyUrl)}`);
-  assert.equal(response.status, 200);
-  return (await response.json()) as Business;
-}
-
-const pagePath = (business: Business) => `/business/${business._id}/${business.friendlyUrl}`;
 
 /** Waits until the address is `pathname`: the address follows the screen. */
 const atPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
@@ -38,7 +22,7 @@ const atPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pa
 const titled = (page: Page, title: string) => page.waitForFunction((expected) => document.title === expected, title);
 
 /** Waits until the business page shows `business`, its extras loaded. */
-async function showing(page: Page, business: Business) {
+async function showing(page: Page, business: SampleBusiness) {
   const screen = page.getByTestId('business-page');
   await screen.getByText(business.englishName, { exact: true }).first().waitFor();
   await screen.getByTestId('page-like').waitFor();
@@ -48,27 +32,27 @@ const home = (page: Page) => page.getByTestId('home-screen');
 
 describe('the address, the history and the title follow the screens', { skip }, () => {
   it('Back and Forward move through Home, the business page and its gallery view', async () => {
-    const { page } = await open('/', await signInToken());
+    const { page } = await open('/', await signInToken(flows.service));
     await page.getByTestId('featured-businesses').waitFor();
     await atPath(page, '/');
     await titled(page, 'TovLani – דף הבית');
 
     const card = page.locator('[data-testid^="featured-card-"]').first();
-    const business = await businessBy(((await card.getAttribute('data-testid')) ?? '').replace('featured-card-', ''));
+    const business = await businessBySlug(flows.service, ((await card.getAttribute('data-testid')) ?? '').replace('featured-card-', ''));
     await card.click();
     await showing(page, business);
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
     await titled(page, 'TovLani – דף העסק');
 
     await page.getByTestId('header-carousel-veil').first().click();
     await page.getByTestId('picture-area-gallery').waitFor();
-    await atPath(page, `${pagePath(business)}/gallery`);
+    await atPath(page, `${businessPath(business)}/gallery`);
     await titled(page, 'TovLani – תמונות העסק');
     await screenshot(page, 'history-01-gallery');
 
     await page.goBack();
     await page.getByTestId('picture-area').waitFor();
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
     await page.goBack();
     await home(page).waitFor();
     await page.getByTestId('business-page').waitFor({ state: 'detached' });
@@ -77,31 +61,31 @@ describe('the address, the history and the title follow the screens', { skip }, 
 
     await page.goForward();
     await showing(page, business);
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
     await page.goForward();
     await page.getByTestId('picture-area-gallery').waitFor();
-    await atPath(page, `${pagePath(business)}/gallery`);
+    await atPath(page, `${businessPath(business)}/gallery`);
 
     // The page's own arrow walks the same history back.
     await page.getByTestId('header-back').click();
     await page.getByTestId('picture-area').waitFor();
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
     await page.getByTestId('header-back').click();
     await home(page).waitFor();
     await atPath(page, '/');
   });
 
   it('a reload on a business page stays on it, with Home beneath', async () => {
-    const business = await businessBy('shuk-table');
-    const { page } = await open('/', await signInToken());
+    const business = await businessBySlug(flows.service, 'shuk-table');
+    const { page } = await open('/', await signInToken(flows.service));
     await page.getByTestId('featured-businesses').waitFor();
     await page.getByTestId(`featured-card-${business._id}`).click();
     await showing(page, business);
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
 
     await page.reload();
     await showing(page, business);
-    assert.equal(new URL(page.url()).pathname, pagePath(business));
+    assert.equal(new URL(page.url()).pathname, businessPath(business));
     await titled(page, 'TovLani – דף העסק');
     await screenshot(page, 'history-02-reloaded');
 
@@ -111,10 +95,10 @@ describe('the address, the history and the title follow the screens', { skip }, 
   });
 
   it('a link opened cold has Home beneath it: Back goes to Home, not out of the app', async () => {
-    const business = await businessBy('sababa-bakery-brooklyn');
-    const { page } = await open(pagePath(business), await signInToken());
+    const business = await businessBySlug(flows.service, 'sababa-bakery-brooklyn');
+    const { page } = await open(businessPath(business), await signInToken(flows.service));
     await showing(page, business);
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
 
     await page.goBack();
     await home(page).waitFor();
@@ -124,21 +108,21 @@ describe('the address, the history and the title follow the screens', { skip }, 
   });
 
   it('a link by friendly URL alone opens the business under its full address', async () => {
-    const business = await businessBy('shuk-table');
-    const { page } = await open(`/business/${business.friendlyUrl}`, await signInToken());
+    const business = await businessBySlug(flows.service, 'shuk-table');
+    const { page } = await open(`/business/${business.friendlyUrl}`, await signInToken(flows.service));
     await showing(page, business);
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
   });
 
   it('signed out, a link gets the sign-in screen first and the business after it', async () => {
-    const business = await businessBy('sababa-bakery-brooklyn');
-    const { page } = await open(pagePath(business));
+    const business = await businessBySlug(flows.service, 'sababa-bakery-brooklyn');
+    const { page } = await open(businessPath(business));
     await atPath(page, '/');
     await titled(page, 'TovLani – התחברות');
     await toLastSlide(page);
     await page.getByText('התחברות עם גוגל').click();
     await showing(page, business);
-    await atPath(page, pagePath(business));
+    await atPath(page, businessPath(business));
 
     await page.goBack();
     await home(page).waitFor();
@@ -146,8 +130,8 @@ describe('the address, the history and the title follow the screens', { skip }, 
   });
 
   it('after a log-out the browser\'s Back and Forward keep to the sign-in screen', async () => {
-    const business = await businessBy('shuk-table');
-    const { page } = await open('/', await signInToken());
+    const business = await businessBySlug(flows.service, 'shuk-table');
+    const { page } = await open('/', await signInToken(flows.service));
     await page.getByTestId('featured-businesses').waitFor();
     await page.getByTestId(`featured-card-${business._id}`).click();
     await showing(page, business);

@@ -7,16 +7,14 @@ import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { toast } from './support/toasts';
+import { signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
 
-const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
-
 /** A signed-in session of the sample's test user (country: the United States). */
 async function signedIn(): Promise<{ app: AppPage; token: string }> {
-  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
-  const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(flows.service);
   const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
   opened.push(app);
   await app.page.getByTestId('business-home').waitFor();

@@ -6,6 +6,7 @@ import { openApp } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { toast } from './support/toasts';
 import { atRest, eventually } from './support/waits';
+import { businessBySlug, businessPath, signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -28,8 +29,7 @@ const held = async (page: Page) => {
 };
 
 async function signedInPage(pathname = ''): Promise<Page> {
-  const signIn = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
-  const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(flows.service);
   const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
   opened.push(app);
   await app.page.addInitScript({ content: OBJECT_URL_RECORDER });
@@ -58,8 +58,7 @@ describe('picked pictures in the browser', { skip }, () => {
   });
 
   it('the recommendation strip lets go of a picture removed from it, and of the rest with the strip', async () => {
-    const business = (await (await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=sababa-bakery-brooklyn`)).json()) as { _id: string };
-    const page = await signedInPage(`/business/${business._id}/sababa-bakery-brooklyn`);
+    const page = await signedInPage(businessPath(await businessBySlug(flows.service, 'sababa-bakery-brooklyn')));
     await page.getByTestId('page-like').waitFor();
     await page.getByTestId('open-recommendation').click();
     await atRest(page.getByTestId('recommendation-popup'));

@@ -5,17 +5,15 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { toast } from './support/toasts';
+import { signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
 
-const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
-
 type ServiceUser = { _id: string; headline?: string; aboutMe?: string; profilePictureUrl?: string };
 
 async function signedIn({ once = false } = {}): Promise<{ app: AppPage; token: string }> {
-  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
-  const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(flows.service);
   const app = await openApp(flows.browser, flows.service.url, once ? {} : { storage: { token } });
   opened.push(app);
   if (once) {

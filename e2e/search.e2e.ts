@@ -5,20 +5,17 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
 import { atRest, eventually } from './support/waits';
+import { MANHATTAN, signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
 
-const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
-/** Upper West Side, Manhattan. */
-const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
 
 type SearchBody = { keyword?: string; subCategoryId?: string; searchType?: number; subCategoryFilter?: string; lat?: number; lng?: number; placementId?: string };
 
 /** A signed-in session of the sample's test user (country: the United States), on the directory. */
 async function signedIn(options: { position?: boolean } = { position: true }): Promise<AppPage & { token: string; searches: SearchBody[] }> {
-  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
-  const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(flows.service);
   const app = await openApp(flows.browser, flows.service.url, { storage: { token }, ...(options.position ? { geolocation: MANHATTAN } : {}) });
   opened.push(app);
   const searches: SearchBody[] = [];

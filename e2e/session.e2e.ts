@@ -3,19 +3,18 @@ import { describe, it } from 'node:test';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { expectSessionEnded, storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
+import { signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
 
-const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
 // A sample business the test user has not recommended yet.
 const BUSINESS = { _id: 'ff518bbb5ef6ff4745441beb', friendlyUrl: 'sababa-bakery-brooklyn' };
 const SIGN_IN = 'התחברות עם גוגל';
 
 /** The sample user signed in (a stored token), on the given page of the app. */
 async function signedIn(pathname = ''): Promise<{ app: AppPage; errors: Error[] }> {
-  const signIn = await flows.service.post('/api/auth/googleLogin', GOOGLE_USER);
-  const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
+  const token = await signInToken(flows.service);
   const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
   opened.push(app);
   const errors: Error[] = [];

@@ -9,6 +9,7 @@ import { sentRequests } from './support/pageKit';
 import { atRest } from './support/waits';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { toast } from './support/toasts';
+import { businessBySlug, signInToken, type SampleBusiness } from './support/sample';
 
 const flows = flowSuite({ resetEachFlow: false });
 const { skip, opened } = flows;
@@ -22,15 +23,8 @@ interface PendingRequest {
   body: Record<string, unknown>;
 }
 
-async function signInToken(): Promise<string> {
-  const reply = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
-  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
-  assert.ok(token, 'the test user signs in');
-  return token;
-}
-
 async function openSignedIn(): Promise<Page> {
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token: await signInToken() } });
+  const app = await openApp(flows.browser, flows.service.url, { storage: { token: await signInToken(flows.service) } });
   opened.push(app);
   await app.page.getByTestId('home-screen').waitFor();
   return app.page;
@@ -39,12 +33,6 @@ async function openSignedIn(): Promise<Page> {
 async function pendingRequests(): Promise<PendingRequest[]> {
   const response = await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
   return (await response.json()) as PendingRequest[];
-}
-
-async function businessBySlug(slug: string): Promise<Record<string, unknown> & { _id: string }> {
-  const response = await fetch(`${flows.service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
-  assert.equal(response.status, 200);
-  return (await response.json()) as Record<string, unknown> & { _id: string };
 }
 
 /** Picks a picture through the sheet's gallery row and the browser's file chooser. */
@@ -221,7 +209,7 @@ describe('submissions', { skip }, () => {
 
   it('asks to change the text and pictures of a place the user added', async () => {
     const page = await openSignedIn();
-    const business = await businessBySlug('shuk-table');
+    const business = await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'shuk-table');
     const before = (await pendingRequests()).length;
     await openBusinessPage(page, 'Valley Falafel House');
     assert.equal(await page.getByTestId('header-edit').count(), 0, "another user's place offers no pencil");
@@ -261,7 +249,7 @@ describe('submissions', { skip }, () => {
 
   it("the owner's editors save the phone number and the description; a refused save keeps the editor", async () => {
     const page = await openSignedIn();
-    const business = await businessBySlug('shuk-table');
+    const business = await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'shuk-table');
     const editText = (param: string, header: string, placeholder: string) =>
       dispatchInApp(page, [
         { type: 'SET_EDITED_BUSINESS', payload: { business } },
@@ -289,7 +277,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('plain-text-done').click();
     await page.getByTestId('plain-text-modal').waitFor({ state: 'detached' });
 
-    const saved = await businessBySlug('shuk-table');
+    const saved = await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'shuk-table');
     assert.equal(saved.phoneNumber, '2125550123');
     assert.equal(saved.description, description);
     await page.reload();
@@ -301,7 +289,7 @@ describe('submissions', { skip }, () => {
     await screenshot(page, 'submissions-16a-business-page-after-save');
 
     // Another user's business: the service refuses, the editor stays with the typed text.
-    const other = await businessBySlug('ayelet-babysitting-nyc');
+    const other = await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'ayelet-babysitting-nyc');
     await dispatchInApp(page, [
       { type: 'SET_EDITED_BUSINESS', payload: { business: other } },
       { type: 'SET_EDIT_SCREEN', payload: { currentEditParam: 'phoneNumber', headerText: 'מספר טלפון', placeholderText: '' } },
@@ -320,7 +308,7 @@ describe('submissions', { skip }, () => {
 
   it("the owner's address editor saves a picked place", async () => {
     const page = await openSignedIn();
-    const business = await businessBySlug('shuk-table');
+    const business = await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'shuk-table');
     await dispatchInApp(page, [{ type: 'SET_EDITED_BUSINESS', payload: { business } }]);
     await navigateInApp(page, 'AddressModal');
     await page.getByTestId('address-modal').waitFor();
@@ -337,7 +325,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('address-save').click();
     await toast(page, 'מיקום העסק עודכן בהצלחה').waitFor();
     await page.getByTestId('address-modal').waitFor({ state: 'detached' });
-    assert.match(String((await businessBySlug('shuk-table')).address), /^Central Park/);
+    assert.match(String((await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'shuk-table')).address), /^Central Park/);
   });
 
   it('the modal place search resolves a pick and closes', async () => {

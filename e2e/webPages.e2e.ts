@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
+import { signInToken } from './support/sample';
 
 const flows = flowSuite({ resetEachFlow: false });
 const { skip, opened } = flows;
@@ -49,9 +50,7 @@ describe('the web build as a host serves it', { skip }, () => {
     const { page, context } = await open();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
     assert.equal(await page.title(), 'TovLani – התחברות');
-    const signIn = await flows.service.post('/api/auth/googleLogin', { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' });
-    const token = (signIn.body as { userDetails: { token: string } }).userDetails.token;
-    const restored = await open({ storage: { token } });
+    const restored = await open({ storage: { token: await signInToken(flows.service) } });
     await restored.page.getByTestId('home-screen').waitFor();
     assert.equal(await restored.page.title(), 'TovLani – דף הבית');
     await restored.context.close();

@@ -5,6 +5,7 @@ import { openApp, screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { toLastSlide } from './support/signInSlides';
 import { atRest } from './support/waits';
+import { signInToken } from './support/sample';
 
 const flows = flowSuite();
 const { skip, opened } = flows;
@@ -29,13 +30,6 @@ async function insideColumn(locator: Locator, what: string): Promise<void> {
 
 const widthOf = async (locator: Locator) => (await locator.first().boundingBox())?.width ?? NaN;
 
-async function signInToken(): Promise<string> {
-  const reply = await flows.service.post('/api/auth/googleLogin', { token: 'dev-google-id-token' });
-  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
-  assert.ok(token, 'the test user signs in');
-  return token;
-}
-
 const headerPicture = (page: Page) => page.getByTestId('business-home').getByTestId('placement-header-picture-layer');
 
 describe('a window wider than a phone', { skip }, () => {
@@ -48,7 +42,7 @@ describe('a window wider than a phone', { skip }, () => {
     assert.equal(await widthOf(signedOut.page.getByTestId('app-column')), COLUMN);
     await screenshot(signedOut.page, 'wide-01-sign-in');
 
-    const { page } = await open({ storage: { token: await signInToken() } });
+    const { page } = await open({ storage: { token: await signInToken(flows.service) } });
     await page.getByTestId('featured-businesses').waitFor();
     await atRest(headerPicture(page));
     await insideColumn(page.locator('[data-testid^="home-tile-"]'), 'the category tiles');

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { PageKitWindow } from './pageKit';
 
-/** The focused element, as its test id (or its role and name when it has none), or "the page". */
+/** The focused element as the page kit names it: its test id (or its role and name when it has none), or "the page". */
 export function focusedElement(page: Page): Promise<string> {
-  return page.evaluate(`(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'the page';
-    const testId = element.getAttribute('data-testid');
-    if (testId) return testId;
-    const name = element.getAttribute('aria-label') || (element.textContent || '').trim();
-    return (element.getAttribute('role') || element.tagName.toLowerCase()) + ': ' + name;
-  })()`);
+  return page.evaluate(() => (window as unknown as PageKitWindow).__e2eFocused());
 }
 
 /**
@@ -19,18 +13,7 @@ export function focusedElement(page: Page): Promise<string> {
  */
 export async function focusOn(page: Page, expected: string, timeout = 5000): Promise<void> {
   try {
-    await page.waitForFunction(
-      (wanted) => {
-        const element = document.activeElement;
-        if (!element || element === document.body) return wanted === 'the page';
-        const testId = element.getAttribute('data-testid');
-        if (testId) return testId === wanted;
-        const name = element.getAttribute('aria-label') || (element.textContent || '').trim();
-        return `${element.getAttribute('role') || element.tagName.toLowerCase()}: ${name}` === wanted;
-      },
-      expected,
-      { timeout },
-    );
+    await page.waitForFunction((wanted) => (window as unknown as PageKitWindow).__e2eFocused() === wanted, expected, { timeout });
   } catch {
     assert.fail(`the focus is on ${await focusedElement(page)}, not on ${expected}`);
   }
@@ -45,7 +28,29 @@ export async function focusInside(page: Page, selector: string, timeout = 5000):
   }
 }
 
-/** Presses Tab `count` times and returns where the focus was after each press. */
+/** Waits until the keyboard focus is on the located element. */
+export async function focusLandsOn(locator: Locator, what: string): Promise<void> {
+  const page = locator.page();
+  const handle = await locator.elementHandle();
+  try {
+    await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 });
+  } catch {
+    assert.fail(`the focus is on ${await focusedElement(page)}, not on ${what}`);
+  }
+}
+
+/** Waits until the keyboard focus is somewhere inside the located element. */
+export async function focusWithin(locator: Locator, what: string): Promise<void> {
+  const page = locator.page();
+  const handle = await locator.elementHandle();
+  try {
+    await page.waitForFunction((element) => !!element && element.contains(document.activeElement), handle, { timeout: 5000 });
+  } catch {
+    assert.fail(`the focus is on ${await focusedElement(page)}, not inside ${what}`);
+  }
+}
+
+/** Presses Tab (or `key`) `count` times and returns where the focus was after each press. */
 export async function tabStops(page: Page, count: number, key = 'Tab'): Promise<string[]> {
   const stops: string[] = [];
   for (let press = 0; press < count; press += 1) {
@@ -53,4 +58,30 @@ export async function tabStops(page: Page, count: number, key = 'Tab'): Promise<
     stops.push(await focusedElement(page));
   }
   return stops;
+}
+
+/**
+ * Presses `key` until the focus is on the element `wanted` describes (as `focusedElement` does)
+ * or one it accepts, at most `limit` times; returns where the focus landed.
+ */
+export async function pressUntil(page: Page, key: string, wanted: string | ((focused: string) => boolean), limit = 40): Promise<string> {
+  const accepts = typeof wanted === 'string' ? (focused: string) => focused === wanted : wanted;
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press(key);
+    const focused = await focusedElement(page);
+    if (accepts(focused)) return focused;
+  }
+  const what = typeof wanted === 'string' ? wanted : 'the element wanted';
+  return assert.fail(`${limit} presses of ${key} never reached ${what}; the focus is on ${await focusedElement(page)}`);
+}
+
+/** Presses Tab until the focus is on the located element, failing after `limit` presses. */
+export async function tabTo(page: Page, locator: Locator, what: string, limit = 40): Promise<void> {
+  const handle = await locator.elementHandle();
+  assert.ok(handle, `${what} is on the page`);
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await handle.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`${limit} Tab presses never reached ${what} (the focus is on ${await focusedElement(page)})`);
 }

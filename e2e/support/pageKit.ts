@@ -29,13 +29,16 @@ export interface TwoFrames {
 export interface PageKitWindow {
   __e2eSent: SentRequest[];
   __e2eTwoFrames(elements: Element[]): Promise<TwoFrames>;
+  /** The focused element: its test id (or its role and name when it has none), or "the page". */
+  __e2eFocused(): string;
 }
 
 /**
  * Installed before the app's first script (plain JavaScript: the TypeScript loader would wrap a
  * function in helpers the page lacks). It records every request the app sends, in the page, so a
- * test can tell "nothing was sent" as soon as the app has decided; and it samples elements in two
- * successive frames, so a test can wait for an animation to end instead of sleeping through it.
+ * test can tell "nothing was sent" as soon as the app has decided; it samples elements in two
+ * successive frames, so a test can wait for an animation to end instead of sleeping through it; and
+ * it names the focused element, so a test can wait for the focus to land.
  */
 export const PAGE_KIT = `(() => {
   const sent = [];
@@ -66,6 +69,16 @@ export const PAGE_KIT = `(() => {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return { x: box.x, y: box.y, width: box.width, height: box.height, opacity, connected: element.isConnected };
+  });
+  Object.defineProperty(window, '__e2eFocused', {
+    value: () => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return 'the page';
+      const testId = element.getAttribute('data-testid');
+      if (testId) return testId;
+      const name = element.getAttribute('aria-label') || (element.textContent || '').trim();
+      return (element.getAttribute('role') || element.tagName.toLowerCase()) + ': ' + name;
+    },
   });
   Object.defineProperty(window, '__e2eTwoFrames', {
     value: (elements) => new Promise((resolve) => {

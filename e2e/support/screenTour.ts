@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
+import { focusOn } from './focus';
 import { atRest } from './waits';
 import type { RunningService } from './devService';
+import { businessBySlug, businessPath, signInToken } from './sample';
 
 /**
  * Every screen and state of the app, reached as a traveller reaches it, for the accessibility
@@ -21,24 +23,6 @@ export interface Journey {
   /** A path of the web build to open, for pages reached by a link. */
   path?(service: RunningService): Promise<string>;
   stops: Stop[];
-}
-
-const GOOGLE_USER = { id: 'dev-google-user', email: 'noa.levi@example.com', token: 'dev-google-id-token', firstName: 'נועה', lastName: 'לוי' };
-/** Upper West Side, Manhattan: a position for the search. */
-export const MANHATTAN = { latitude: 40.787, longitude: -73.9754 };
-
-export async function signInToken(service: RunningService): Promise<string> {
-  const reply = await service.post('/api/auth/googleLogin', GOOGLE_USER);
-  const token = (reply.body as { userDetails?: { token?: string } }).userDetails?.token;
-  if (!token) throw new Error('the test user did not sign in');
-  return token;
-}
-
-/** A sample business that another traveller added, by its link. */
-async function businessLink(service: RunningService, slug: string): Promise<string> {
-  const response = await fetch(`${service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
-  const business = (await response.json()) as { _id: string; friendlyUrl: string };
-  return `/business/${business._id}/${business.friendlyUrl}`;
 }
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -70,11 +54,31 @@ async function toSignInButtons(page: Page) {
   await page.getByText('התחברות עם גוגל').waitFor();
 }
 
-async function openEditor(page: Page) {
-  await page.getByTestId('profile-edit-button').click();
+/** From Home, its profile tab with the user's own recommendations listed. */
+async function toProfileTab(page: Page) {
+  await page.getByRole('tab', { name: 'פרופיל' }).click();
+  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
+}
+
+/** From the profile tab, the profile editor open; by keyboard, the first Tab reaches its button. */
+async function openEditor(page: Page, { byKeyboard = false } = {}) {
+  if (byKeyboard) {
+    await page.keyboard.press('Tab');
+    await focusOn(page, 'profile-edit-button');
+    await page.keyboard.press('Enter');
+  } else {
+    await page.getByTestId('profile-edit-button').click();
+  }
   // The popup is a dialog once its slide-in has ended and it has taken the focus.
   await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
   await settled(page);
+}
+
+/** From Home just opened, the profile editor open and at rest. */
+export async function openProfileEditor(page: Page, options: { byKeyboard?: boolean } = {}): Promise<void> {
+  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
+  await toProfileTab(page);
+  await openEditor(page, options);
 }
 
 /** Waits until the element and everything around it are drawn fully opaque (a fade-in has ended). */
@@ -145,14 +149,8 @@ export const JOURNEYS: Journey[] = [
           await page.getByTestId('home-scene-infoHome').getByText(/ויזת תייר/).waitFor();
         },
       },
-      {
-        screen: 'own profile (profile tab)',
-        reach: async (page) => {
-          await page.getByRole('tab', { name: 'פרופיל' }).click();
-          await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-        },
-      },
-      { screen: 'profile editor', reach: openEditor },
+      { screen: 'own profile (profile tab)', reach: toProfileTab },
+      { screen: 'profile editor', reach: (page) => openEditor(page) },
       {
         screen: 'profile editor: first-name popup',
         reach: async (page) => {
@@ -302,7 +300,8 @@ export const JOURNEYS: Journey[] = [
   {
     name: 'public profile',
     start: 'signed-in',
-    path: (service) => businessLink(service, 'sababa-bakery-brooklyn'),
+    // A sample business that another traveller added, by its link.
+    path: async (service) => businessPath(await businessBySlug(service, 'sababa-bakery-brooklyn')),
     stops: [
       {
         screen: 'public profile',
@@ -370,6 +369,14 @@ export const JOURNEYS: Journey[] = [
     ],
   },
 ];
+
+/** The journeys that pass through any of `screens`, each cut after the last of them. */
+export function journeysThrough(screens: ReadonlySet<string>): Journey[] {
+  return JOURNEYS.flatMap((journey) => {
+    const last = journey.stops.findLastIndex((stop) => screens.has(stop.screen));
+    return last < 0 ? [] : [{ ...journey, stops: journey.stops.slice(0, last + 1) }];
+  });
+}
 
 /** Opens the journey's first page: the sign-in screen, or the app with the test user's session. */
 export async function journeyUrl(journey: Journey, service: RunningService): Promise<{ url: string; storage?: Record<string, string> }> {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
 import type { RunningService } from './devService';
-import { MANHATTAN, signInToken } from './screenTour';
+import { businessBySlug, businessPath, MANHATTAN, signInToken } from './sample';
+import { openProfileEditor } from './screenTour';
 import { atRest } from './waits';
 
 /** A sample business that another traveller added: the test user may recommend it. */
@@ -21,14 +22,8 @@ export interface SheetStop {
   open(page: Page): Promise<void>;
 }
 
-async function businessPath(service: RunningService, slug = SHEET_BUSINESS): Promise<string> {
-  const business = await businessBySlug(service, slug);
-  return `/business/${business._id}/${business.friendlyUrl}`;
-}
-
-async function businessBySlug(service: RunningService, slug: string): Promise<{ _id: string; friendlyUrl: string }> {
-  const response = await fetch(`${service.url}/api/businesses/getByFriendlyUrl?friendlyUrl=${slug}`);
-  return (await response.json()) as { _id: string; friendlyUrl: string };
+async function sheetBusinessPath(service: RunningService): Promise<string> {
+  return businessPath(await businessBySlug(service, SHEET_BUSINESS));
 }
 
 /** Leaves a recommendation of the test user's on the business, so that its page offers the user's own sheet. */
@@ -45,15 +40,6 @@ async function recommend(service: RunningService, token: string, slug: string): 
 /** The sheet's rows have come to rest: slid or faded in, at the bottom of the window. */
 export async function sheetAtRest(page: Page, stop: Pick<SheetStop, 'rows'>): Promise<void> {
   for (const row of stop.rows) await atRest(page.getByText(row, { exact: true }).last());
-}
-
-export async function openProfileEditor(page: Page): Promise<void> {
-  await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-  await page.getByRole('tab', { name: 'פרופיל' }).click();
-  await page.getByTestId('user-profile-page').locator('[data-testid^="recommended-business-"]').first().waitFor();
-  await page.getByTestId('profile-edit-button').click();
-  await page.getByRole('dialog', { name: 'עריכת פרופיל' }).waitFor();
-  await settled(page);
 }
 
 async function businessPageAtRest(page: Page): Promise<void> {
@@ -88,7 +74,7 @@ export const SHEETS: SheetStop[] = [
     sheet: 'recommendation popup: picture sheet',
     title: 'בחר תמונה',
     rows: PICTURE_ROWS,
-    path: (service) => businessPath(service),
+    path: sheetBusinessPath,
     open: async (page) => {
       await businessPageAtRest(page);
       await page.getByTestId('open-recommendation').click();
@@ -113,7 +99,7 @@ export const SHEETS: SheetStop[] = [
     sheet: 'business page: more-options sheet',
     title: 'אפשרויות נוספות',
     rows: ['הצע תיקון לעמוד', 'ביטול'],
-    path: (service) => businessPath(service),
+    path: sheetBusinessPath,
     open: async (page) => {
       await businessPageAtRest(page);
       await page.getByTestId('header-more').click();
@@ -125,7 +111,7 @@ export const SHEETS: SheetStop[] = [
     rows: ['מחק', 'ביטול'],
     path: async (service, token) => {
       await recommend(service, token, SHEET_BUSINESS);
-      return businessPath(service);
+      return sheetBusinessPath(service);
     },
     open: async (page) => {
       await businessPageAtRest(page);

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { onEscapeKey } from './accessibility/escapeKey';
+import { useEscapeKey } from './accessibility/useEscapeKey';
 import { useBackKey } from './useBackKey';
 
 /**
@@ -10,9 +9,5 @@ import { useBackKey } from './useBackKey';
  */
 export function useCloseKeys(onClose: (() => void) | undefined, active = true): void {
   useBackKey(onClose, active);
-  const handler = useRef(onClose);
-  useEffect(() => {
-    handler.current = onClose;
-  }, [onClose]);
-  useEffect(() => (active ? onEscapeKey(() => handler.current?.()) : undefined), [active]);
+  useEscapeKey(onClose, active);
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, type View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MultipartFields } from '../../services/http/multipartForm';
@@ -7,7 +7,7 @@ import { rootToastHost, type ToastHost } from '../../services/toasts';
 import type { UserDetails } from '../../session/state/sessionTypes';
 import { StringPopup, VARIANT_PROFILE } from '../../submissions/popupFormKit/StringPopup';
 import { Concealable } from '../../ui/accessibility/Concealable';
-import { moveFocus } from '../../ui/accessibility/moveFocus';
+import { useRowFocusBack } from '../../ui/accessibility/useRowFocusBack';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { useWindowMetrics } from '../../ui/theme';
 import { toastConfig } from '../../ui/toastConfig';
@@ -57,19 +57,12 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
   const [params, setParams] = useState<ProfileParams>(() => paramsOf(userDetails));
   const { width } = useWindowMetrics();
   const progress = useSlide(screen);
-  // The row that opened the popup gets the focus back when the form returns.
-  const rows = useRef(new Map<ProfileField, View>());
-  const openedFrom = useRef<ProfileField | null>(null);
-  useEffect(() => {
-    if (screen !== SCREEN_FORM || !openedFrom.current) return;
-    moveFocus(rows.current.get(openedFrom.current));
-    openedFrom.current = null;
-  }, [screen]);
+  const rowFocus = useRowFocusBack<ProfileField>(screen === SCREEN_FORM);
 
   const onFieldPress = (field: ProfileField) => {
     setTempVal(params[field] ?? '');
     setCurrentProp(field);
-    openedFrom.current = field;
+    rowFocus.openedFrom(field);
     setScreen(SCREEN_STRING_POPUP);
   };
 
@@ -117,10 +110,7 @@ export function EditProfileModal({ isVisible, onEditModalStateChange, userDetail
                     isTouched={false}
                     isLast={index === PROFILE_FIELDS.length - 1}
                     onPress={() => onFieldPress(field)}
-                    ref={(row) => {
-                      if (row) rows.current.set(field, row);
-                      else rows.current.delete(field);
-                    }}
+                    ref={(row) => rowFocus.rowRef(field, row)}
                   />
                 ))}
                 <LogoutRow onEditModalStateChange={onEditModalStateChange} logOut={logOut} navigation={navigation} />

@@ -31,8 +31,6 @@ export const recommendedBusinessListError = defineAction<RecommendedListPayload 
 // profile (ProfileReducer) and the signed-in user's record (UserReducer).
 export { setUserDetails as setProfileDetails, updateProfile as updateProfileField, updateProfileDuringAuth } from '../../session/state/authActions';
 
-export type SetUserRecommendedBusinessesAction = ReturnType<typeof setUserRecommendedBusinesses>;
-export type RecommendedBusinessListErrorAction = ReturnType<typeof recommendedBusinessListError>;
 export type {
   SetUserDetailsAction as SetProfileDetailsAction,
   UpdateProfileAction as UpdateProfileFieldAction,

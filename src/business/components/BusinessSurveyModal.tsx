@@ -100,7 +100,7 @@ export function BusinessSurveyModal() {
     void dispatch(uploadUserImage([...form, ['businessId', business?._id ?? '']]));
   };
 
-  // Escape closes the popup as its close control does (the back key, as specified, does not).
+  // Escape closes the popup as its close control does; the back key and a tap outside leave it open.
   useEscapeKey(onClose, isVisible);
 
   const title = business?.englishName;

@@ -72,7 +72,7 @@ export function SharedHeader(props: SharedHeaderProps) {
   };
 
   // Children stand in reading order (the back arrow first, then the title, then the controls from
-  // the heart outwards); the rows are drawn from the right, so the look is the bar's as specified.
+  // the heart outwards); the rows are drawn from the right, so each control keeps its place in the bar.
   return (
     <View style={[styles.bar, { backgroundColor: headColor ?? colors.transparent }]} testID="shared-header">
       <SlideIn style={styles.right}>

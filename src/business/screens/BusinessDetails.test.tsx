@@ -166,7 +166,9 @@ describe('BusinessDetails', () => {
       </Provider>,
     );
     // Without the record the catalogue's lists alone would draw the sub-category line (a lone comma).
-    store.dispatch({ type: 'SET_USER_DATA', payload: { subCategoriesList: [{ _id: 's1', title: 'מסעדות' }] } } as never);
+    act(() => {
+      store.dispatch({ type: 'SET_USER_DATA', payload: { subCategoriesList: [{ _id: 's1', title: 'מסעדות' }] } } as never);
+    });
     expect(screen.getByTestId('page-details')).toBeEmptyElement();
     act(() => {
       store.dispatch({ type: SELECT_BUSINESS, payload: { selectedBusiness: { ...business, subCategories: ['s1'] } } });

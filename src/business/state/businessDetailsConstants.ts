@@ -32,12 +32,4 @@ export const postCommentFailed = defineAction()(POST_COMMENT_FAILED);
 export const setPostedComment = defineAction<{ isAlreadyReviewed: boolean; commentsList: unknown }>()(SET_POSTED_COMMENT);
 export const selectedBusinessUpdated = defineAction<{ newLikes?: number | null; businessId?: string } | undefined>()(SELECTED_BUSINESS_UPDATED);
 
-export type SetAdditionalInfoAction = ReturnType<typeof setAdditionalInfo>;
-export type AdditionalInfoFailedAction = ReturnType<typeof additionalInfoFailed>;
-export type UpdateBusinessLikesAction = ReturnType<typeof updateBusinessLikes>;
-export type DeleteRemovedCommentAction = ReturnType<typeof deleteRemovedComment>;
 export type ClearBusinessAction = ReturnType<typeof clearBusiness>;
-export type PostCommentStartedAction = ReturnType<typeof postCommentStarted>;
-export type PostCommentFailedAction = ReturnType<typeof postCommentFailed>;
-export type SetPostedCommentAction = ReturnType<typeof setPostedComment>;
-export type SelectedBusinessUpdatedAction = ReturnType<typeof selectedBusinessUpdated>;

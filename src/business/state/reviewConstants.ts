@@ -57,9 +57,5 @@ export const setReviews = defineAction<{ reviewsList?: unknown[]; isAlreadyRevie
 export const alreadyLiked = defineAction()(ALREADY_LIKED);
 export const reviewAdded = defineAction<{ isAlreadyReviewed: boolean; reviewsList: unknown }>()(REVIEW_ADDED);
 
-export type ReviewApiStartAction = ReturnType<typeof reviewApiStart>;
-export type SetReviewsAction = ReturnType<typeof setReviews>;
-export type AlreadyLikedAction = ReturnType<typeof alreadyLiked>;
-export type ReviewAddedAction = ReturnType<typeof reviewAdded>;
 /** The selected business of the older slices: a directory record, or the empty template. */
 export type DetailsBusiness = (Business & { isLiked?: boolean }) | DefaultBusinessRecord;

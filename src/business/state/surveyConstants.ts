@@ -53,20 +53,10 @@ export const resetBusinessImage = defineAction<{ businessLogoUrl: string }>()(RE
 export const uploadBusinessLogoFailed = defineAction<{ isBusinessLogoLoading: boolean }>()(UPLOAD_BUSINESS_LOGO_FAILED);
 
 export type ActivateSurveyAction = ReturnType<typeof activateSurvey>;
-export type PostponeSurveyAction = ReturnType<typeof postponeSurvey>;
-export type SubmitStartedAction = ReturnType<typeof submitStarted>;
 export type SubmitSuccessAction = ReturnType<typeof submitSuccess>;
-export type SubmitFailureAction = ReturnType<typeof submitFailure>;
-export type UpdateSurveyFailedAction = ReturnType<typeof updateSurveyFailed>;
-export type SubmitSurveyFailedAction = ReturnType<typeof submitSurveyFailed>;
 export type SetQuestionsAction = ReturnType<typeof setQuestions>;
 export type SetSingleAnswerAction = ReturnType<typeof setSingleAnswer>;
-export type AnswerSurveyStartedAction = ReturnType<typeof answerSurveyStarted>;
-export type UploadUserImageStartedAction = ReturnType<typeof uploadUserImageStarted>;
-export type SetReviewImageAction = ReturnType<typeof setReviewImage>;
 export type SetBusinessLogoAction = ReturnType<typeof setBusinessLogo>;
-export type ResetBusinessImageAction = ReturnType<typeof resetBusinessImage>;
-export type UploadBusinessLogoFailedAction = ReturnType<typeof uploadBusinessLogoFailed>;
 
 /** One question of the (never shown) rating survey. */
 export type SurveyQuestion = {

@@ -55,10 +55,12 @@ describe('InfoHomeTab', () => {
     expect(screen.queryByTestId('currency-rate')).toBeNull();
   });
 
-  it('items open one at a time, and a second tap closes the open one', () => {
+  it('items open one at a time, and a second tap closes the open one', async () => {
     tab({ currencyRate: 4 });
     const open = () => screen.getAllByTestId(/^info-item-/).map((header) => (header.props.style as unknown[]).filter(Boolean).length > 1);
     fireEvent.press(screen.getByText('ויזה'));
+    // The first opened body brings in the HTML renderer's module.
+    expect(await screen.findByText('פטור מוויזה')).toBeOnTheScreen();
     expect(open()).toEqual([true, false]);
     fireEvent.press(screen.getByText('מטבע'));
     expect(open()).toEqual([false, true]);
@@ -116,11 +118,11 @@ describe('InfoHomeTab', () => {
     expect(screen.queryByTestId('placements-modal')).toBeNull();
   });
 
-  it('draws an item nested 2,000 levels deep as its text, and the tab around it', () => {
+  it('draws an item nested 2,000 levels deep as its text, and the tab around it', async () => {
     const deep = { title: 'עמוק', description: `<p>${'<b>'.repeat(2000)}טקסט עמוק${'</b>'.repeat(2000)}</p>` };
     tab({ currencyRate: 4 }, { placementsList: [{ ...france, infoItems: [deep, ...items] }], countriesList: [france] });
     expect(screen.getByText('ויזה')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('עמוק'));
-    expect(screen.getByText('טקסט עמוק')).toBeOnTheScreen();
+    expect(await screen.findByText('טקסט עמוק')).toBeOnTheScreen();
   });
 });

@@ -15,4 +15,3 @@ export type ContactMessage = {
 };
 
 export const setModal = defineAction<{ modalType: string }>()(SET_MODAL);
-export type SetModalAction = ReturnType<typeof setModal>;

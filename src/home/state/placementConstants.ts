@@ -16,6 +16,3 @@ export const setUserPlaceStarted = defineAction()(SET_USER_PLACE_STARTED);
 export const setCurrencyRate = defineAction<{ currencyRate: number }>()(SET_CURRENCY_RATE);
 export const setCity = defineAction<{ selectedCity?: Placement | null }>()(SET_CITY);
 
-export type SetUserPlaceStartedAction = ReturnType<typeof setUserPlaceStarted>;
-export type SetCurrencyRateAction = ReturnType<typeof setCurrencyRate>;
-export type SetCityAction = ReturnType<typeof setCity>;

@@ -25,14 +25,8 @@ export const setUserDetails = defineAction<
 export const updateProfile = defineAction<ProfileFieldUpdate>()(types.UPDATE_PROFILE);
 export const placementChanged = defineAction<{ userDetails: UserDetails }>()(types.PLACEMENT_CHANGED);
 
-export type AuthStartedAction = ReturnType<typeof authStarted>;
-export type FbLoginStartedAction = ReturnType<typeof fbLoginStarted>;
 export type SetAuthStateAction = ReturnType<typeof setAuthState>;
-export type SetUserDataAction = ReturnType<typeof setUserData>;
-export type ShowUpdateModalAction = ReturnType<typeof showUpdateModal>;
-export type AuthUserFailedAction = ReturnType<typeof authUserFailed>;
 export type SetMissingEmailModalStateAction = ReturnType<typeof setMissingEmailModalState>;
-export type LogOutAction = ReturnType<typeof logOutAction>;
 export type UpdateProfileDuringAuthAction = ReturnType<typeof updateProfileDuringAuth>;
 export type SetUserDetailsAction = ReturnType<typeof setUserDetails>;
 export type UpdateProfileAction = ReturnType<typeof updateProfile>;

@@ -7,8 +7,8 @@ import { resetAddBusinessForm } from '../../business/state/businessSurveyActions
 import type { Category } from '../../home/state/directoryTypes';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { Concealable } from '../../ui/accessibility/Concealable';
-import { moveFocus } from '../../ui/accessibility/moveFocus';
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
+import { useRowFocusBack } from '../../ui/accessibility/useRowFocusBack';
 import { LoaderOverlay } from '../../ui/LoaderOverlay';
 import { useWindowMetrics } from '../../ui/theme';
 import { ValidationBanner } from '../components/ValidationBanner';
@@ -94,18 +94,11 @@ export function AddBusiness({ navigation, route }: Props) {
 
   const fieldValue = (field: EditableField): FieldValue => params[field] ?? '';
 
-  // The row that opened an editor gets the focus back when the form returns.
-  const rows = useRef(new Map<EditableField, View>());
-  const openedFrom = useRef<EditableField | null>(null);
-  useEffect(() => {
-    if (screen !== SCREEN_FORM || !openedFrom.current) return;
-    moveFocus(rows.current.get(openedFrom.current));
-    openedFrom.current = null;
-  }, [screen]);
+  const rowFocus = useRowFocusBack<EditableField>(screen === SCREEN_FORM);
 
   const onFieldPress = (field: EditableField) => {
     tempVal.current = fieldValue(field);
-    openedFrom.current = field;
+    rowFocus.openedFrom(field);
     dispatchEditor({ type: OPEN_FIELD_EDITOR, field });
   };
 
@@ -226,10 +219,7 @@ export function AddBusiness({ navigation, route }: Props) {
               isTouched={isTouched}
               isFormShown={screen === SCREEN_FORM}
               onFieldPress={onFieldPress}
-              rowRef={(field, row) => {
-                if (row) rows.current.set(field, row);
-                else rows.current.delete(field);
-              }}
+              rowRef={rowFocus.rowRef}
             />
           </Concealable>
         </Animated.View>

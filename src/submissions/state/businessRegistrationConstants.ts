@@ -44,15 +44,6 @@ export const registrationSetPlaces = defineAction<{ placesList?: PlacePrediction
 /** With `errorMessage` from the add form's search; without a payload from the directory's. */
 export const registrationSetPlacesFailed = defineAction<{ errorMessage?: string } | undefined>()(SET_PLACES_FAILED);
 
-export type AddPlaceStartedAction = ReturnType<typeof addPlaceStarted>;
 export type SetRequestAction = ReturnType<typeof setRequest>;
-export type SetErrorAction = ReturnType<typeof setError>;
 export type ResetFormAction = ReturnType<typeof resetForm>;
-export type SetBusinessRegistrationFormAction = ReturnType<typeof setBusinessRegistrationForm>;
-export type SetStepAction = ReturnType<typeof setStep>;
-export type UploadLogoStartedAction = ReturnType<typeof uploadLogoStarted>;
-export type UploadLogoSuccessAction = ReturnType<typeof uploadLogoSuccess>;
 export type UploadLogoFailedAction = ReturnType<typeof uploadLogoFailed>;
-export type RegistrationLogoSetAction = ReturnType<typeof registrationLogoSet>;
-export type RegistrationSetPlacesAction = ReturnType<typeof registrationSetPlaces>;
-export type RegistrationSetPlacesFailedAction = ReturnType<typeof registrationSetPlacesFailed>;

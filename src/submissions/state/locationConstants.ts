@@ -21,8 +21,3 @@ export const setPlacesFailed = defineAction<{ errorMessage?: string } | undefine
 export const setSearchedPlace = defineAction<{ selectedPlace: ResolvedPlace }>()(SET_SEARCHED_PLACE);
 export const clearLocation = defineAction()(CLEAR_LOCATION);
 
-export type GetPlacesStartedAction = ReturnType<typeof getPlacesStarted>;
-export type SetSearchedPlacesAction = ReturnType<typeof setSearchedPlaces>;
-export type LocationSetPlacesFailedAction = ReturnType<typeof setPlacesFailed>;
-export type SetSearchedPlaceAction = ReturnType<typeof setSearchedPlace>;
-export type ClearLocationAction = ReturnType<typeof clearLocation>;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, type Text, type View } from 'react-native';
+import type { Text, View } from 'react-native';
+import { moveFocus } from './moveFocus';
 
 /**
  * Moves the screen reader into a new screen or popup: its focus goes to the element the returned
@@ -8,9 +9,7 @@ import { AccessibilityInfo, findNodeHandle, type Text, type View } from 'react-n
 export function useFocusOnOpen<T extends View | Text = View>(active = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
-    if (!active) return;
-    const node = ref.current ? findNodeHandle(ref.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    if (active) moveFocus(ref.current);
   }, [active]);
   return ref;
 }

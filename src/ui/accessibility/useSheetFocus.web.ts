@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { Text, View } from 'react-native';
 import { focusedOrLast } from './focusMemory.web';
+import { giveFocusBack, wayBackFrom, type WayBack } from './focusReturn.web';
+import { moveFocus } from './moveFocus.web';
 import type { SheetFocus } from './sheetFocusTypes';
 
 const TAB_STOPS = 'button, a[href], input, select, textarea, [tabindex="0"]';
@@ -41,28 +43,27 @@ function holdFocusWithin(sheet: HTMLElement): () => void {
 
 /**
  * The keyboard's way through an option sheet: the focus moves to its first row as it opens and
- * stays among its rows while it is open; once it has faded out, the focus goes back to the
- * control that opened it (react-native-web's modal gives it back itself; this covers an opener
- * that could not take it then). The browser announces the dialog by its name as the focus
- * enters, so a shown title takes no focus here.
+ * stays among its rows while it is open; once it has faded out, a focus left on the page goes back
+ * the way the sheet was opened (react-native-web's modal gives it back itself; this covers an
+ * opener that could not take it then, as focusReturn does for other views). The browser announces
+ * the dialog by its name as the focus enters, so a shown title takes no focus here.
  */
 export function useSheetFocus(open: boolean, sheet: RefObject<View | null>, firstRow: RefObject<View | null>, _title?: RefObject<Text | null>): SheetFocus {
-  const opener = useRef<HTMLElement | null>(null);
+  const wayBack = useRef<{ ways: WayBack[]; box: HTMLElement } | null>(null);
   useEffect(() => {
     if (!open) return;
     const box = sheet.current as unknown as HTMLElement | null;
     if (!box) return;
-    opener.current = focusedOrLast();
+    wayBack.current = { ways: wayBackFrom(null, focusedOrLast()), box };
     const release = holdFocusWithin(box);
-    (firstRow.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    moveFocus(firstRow.current);
     return release;
   }, [open, sheet, firstRow]);
 
   const onDismiss = useCallback(() => {
-    const from = opener.current;
-    opener.current = null;
-    const lost = !document.activeElement || document.activeElement === document.body;
-    if (from?.isConnected && lost) from.focus({ preventScroll: true });
+    const opened = wayBack.current;
+    wayBack.current = null;
+    if (opened) giveFocusBack(opened.ways, opened.box);
   }, []);
   return { onShow: doNothing, onDismiss };
 }

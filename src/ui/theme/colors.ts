@@ -253,7 +253,7 @@ export const colors = {
   /** The place search's prompt on the popup's #f2f2f2: 4.5:1 (the earlier #8d8d8d gave 2.95:1). */
   textPrompt: '#6e6e6e',
   formBackground: '#f2f2f2',
-  /** The chosen city's or place's check, a 22-point glyph: 4.5:1 on #f2f2f2 and white (the specified #56c864 gave 1.9:1; the later #449d4e 3.04:1). */
+  /** The chosen city's or place's check, a 22-point glyph: 4.5:1 on #f2f2f2 and white (the first #56c864 gave 1.9:1; the later #449d4e 3.04:1). */
   checkMark: '#1c8028',
   /** The keywords' add glyph (28, so 3:1) on the #f5f5f5 field (the earlier #3fa2f5 gave 2.5:1). */
   iconAddTag: '#3493e2',
@@ -269,7 +269,7 @@ export const colors = {
   formPlaceholder: '#767676',
   /** A required row left empty after a submit attempt, 4.5:1 on white (the earlier #f86363 gave 2.9:1). */
   formInvalid: '#c64f4f',
-  /** The rows' arrows: decoration, as specified. */
+  /** The rows' arrows: decoration, held to no contrast minimum. */
   formChevron: '#cccccc',
   /** The modal place search's magnifier, clear glyph and example, on its white field at 4.5:1 (the earlier #8a8a8a gave 3.45:1). */
   iconSearchField: '#767676',
