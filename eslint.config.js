@@ -56,6 +56,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nor a timer of its own in a flow (the kits' poll and the slow network of faultReplies are the only clocks).
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'setTimeout', message: 'Wait for the condition (a locator, atRest, eventually, the request log), not a clock.' }],
+      'no-restricted-imports': ['error', { paths: [{ name: 'node:timers/promises', message: 'Wait for the condition (a locator, atRest, eventually, the request log), not a clock.' }] }],
+    },
+  },
+  {
     // The Jest tests and their kits (not e2e/, whose flows run on node:test). An assertion inside
     // an `if` can pass without checking anything: a case that differs gets a row or a test of its own.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'bench/**/*.bench.tsx'],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { DEV_FACEBOOK_IDENTITY, DEV_GOOGLE_IDENTITY } from '../src/platform/devIdentities';
 import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from './devControl';
-import { pngChunk } from './pictureFixtures';
+import { PNG_SIGNATURE, pngChunk, pngHeader } from './pictureFixtures';
 import { startServer, type RunningService, type ServiceOptions } from './server';
 
 export interface Reply {
@@ -136,11 +136,7 @@ export function jpegBytes(size = 64): Uint8Array<ArrayBuffer> {
 }
 
 export function pngBytes(size = 64): Uint8Array<ArrayBuffer> {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(1, 0);
-  header.writeUInt32BE(1, 4);
-  header[8] = 8;
-  const head = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header)]);
+  const head = Buffer.concat([PNG_SIGNATURE, pngHeader({ width: 1, height: 1, bitDepth: 8, colourType: 0 })]);
   const pixels = pngChunk('IDAT', deflateSync(Buffer.from([0, 0x80])));
   const end = pngChunk('IEND', Buffer.alloc(0));
   const missing = size - head.length - pixels.length - end.length;

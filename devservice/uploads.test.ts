@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { sampleId } from './ids';
 import { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE } from './pictureCheck';
-import { jpegDeclaring, pngChunk, pngHeader, pngPicture } from './pictureFixtures';
+import { jpegDeclaring, PNG_SIGNATURE, pngChunk, pngHeader, pngPicture } from './pictureFixtures';
 import { jpegBytes, pngBytes, TestService } from './testing';
 import { MAX_PICTURE_BYTES } from './uploads';
 
@@ -90,8 +90,7 @@ describe('picture uploads', () => {
 
   /** A PNG that declares one picture and carries the pixel data of another. */
   function pngCarrying(declared: Buffer, pixels: Buffer): Uint8Array<ArrayBuffer> {
-    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    return new Uint8Array(Buffer.concat([signature, declared, pngChunk('IDAT', deflateSync(pixels)), pngChunk('IEND', Buffer.alloc(0))]));
+    return new Uint8Array(Buffer.concat([PNG_SIGNATURE, declared, pngChunk('IDAT', deflateSync(pixels)), pngChunk('IEND', Buffer.alloc(0))]));
   }
 
   // Small files that declare huge pictures: refused from the header, before anything is inflated.

@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations, settled } from './support/axe';
 import { openApp, type AppPage } from './support/browser';
+import { auditTour } from './support/auditTour';
 import { flowSuite } from './support/flowSuite';
 import { atRest } from './support/waits';
 import { focusedElement, focusInside, focusOn, tabStops } from './support/focus';
 import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
-import { inWindow, journeysThrough, journeyUrl, openProfileEditor, walk } from './support/screenTour';
+import { inWindow, openProfileEditor } from './support/screenTour';
 
 /**
  * The app frame, sign-in, profile completion and the account screens: axe at each of their stops
@@ -15,9 +16,9 @@ import { inWindow, journeysThrough, journeyUrl, openProfileEditor, walk } from '
  * checking where the focus lands.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
-/** This file's stops of the screen tour. */
+/** This file's stops of the screen tour, where axe looks. */
 const SCREENS = new Set<string>([
   'sign-in: first slide',
   'sign-in: last slide (buttons)',
@@ -32,16 +33,13 @@ const SCREENS = new Set<string>([
   'public profile',
 ]);
 
-/** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR = journeysThrough(SCREENS);
 
 /** Page opens are recorded, not followed: the terms and privacy pages are not on this machine. */
 const RECORD_OPENED_PAGES = 'window.__openedPages = []; window.open = (url) => { window.__openedPages.push(String(url)); return null; };';
 const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { __openedPages: string[] }).__openedPages);
 
 async function open(url: string, options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, url, options);
-  opened.push(app);
+  const app = await flows.open(url, options);
   return app;
 }
 
@@ -72,16 +70,7 @@ async function continueByKeyboard(page: Page): Promise<void> {
 }
 
 describe('accessibility of the app frame, sign-in and the account screens', { skip }, () => {
-  for (const journey of TOUR) {
-    it(`axe finds nothing critical or serious: ${journey.stops.filter((stop) => SCREENS.has(stop.screen)).map((stop) => stop.screen).join(', ')}`, async () => {
-      const { url, storage } = await journeyUrl(journey, flows.service);
-      const { page, context } = await open(url, { storage, geolocation: MANHATTAN });
-      await walk(page, journey, async (screen) => {
-        if (SCREENS.has(screen)) await expectNoSeriousViolations(page, screen);
-      });
-      await context.close();
-    });
-  }
+  auditTour(flows, SCREENS);
 
   it("axe finds nothing critical or serious in the editor's other popups", async () => {
     const { page, context } = await signedIn();

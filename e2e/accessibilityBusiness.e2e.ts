@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousViolations, settled } from './support/axe';
-import { openApp, type AppPage } from './support/browser';
+import { settled } from './support/axe';
+import { type AppPage } from './support/browser';
+import { auditTour } from './support/auditTour';
 import { flowSuite } from './support/flowSuite';
 import { focusLandsOn, focusWithin, tabTo } from './support/focus';
 import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
-import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTour';
+import { slidDown } from './support/screenTour';
 
 /**
  * The business page with its gallery view and recommendation popup, and the add-a-place form with
@@ -14,9 +15,9 @@ import { journeysThrough, journeyUrl, slidDown, walk } from './support/screenTou
  * each checking where the focus lands.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
-/** This file's stops of the screen tour. */
+/** This file's stops of the screen tour, where axe looks. */
 const SCREENS = new Set<string>([
   'business page',
   'recommendation popup',
@@ -28,16 +29,13 @@ const SCREENS = new Set<string>([
   'add-a-place: address popup',
 ]);
 
-/** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR = journeysThrough(SCREENS);
 
 /** A sample business that another traveller added, with recommendations that carry pictures. */
 const BUSINESS = 'sababa-bakery-brooklyn';
 
 async function signedIn(path = ''): Promise<AppPage> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, `${flows.service.url}${path}`, { storage: { token }, geolocation: MANHATTAN });
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${path}`, { storage: { token }, geolocation: MANHATTAN });
   return app;
 }
 
@@ -68,17 +66,7 @@ async function editorShown(page: Page, title: string): Promise<void> {
 }
 
 describe('accessibility of the business page and the add-a-place form', { skip }, () => {
-  for (const journey of TOUR) {
-    it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
-      const { url, storage } = await journeyUrl(journey, flows.service);
-      const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
-      opened.push(app);
-      await walk(app.page, journey, async (screen) => {
-        if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
-      });
-      await app.context.close();
-    });
-  }
+  auditTour(flows, SCREENS);
 
   it('a featured card opens the business page by keyboard: the focus moves onto the page, and Back returns it to the card', async () => {
     const { page, context } = await signedIn();
@@ -183,7 +171,7 @@ describe('accessibility of the business page and the add-a-place form', { skip }
     await tabTo(page, nameRow, 'the name row');
     await page.keyboard.press('Enter');
     await editorShown(page, 'שם העסק');
-    // The editor's title takes the focus, then its field (after its 700 ms, as specified).
+    // The editor's title takes the focus, then its field (after the popup's 700 ms focus delay).
     await focusLandsOn(page.getByRole('textbox', { name: 'שם העסק' }), 'the name field');
     await page.keyboard.type('Falafel Corner');
     await page.keyboard.press('Escape');

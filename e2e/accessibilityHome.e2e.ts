@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectNoSeriousViolations } from './support/axe';
-import { openApp, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
+import { auditTour } from './support/auditTour';
 import { flowSuite } from './support/flowSuite';
-import { focusedElement, focusOn, pressUntil } from './support/focus';
+import { focusedElement, focusInside, focusOn, pressUntil } from './support/focus';
 import { eventually } from './support/waits';
 import { MANHATTAN, signInToken } from './support/sample';
-import { journeysThrough, journeyUrl, walk } from './support/screenTour';
 
 /**
  * Home and its tabs, the directory's search, results and more-categories views, the information
@@ -15,9 +14,9 @@ import { journeysThrough, journeyUrl, walk } from './support/screenTour';
  * and the keyboard flows through them, each checking where the focus lands.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
-/** This file's stops of the screen tour. */
+/** This file's stops of the screen tour, where axe looks. */
 const SCREENS = new Set<string>([
   'home: directory tab',
   'home: information tab',
@@ -29,13 +28,10 @@ const SCREENS = new Set<string>([
   'more categories',
 ]);
 
-/** The journeys that pass through this file's stops, each cut after the last of them. */
-const TOUR = journeysThrough(SCREENS);
 
 async function signedIn(): Promise<AppPage> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token }, geolocation: MANHATTAN });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token }, geolocation: MANHATTAN });
   await app.page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
   return app;
 }
@@ -78,17 +74,7 @@ function hasNoRing(page: Page): Promise<boolean> {
 }
 
 describe('accessibility of Home, search, information, chooser and contact form', { skip }, () => {
-  for (const journey of TOUR) {
-    it(`axe finds nothing critical or serious: ${journey.stops.map((stop) => stop.screen).join(', ')}`, async () => {
-      const { url, storage } = await journeyUrl(journey, flows.service);
-      const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
-      opened.push(app);
-      await walk(app.page, journey, async (screen) => {
-        if (SCREENS.has(screen)) await expectNoSeriousViolations(app.page, screen);
-      });
-      await app.context.close();
-    });
-  }
+  auditTour(flows, SCREENS);
 
   it("Home's tabs: one Tab stop, first in the page, the arrows move right to left, Enter and Space choose", async () => {
     const { page, context } = await signedIn();
@@ -141,7 +127,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.keyboard.press('Enter');
     const form = page.getByRole('dialog', { name: 'דווח על באג' });
     await form.getByRole('heading', { name: 'דווח על באג', level: 1 }).waitFor();
-    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="contact-modal"]'));
+    await focusInside(page, '[data-testid="contact-modal"]');
     await focusOn(page, 'contact-email');
     await page.keyboard.type('noa@example.com');
     await page.keyboard.press('Tab');
@@ -245,7 +231,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'בחירת מדינה' });
     await dialog.getByRole('button', { name: 'צרפת' }).waitFor();
-    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await focusInside(page, '[role="dialog"]');
     await page.keyboard.press('Escape');
     await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
     await focusOn(page, 'placement-selector');
@@ -262,7 +248,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
       await page.keyboard.press('Enter');
       await page.getByTestId('search-result-list').waitFor();
       await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-results"]'));
+      await focusInside(page, '[data-testid="search-results"]');
     };
     const leaveByBackArrow = async () => {
       await pressUntil(page, 'Tab', (focused) => focused === 'results-back');
@@ -284,7 +270,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await focusOn(page, 'search-keyword-input');
     await page.keyboard.press('Escape');
     await page.getByTestId('search-popup').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-results"]'));
+    await focusInside(page, '[data-testid="search-results"]');
     await leaveByBackArrow();
     await context.close();
   });
@@ -297,7 +283,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     const dialog = page.getByRole('dialog', { name: 'בחירת מדינה' });
     const france = dialog.getByRole('button', { name: 'צרפת' });
     const franceId = await france.getAttribute('data-testid');
-    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await focusInside(page, '[role="dialog"]');
     await pressUntil(page, 'Tab', (focused) => focused === franceId);
     await page.keyboard.press('Enter');
     await page.getByTestId('placements-modal').waitFor({ state: 'detached' });
@@ -320,7 +306,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').focus();
     await page.keyboard.press('Enter');
     const firstCountry = await page.getByRole('dialog', { name: 'בחירת מדינה' }).getByRole('listitem').first().getByRole('button').getAttribute('data-testid');
-    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+    await focusInside(page, '[role="dialog"]');
     await pressUntil(page, 'Tab', (focused) => focused === firstCountry);
     await ringWhole('the first country');
     await page.keyboard.press('Escape');
@@ -333,7 +319,7 @@ describe('accessibility of Home, search, information, chooser and contact form',
     await page.getByTestId('subcategory-suggestion').first().waitFor();
     for (const row of ['the first suggestion', 'the second suggestion']) {
       await page.keyboard.press('ArrowDown');
-      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="search-suggestions"]'));
+      await focusInside(page, '[data-testid="search-suggestions"]');
       await ringWhole(row);
     }
     await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { expectNoSeriousViolations, MIN_TARGET, settled } from './support/axe';
-import { openApp, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { focusOn, pressUntil, tabStops } from './support/focus';
 import { businessBySlug, businessPath, MANHATTAN, signInToken } from './support/sample';
@@ -15,11 +15,10 @@ import { PICTURE_ROWS, SHEETS, sheetAtRest, sheetStart, SHEET_BUSINESS } from '.
  * open and gives it back to its opener.
  */
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 async function open(url: string, storage: Record<string, string>): Promise<AppPage> {
-  const app = await openApp(flows.browser, url, { storage, geolocation: MANHATTAN });
-  opened.push(app);
+  const app = await flows.open(url, { storage, geolocation: MANHATTAN });
   return app;
 }
 

@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
-import { openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
-import { businessBySlug, businessPath, signInToken } from './support/sample';
+import { businessBySlug, businessPath, pendingRequests, signInToken } from './support/sample';
 import { toast } from './support/toasts';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 const REVIEW_PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'reviews');
 // A sample business whose record lists no pictures: its header shows its recommendations' pictures.
@@ -20,8 +19,7 @@ type Business = { _id: string; englishName: string; friendlyUrl: string; descrip
 type Extras = { likes: number; isLikedByUser: boolean; reviewsList: { _id: string; comment: string; images: { url: string }[] }[]; userReview?: { _id: string } };
 
 async function open(token: string, pathname = ''): Promise<Page> {
-  const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${pathname}`, { storage: { token } });
   return app.page;
 }
 
@@ -202,7 +200,7 @@ describe('business page', { skip }, () => {
     const response = await sent;
     assert.equal(response.status(), 200);
     assert.deepEqual(JSON.parse(response.request().postData() ?? '{}'), { email: 'noa.levi@example.com', message: 'שעות הפתיחה בעמוד כבר לא נכונות', modalType: 'businessPageFix' });
-    const requests = (await (await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } })).json()) as { body: { modalType: string; message: string } }[];
+    const requests = await pendingRequests(flows.service);
     assert.ok(requests.some((request) => request.body.modalType === 'businessPageFix' && request.body.message === 'שעות הפתיחה בעמוד כבר לא נכונות'));
     await page.getByTestId('business-page').waitFor();
   });
@@ -216,7 +214,7 @@ describe('business page', { skip }, () => {
     const home = await open(token);
     await home.getByTestId('home-screen').waitFor();
     const other = await businessBySlug<Business>(flows.service, 'shuk-table');
-    await home.goto(`${flows.service.url}/business/${other._id}/${other.friendlyUrl}`);
+    await home.goto(`${flows.service.url}${businessPath(other)}`);
     await home.getByTestId('business-page').waitFor();
     await home.getByTestId('business-page').getByText(other.englishName, { exact: true }).waitFor();
   });
@@ -269,8 +267,7 @@ describe('business page', { skip }, () => {
   it('without the browser\'s share function, both share controls copy the link and say so', async () => {
     const token = await signInToken(flows.service);
     const business = await businessBySlug<Business>(flows.service, UNLISTED);
-    const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
-    opened.push(app);
+    const app = await flows.open('about:blank', { storage: { token } });
     const { context, page } = app;
     await context.addInitScript({ content: 'delete Navigator.prototype.share;' });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: flows.service.url });
@@ -282,13 +279,13 @@ describe('business page', { skip }, () => {
     await copiedToast.waitFor();
     assert.equal(await clipboard(), flows.service.url, "the app's own link alone");
 
-    await page.goto(`${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+    await page.goto(`${flows.service.url}${businessPath(business)}`);
     await page.getByTestId('header-share').click();
     await copiedToast.waitFor();
     // The toast slides down from above the window.
     await page.waitForFunction(() => (document.querySelector('[data-testid="toast-shown"]')?.getBoundingClientRect().top ?? -1) > 0);
     await screenshot(page, 'business-13-link-copied');
-    assert.equal(await clipboard(), `${flows.service.url}/business/${business._id}/${business.friendlyUrl}`);
+    assert.equal(await clipboard(), `${flows.service.url}${businessPath(business)}`);
   });
 
   it("shows the pictures' indicator above the segment bar, and pages the pictures by mouse drag and by the arrow keys", async () => {

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contentSecurityPolicy } from '../src/services/config/contentSecurityPolicy';
-import { openApp, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { businessBySlug, businessPath, signInToken } from './support/sample';
+import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 // Every report of the policy, from the first byte: the browser's event and its console message.
 const VIOLATION_RECORDER = `window.__violations = [];
@@ -16,8 +17,7 @@ document.addEventListener('securitypolicyviolation', (event) => {
 });`;
 
 async function open(storage?: Record<string, string>): Promise<AppPage & { consoleReports: string[] }> {
-  const app = await openApp(flows.browser, 'about:blank', storage ? { storage } : {});
-  opened.push(app);
+  const app = await flows.open('about:blank', storage ? { storage } : {});
   await app.page.addInitScript({ content: VIOLATION_RECORDER });
   const consoleReports: string[] = [];
   app.page.on('console', (message) => {
@@ -27,13 +27,6 @@ async function open(storage?: Record<string, string>): Promise<AppPage & { conso
 }
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-
-async function toGoogleSignIn(page: Page) {
-  for (const title of ['קראו את המידע הכי עדכני', 'מצאתם מקום מושלם?', 'התחברות עם גוגל']) {
-    await page.getByText('המשך', { exact: true }).first().click();
-    await page.getByText(title).first().waitFor();
-  }
-}
 
 describe('the web build under its Content-Security-Policy', { skip }, () => {
   it('is served with the policy in its header and its meta tag', async () => {
@@ -48,7 +41,7 @@ describe('the web build under its Content-Security-Policy', { skip }, () => {
   it('signs in, opens Home, the information tab and a business page without one violation', async () => {
     const { page, context, consoleReports } = await open();
     await page.goto(flows.service.url);
-    await toGoogleSignIn(page);
+    await toLastSlide(page);
     await page.getByText('התחברות עם גוגל').click();
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('featured-businesses').waitFor();
@@ -94,7 +87,7 @@ describe('the web build under its Content-Security-Policy', { skip }, () => {
     });
     const pictureRequest = page.waitForRequest((request) => request.url() === picture);
     await page.goto(flows.service.url);
-    await toGoogleSignIn(page);
+    await toLastSlide(page);
     await page.getByText('התחברות עם גוגל').click();
     await page.getByTestId('home-tab-infoHome').click();
     await page.getByTestId(/^info-item-/).first().click();

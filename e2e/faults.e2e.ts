@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { FAULTS, OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, storedToken, type Fault } from './support/faultReplies';
 import { toLastSlide } from './support/signInSlides';
@@ -9,12 +9,11 @@ import { toast } from './support/toasts';
 import { signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 /** A fresh page; its uncaught errors are collected. */
 async function open(): Promise<{ page: Page; close: () => Promise<void>; errors: Error[] }> {
-  const app = await openApp(flows.browser, flows.service.url, {});
-  opened.push(app);
+  const app = await flows.open(flows.service.url, {});
   const errors: Error[] = [];
   app.page.on('pageerror', (error) => errors.push(error));
   return { page: app.page, errors, close: () => app.context.close() };

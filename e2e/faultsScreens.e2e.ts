@@ -6,7 +6,7 @@ import { startDevService, type RunningService } from './support/devService';
 import { OUTCOME_MS, SCREEN_FAULTS, breakService, expectSessionEnded, restoreService, storedToken } from './support/faultReplies';
 import { atRest } from './support/waits';
 import { toast } from './support/toasts';
-import { MANHATTAN, signInToken } from './support/sample';
+import { businessPath, MANHATTAN, recommend, signInToken } from './support/sample';
 
 // Browser flows need Debian's Chromium; CI installs it, and there a missing browser is a failure.
 const skip = !findChromium() && !process.env.CI ? 'Chromium not installed (apt-get install -y chromium)' : false;
@@ -81,14 +81,8 @@ async function storedReview(session: Session): Promise<{ comment: string } | und
 }
 
 /** Saves a recommendation of the business for the user, as the popup would. */
-async function recommend(service: RunningService, comment: string): Promise<void> {
-  const token = await signInToken(service);
-  const form = new FormData();
-  form.append('businessId', BUSINESS._id);
-  form.append('comment', comment);
-  form.append('answer1', '5');
-  const saved = await fetch(`${service.url}/api/businessSurveys/submitBusinessReview`, { method: 'POST', headers: { 'x-access-token': token }, body: form });
-  assert.equal(saved.status, 200, 'the recommendation is stored');
+async function recommendBusiness(service: RunningService, comment: string): Promise<void> {
+  await recommend(service, await signInToken(service), BUSINESS._id, comment);
 }
 
 /** The popup opened on the business page, its comment field filled. */
@@ -250,13 +244,13 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
   describe('saving a recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
     it('service 401 for the session token: the session ends', async () => {
-      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const session = await signedIn(service(), businessPath(BUSINESS));
       await writeRecommendation(session, COMMENT);
       await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
       assert.equal(await storedReview(session), undefined, 'nothing was saved');
     });
     it('stored, but its reply lost on the way back: the retry is answered 409, and the popup closes on the stored one', async () => {
-      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      const session = await signedIn(service(), businessPath(BUSINESS));
       const { page } = session;
       const popup = page.getByTestId('recommendation-popup');
       await writeRecommendation(session, COMMENT);
@@ -287,7 +281,7 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
     });
     for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
-        const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+        const session = await signedIn(service(), businessPath(BUSINESS));
         const { page } = session;
         const popup = page.getByTestId('recommendation-popup');
         await writeRecommendation(session, COMMENT);
@@ -329,8 +323,8 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
   describe('changing a stored recommendation on the business page', { concurrency: 1 }, () => {
     const service = withService();
     it('service 401 for the session token: the session ends', async () => {
-      await recommend(service(), COMMENT);
-      const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+      await recommendBusiness(service(), COMMENT);
+      const session = await signedIn(service(), businessPath(BUSINESS));
       await writeRecommendation(session, CHANGED);
       await session.page.getByText('עדכן תגובה').waitFor();
       await sessionEndsAt(session, () => session.page.getByTestId('recommendation-submit').click());
@@ -338,8 +332,8 @@ describe('faults on the screens', { skip, concurrency: true }, () => {
     });
     for (const fault of SCREEN_FAULTS) {
       it(`service ${fault}`, async () => {
-        await recommend(service(), COMMENT);
-        const session = await signedIn(service(), `/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+        await recommendBusiness(service(), COMMENT);
+        const session = await signedIn(service(), businessPath(BUSINESS));
         const { page } = session;
         const popup = page.getByTestId('recommendation-popup');
         await writeRecommendation(session, CHANGED);

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { businessBySlug, businessPath, signInToken, type SampleBusiness } from './support/sample';
 import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 async function open(pathname: string, token?: string): Promise<AppPage> {
-  const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, token ? { storage: { token } } : {});
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${pathname}`, token ? { storage: { token } } : {});
   return app;
 }
 

@@ -2,21 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readAppState } from './support/appInternals';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
-import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { toast } from './support/toasts';
-import { signInToken } from './support/sample';
+import { pendingRequests, signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 /** A signed-in session of the sample's test user (country: the United States). */
 async function signedIn(): Promise<{ app: AppPage; token: string }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token } });
   await app.page.getByTestId('business-home').waitFor();
   return { app, token };
 }
@@ -28,15 +26,8 @@ async function alignment(page: Page, text: string): Promise<string> {
 
 const FACEBOOK_USER = { id: 'dev-facebook-user', email: 'itai.cohen@example.com', token: 'dev-facebook-access-token', first_name: 'איתי', last_name: 'כהן' };
 
-/** What the stand-in holds for the team's review (contact messages among them). */
-async function pendingRequests(): Promise<{ kind: string; body: Record<string, unknown> }[]> {
-  const response = await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
-  return (await response.json()) as { kind: string; body: Record<string, unknown> }[];
-}
-
 async function open(token: string): Promise<AppPage> {
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token } });
   await app.page.getByTestId('business-home').waitFor();
   return app;
 }
@@ -152,7 +143,7 @@ describe('home and its tabs', { skip }, () => {
     await form.getByTestId('contact-send').dblclick();
     await toast(page, 'ההודעה נשלחה בהצלחה!').waitFor();
     await form.waitFor({ state: 'detached' });
-    const sent = (await pendingRequests()).filter((request) => request.kind === 'contact');
+    const sent = (await pendingRequests(flows.service)).filter((request) => request.kind === 'contact');
     assert.equal(sent.length, 1, 'two quick taps send once');
     assert.deepEqual(sent[0]?.body, { email: 'noa.levi@example.com', message: 'הכפתור של הסינון לא מגיב', modalType: 'bugReport' });
     await screenshot(page, 'home-09-contact-sent');

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { toast } from './support/toasts';
 import { atRest, eventually } from './support/waits';
 import { businessBySlug, businessPath, signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 const REVIEW_PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'reviews');
 
@@ -30,8 +29,7 @@ const held = async (page: Page) => {
 
 async function signedInPage(pathname = ''): Promise<Page> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, 'about:blank', { storage: { token } });
-  opened.push(app);
+  const app = await flows.open('about:blank', { storage: { token } });
   await app.page.addInitScript({ content: OBJECT_URL_RECORDER });
   await app.page.goto(`${flows.service.url}${pathname}`);
   return app.page;

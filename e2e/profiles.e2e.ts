@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
+import { storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
 import { atRest, eventually } from './support/waits';
 import { toast } from './support/toasts';
+import { focusInside } from './support/focus';
 import { signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 type ServiceUser = { _id: string; headline?: string; aboutMe?: string; profilePictureUrl?: string };
 
 async function signedIn({ once = false } = {}): Promise<{ app: AppPage; token: string }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, once ? {} : { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, once ? {} : { storage: { token } });
   if (once) {
     await app.page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await app.page.reload();
@@ -45,7 +46,7 @@ async function editField(page: Page, label: string, fill: (page: Page) => Promis
   await editor(page).getByTestId(`profile-field-${label}`).click();
   // The popup slides in and takes the focus.
   await atRest(page.getByTestId('string-popup'));
-  await eventually(async () => assert.ok(await page.getByTestId('string-popup').evaluate((popup) => popup.contains(document.activeElement)), 'the popup has the focus'));
+  await focusInside(page, '[data-testid="string-popup"]');
   await fill(page);
 }
 
@@ -226,7 +227,7 @@ describe('own profile and public profile', { skip }, () => {
     await screenshot(page, 'profiles-10-logout-sheet');
     await page.getByRole('button', { name: 'התנתק' }).last().click();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    assert.equal(await storedToken(page), null);
     await screenshot(page, 'profiles-11-after-logout');
     await page.reload();
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();

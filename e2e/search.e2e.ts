@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
 import { atRest, eventually } from './support/waits';
+import { focusOn } from './support/focus';
 import { MANHATTAN, signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 
 type SearchBody = { keyword?: string; subCategoryId?: string; searchType?: number; subCategoryFilter?: string; lat?: number; lng?: number; placementId?: string };
@@ -16,8 +17,7 @@ type SearchBody = { keyword?: string; subCategoryId?: string; searchType?: numbe
 /** A signed-in session of the sample's test user (country: the United States), on the directory. */
 async function signedIn(options: { position?: boolean } = { position: true }): Promise<AppPage & { token: string; searches: SearchBody[] }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token }, ...(options.position ? { geolocation: MANHATTAN } : {}) });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token }, ...(options.position ? { geolocation: MANHATTAN } : {}) });
   const searches: SearchBody[] = [];
   app.page.on('request', (request: Request) => {
     if (/\/businesses\/findBusinessesBy(Keyword|SubCategory)$/.test(new URL(request.url()).pathname)) searches.push(request.postDataJSON() as SearchBody);
@@ -98,7 +98,7 @@ async function searchSentBy(page: Page, action: () => Promise<void>): Promise<Se
 /** Opens the search view from the results and waits for its keyword box to take the focus, as it does on opening. */
 async function searchViewFromResults(page: Page) {
   await page.getByTestId('results-keyword').click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-keyword-input');
+  await focusOn(page, 'search-keyword-input');
 }
 
 /** The chips drawn as marked (white text on the primary colour). */

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openApp, screenshot, type AppPage } from './support/browser';
+import { screenshot, type AppPage } from './support/browser';
 import { expectSessionEnded, storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
-import { signInToken } from './support/sample';
+import { businessPath, signInToken } from './support/sample';
+import { toLastSlide } from './support/signInSlides';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 // A sample business the test user has not recommended yet.
 const BUSINESS = { _id: 'ff518bbb5ef6ff4745441beb', friendlyUrl: 'sababa-bakery-brooklyn' };
@@ -15,8 +16,7 @@ const SIGN_IN = 'התחברות עם גוגל';
 /** The sample user signed in (a stored token), on the given page of the app. */
 async function signedIn(pathname = ''): Promise<{ app: AppPage; errors: Error[] }> {
   const token = await signInToken(flows.service);
-  const app = await openApp(flows.browser, `${flows.service.url}${pathname}`, { storage: { token } });
-  opened.push(app);
+  const app = await flows.open(`${flows.service.url}${pathname}`, { storage: { token } });
   const errors: Error[] = [];
   app.page.on('pageerror', (error) => errors.push(error));
   return { app, errors };
@@ -24,7 +24,7 @@ async function signedIn(pathname = ''): Promise<{ app: AppPage; errors: Error[] 
 
 describe('a session that ends mid-use', { skip }, () => {
   it('a like after the stand-in restarted (it forgot every session) leads to the sign-in screen, which says why; signing in again works', async () => {
-    const { app, errors } = await signedIn(`/business/${BUSINESS._id}/${BUSINESS.friendlyUrl}`);
+    const { app, errors } = await signedIn(businessPath(BUSINESS));
     const { page } = app;
     await page.getByTestId('business-page').waitFor();
     await page.getByTestId('page-like').waitFor();
@@ -33,10 +33,7 @@ describe('a session that ends mid-use', { skip }, () => {
     await expectSessionEnded(page);
     await screenshot(page, 'session-expired');
     // The user signs in again from there: the slides lead to the buttons.
-    for (let slide = 1; slide < 4; slide += 1) {
-      await page.getByTestId('intro-next').click();
-      await page.waitForFunction((index) => document.querySelector<HTMLElement>(`[data-testid="intro-slide-${index}"]`)?.inert === false, slide);
-    }
+    await toLastSlide(page);
     await page.getByText(SIGN_IN).click();
     await page.getByTestId('home-screen').waitFor();
     assert.ok(await storedToken(page));

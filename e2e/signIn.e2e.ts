@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppPage } from './support/browser';
+import { storedToken } from './support/faultReplies';
 import { flowSuite } from './support/flowSuite';
 import { toLastSlide } from './support/signInSlides';
 import { atRest } from './support/waits';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 async function open({ blank = false, ...options }: Parameters<typeof openApp>[2] & { blank?: boolean } = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, blank ? 'about:blank' : flows.service.url, options);
-  opened.push(app);
+  const app = await flows.open(blank ? 'about:blank' : flows.service.url, options);
   return app;
 }
 
@@ -23,7 +23,6 @@ new MutationObserver((changes, observer) => {
   observer.disconnect();
 }).observe(document, { childList: true, subtree: true });`;
 
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
 /** Starts watching, from now on, whether the launch view is drawn. */
 const watchLaunchView = (page: Page) => page.evaluate(LAUNCH_VIEW_WATCH);
 const launchViewSeen = (page: Page) => page.evaluate(() => (window as unknown as { __launchViewSeen: boolean }).__launchViewSeen);
@@ -37,7 +36,7 @@ describe('sign-in road', { skip }, () => {
     await page.addInitScript({ content: LAUNCH_VIEW_WATCH });
     await page.goto(flows.service.url);
     await page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();
-    assert.equal(await page.evaluate(() => (window as unknown as { __launchViewSeen: boolean }).__launchViewSeen), true, 'the launch view came first');
+    assert.equal(await launchViewSeen(page), true, 'the launch view came first');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'he');
     await screenshot(page, '01-auth-landing-slide-1');
@@ -114,8 +113,7 @@ describe('sign-in road', { skip }, () => {
 
     await flows.service.reset(); // forgets every session: the stored token is now unknown (401)
     const started = Date.now();
-    const rejected = await openApp(flows.browser, flows.service.url, {});
-    opened.push(rejected);
+    const rejected = await flows.open(flows.service.url, {});
     await rejected.page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await rejected.page.reload();
     await rejected.page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor();

@@ -3,36 +3,24 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dispatchInApp, navigateInApp } from './support/appInternals';
-import { openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { flowSuite } from './support/flowSuite';
 import { sentRequests } from './support/pageKit';
 import { atRest } from './support/waits';
-import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../devservice/devControl';
 import { toast } from './support/toasts';
-import { businessBySlug, signInToken, type SampleBusiness } from './support/sample';
+import { businessBySlug, pendingRequests, signInToken, type SampleBusiness } from './support/sample';
 
 const flows = flowSuite({ resetEachFlow: false });
-const { skip, opened } = flows;
+const { skip } = flows;
 
 const PICTURES = path.resolve(__dirname, '..', 'devservice', 'sample', 'images', 'businesses');
 const TEXT_29 = 'מקום מצוין עם אוכל טוב ושירות';
 const TEXT_30 = `${TEXT_29}!`;
 
-interface PendingRequest {
-  kind: string;
-  body: Record<string, unknown>;
-}
-
 async function openSignedIn(): Promise<Page> {
-  const app = await openApp(flows.browser, flows.service.url, { storage: { token: await signInToken(flows.service) } });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { storage: { token: await signInToken(flows.service) } });
   await app.page.getByTestId('home-screen').waitFor();
   return app.page;
-}
-
-async function pendingRequests(): Promise<PendingRequest[]> {
-  const response = await fetch(`${flows.service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
-  return (await response.json()) as PendingRequest[];
 }
 
 /** Picks a picture through the sheet's gallery row and the browser's file chooser. */
@@ -118,7 +106,7 @@ describe('submissions', { skip }, () => {
     await page.getByTestId('validation-banner').getByText('הזן המלצה באורך 30 תווים או יותר').waitFor();
     // The banner is the refusal: by the time it shows, the app has decided not to send.
     assert.deepEqual(await sentRequests(page, '/businessRegistration/addRequest'), [], 'a 29-character text sends nothing');
-    assert.equal((await pendingRequests()).length, 0, 'a 29-character text sends nothing');
+    assert.equal((await pendingRequests(flows.service)).length, 0, 'a 29-character text sends nothing');
     await atRest(page.getByTestId('validation-banner')); // slid all the way down
     await screenshot(page, 'submissions-07-short-text-banner');
 
@@ -139,7 +127,7 @@ describe('submissions', { skip }, () => {
     await screenshot(page, 'submissions-10-thank-you');
 
     assert.equal((await sentRequests(page, '/businessRegistration/addRequest')).length, 1, 'a 30-character text is sent');
-    const [request] = await pendingRequests();
+    const [request] = await pendingRequests(flows.service);
     assert.equal(request?.kind, 'addPlace');
     const body = request.body;
     assert.equal(body.englishName, 'Falafel Corner');
@@ -167,7 +155,7 @@ describe('submissions', { skip }, () => {
 
   it('a failed upload shows the toast, adds no picture, and the request goes without it', async () => {
     const page = await openSignedIn();
-    const before = (await pendingRequests()).length;
+    const before = (await pendingRequests(flows.service)).length;
     await navigateInApp(page, 'AddBusiness');
     await page.getByTestId('add-business').waitFor();
     await pickPicture(page, 'lodging-1.jpg');
@@ -199,7 +187,7 @@ describe('submissions', { skip }, () => {
     await page.getByText('הוסף', { exact: true }).click();
     await page.getByText('תודה שהוספת מקום חדש לTovLani!').waitFor();
 
-    const requests = await pendingRequests();
+    const requests = await pendingRequests(flows.service);
     assert.equal(requests.length, before + 1);
     const body = requests[requests.length - 1]?.body ?? {};
     assert.equal((body.featuredImageList as string[]).length, 1);
@@ -210,7 +198,7 @@ describe('submissions', { skip }, () => {
   it('asks to change the text and pictures of a place the user added', async () => {
     const page = await openSignedIn();
     const business = await businessBySlug<SampleBusiness & Record<string, unknown>>(flows.service, 'shuk-table');
-    const before = (await pendingRequests()).length;
+    const before = (await pendingRequests(flows.service)).length;
     await openBusinessPage(page, 'Valley Falafel House');
     assert.equal(await page.getByTestId('header-edit').count(), 0, "another user's place offers no pencil");
     await page.getByTestId('header-back').click();
@@ -236,7 +224,7 @@ describe('submissions', { skip }, () => {
     await screenshot(page, 'submissions-13-edit-thank-you');
     assert.equal(await page.getByText('הוסף מקום נוסף').count(), 0);
 
-    const requests = await pendingRequests();
+    const requests = await pendingRequests(flows.service);
     assert.equal(requests.length, before + 1);
     const request = requests[requests.length - 1];
     assert.equal(request?.kind, 'editPlace');

@@ -6,11 +6,10 @@ import { flowSuite } from './support/flowSuite';
 import { signInToken } from './support/sample';
 
 const flows = flowSuite({ resetEachFlow: false });
-const { skip, opened } = flows;
+const { skip } = flows;
 
 async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, flows.service.url, options);
-  opened.push(app);
+  const app = await flows.open(flows.service.url, options);
   return app;
 }
 
@@ -22,8 +21,7 @@ const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 describe('the web build as a host serves it', { skip }, () => {
   it('starts without a layout shift, fetching each file once, no icon font and only the weights it draws', async () => {
-    const app = await openApp(flows.browser, 'about:blank');
-    opened.push(app);
+    const app = await flows.open('about:blank');
     const { page, context } = app;
     await page.addInitScript({ content: RECORDER });
     const fetched: string[] = [];

@@ -8,7 +8,7 @@ import { atRest } from './support/waits';
 import { signInToken } from './support/sample';
 
 const flows = flowSuite();
-const { skip, opened } = flows;
+const { skip } = flows;
 
 const WIDE = { width: 1280, height: 800 };
 /** The phone width the app keeps to on a wider window. */
@@ -16,8 +16,7 @@ const COLUMN = 430;
 const columnLeft = (WIDE.width - COLUMN) / 2;
 
 async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(flows.browser, flows.service.url, { viewport: WIDE, ...options });
-  opened.push(app);
+  const app = await flows.open(flows.service.url, { viewport: WIDE, ...options });
   return app;
 }
 

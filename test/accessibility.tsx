@@ -59,7 +59,8 @@ function nameOf(node: ReactTestInstance): string {
   return textInside(node).trim();
 }
 
-function describe(node: ReactTestInstance): string {
+/** Where a problem is: the test id, or the type and the start of the text. */
+function whereIs(node: ReactTestInstance): string {
   const props = node.props as Props;
   if (typeof props.testID === 'string') return `testID "${props.testID}"`;
   const text = textInside(node).trim().slice(0, 30);
@@ -83,12 +84,12 @@ export function findAccessibilityProblems(root: ReactTestInstance): Accessibilit
     if (isHiddenFromReaders(node)) continue;
     const props = node.props as Props;
     if (isControl(node) && !insideControl(node)) {
-      if (NO_ROLE.has((props.role ?? props.accessibilityRole) as string | undefined)) problems.push({ kind: 'control without a role', where: describe(node) });
-      if (!nameOf(node)) problems.push({ kind: 'control without a name', where: describe(node) });
+      if (NO_ROLE.has((props.role ?? props.accessibilityRole) as string | undefined)) problems.push({ kind: 'control without a role', where: whereIs(node) });
+      if (!nameOf(node)) problems.push({ kind: 'control without a name', where: whereIs(node) });
     }
     if (PICTURE.test(String(node.type)) && !insideControl(node)) {
       const named = typeof (props['aria-label'] ?? props.accessibilityLabel) === 'string' && nameOf(node) !== '';
-      if (!named) problems.push({ kind: 'picture neither named nor hidden', where: describe(node) });
+      if (!named) problems.push({ kind: 'picture neither named nor hidden', where: whereIs(node) });
     }
   }
   return problems;

@@ -11,27 +11,33 @@ const logged: string[] = [];
 /** How many calls of a test's own console.error mock were already read. */
 const readCalls = new WeakMap<jest.Mock, number>();
 
-function note(args: unknown[]): void {
+function actWarning(args: unknown[]): string | undefined {
   const text = format(...args);
-  if (ACT_WARNING.test(text)) logged.push(text.split('\n', 1)[0] ?? text);
+  return ACT_WARNING.test(text) ? (text.split('\n', 1)[0] ?? text) : undefined;
 }
 
 /** Wraps console.error to note React's act() warnings before they print. */
 export function watchActWarnings(): void {
   const print = console.error.bind(console);
   console.error = (...args: unknown[]) => {
-    note(args);
+    const warning = actWarning(args);
+    if (warning) logged.push(warning);
     print(...args);
   };
 }
 
-/** A test that mutes console.error (to hide an expected error) still has its act() warnings read. */
+/**
+ * A test that mutes console.error (to hide an expected error) still has its act() warnings read
+ * from the mock's calls. A spy that calls through has passed them to the wrapper as well: the
+ * longer of the two lists is the one kept.
+ */
 function readMutedConsole(): void {
   if (!jest.isMockFunction(console.error)) return;
   const muted = console.error as jest.Mock;
   const calls = muted.mock.calls as unknown[][];
-  for (const args of calls.slice(readCalls.get(muted) ?? 0)) note(args);
+  const fromMock = calls.slice(readCalls.get(muted) ?? 0).flatMap((args) => actWarning(args) ?? []);
   readCalls.set(muted, calls.length);
+  if (fromMock.length > logged.length) logged.splice(0, logged.length, ...fromMock);
 }
 
 /** Throws, and clears the list, if any act() warning was logged since the last call. */

@@ -55,13 +55,6 @@ httpClient.interceptors.request.use((config) => {
   return config;
 });
 
-/**
- * Waits until the shared client has no request out and what awaited the replies has run.
- * Analytics reports are sent without being awaited; one that outlived its test could answer 401
- * after the next reset and make the client forget the next test's token.
- */
-export const untilIdle = requestsSettled;
-
 /** Resets the stand-in before each test and lets each test's stray requests end before the next. */
 export function withFreshService(): void {
   beforeEach(async () => {
@@ -71,7 +64,9 @@ export function withFreshService(): void {
     await resetService();
   });
   afterEach(async () => {
-    await untilIdle();
+    // Analytics reports are sent without being awaited; one that outlived its test could answer
+    // 401 after the next reset and make the client forget the next test's token.
+    await requestsSettled();
     expect(offLoopback.splice(0)).toEqual([]);
   });
 }

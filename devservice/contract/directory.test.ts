@@ -15,7 +15,8 @@ import * as toasts from '../../src/services/toasts';
 import { readLatestSearches } from '../../src/services/utils/latestSearches';
 import { loadUserData } from '../../src/session/loadUserData';
 import { createTestStore, type TestStore } from '../../test/testStore';
-import { serviceSignedInStore, until, untilIdle, withFakeTimers, withFreshService } from './contractKit';
+import { serviceSignedInStore, until, withFakeTimers, withFreshService } from './contractKit';
+import { requestsSettled } from '../../test/requestKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -62,7 +63,7 @@ describe('searches', () => {
     expect(store.getState().BusinessSearchReducer).toMatchObject({ isLoading: false, keyword: 'חומוס' });
     expect(results(store).length).toBeGreaterThan(0);
     for (const business of results(store)) expect(placementIds(business)).toContain(country);
-    await untilIdle();
+    await requestsSettled();
     expect(await readLatestSearches()).toContainEqual({ _id: -1, title: 'חומוס' });
   });
 
@@ -87,7 +88,7 @@ describe('searches', () => {
     const all = results(store);
     expect(all.length).toBeGreaterThan(1);
     for (const business of all) expect(business.subCategories).toContain(restaurants._id);
-    await untilIdle();
+    await requestsSettled();
     expect(await readLatestSearches()).toContainEqual({ _id: restaurants._id, title: restaurants.title });
 
     await store.dispatch(initSearch({ _id: restaurants._id, title: restaurants.title, subCategoryFilter: '-1' }));
@@ -189,7 +190,7 @@ describe('a change of country', () => {
     expect(store.getState().UserReducer.userDetails.placement).toBe(france._id);
     expect(store.getState().PlacementReducer).toMatchObject({ isPlaceLoading: false, isLoadingCurrency: false });
 
-    await untilIdle();
+    await requestsSettled();
     const next = createTestStore();
     await next.dispatch(loadUserData());
     expect(next.getState().UserReducer.userDetails.placement).toBe(france._id);

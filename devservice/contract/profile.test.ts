@@ -20,7 +20,8 @@ import * as toasts from '../../src/services/toasts';
 import { loadUserData } from '../../src/session/loadUserData';
 import { completeFacebookLogin, fbLogin } from '../../src/session/signInActions';
 import { createTestStore, type TestStore } from '../../test/testStore';
-import { pickedPhoto, serviceSignedInStore, untilIdle, withFreshService } from './contractKit';
+import { pickedPhoto, serviceSignedInStore, withFreshService } from './contractKit';
+import { requestsSettled } from '../../test/requestKit';
 
 // Factories, not automocks: generating one loads the Expo library behind the adapter, which
 // installs a fetch of its own in place of Node's.
@@ -166,7 +167,7 @@ describe('the profile picture', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(photo.data ?? '', 'base64'))).toBe(true);
 
-    await untilIdle();
+    await requestsSettled();
     const next = createTestStore();
     await next.dispatch(loadUserData());
     expect(me(next).profilePictureUrl).toBe(url);

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { findChromium, launchBrowser, type AppPage } from './browser';
+import { findChromium, launchBrowser, openApp, type AppPage } from './browser';
 import { startDevService, type RunningService } from './devService';
 
 export interface FlowSuite {
   /** Why the file's flows are skipped, or false. */
   skip: string | false;
   readonly service: RunningService;
-  readonly browser: Browser;
-  /** Every page the file opened; none may have sent a request off the machine. */
-  opened: AppPage[];
+  /** Opens the app in a page of its own (see `openApp`); at the end, none may have sent a request off the machine. */
+  open(url: string, options?: Parameters<typeof openApp>[2]): Promise<AppPage>;
 }
 
 /**
@@ -45,14 +44,15 @@ export function flowSuite({ resetEachFlow = true }: { resetEachFlow?: boolean } 
 
   return {
     skip,
-    opened,
+    async open(url, options) {
+      if (!browser) throw new Error('the browser is not running');
+      const app = await openApp(browser, url, options);
+      opened.push(app);
+      return app;
+    },
     get service() {
       if (!service) throw new Error('the stand-in service is not running');
       return service;
-    },
-    get browser() {
-      if (!browser) throw new Error('the browser is not running');
-      return browser;
     },
   };
 }

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { DEV_CONTROL_HEADER, DEV_CONTROL_VALUE } from '../../devservice/devControl';
+import type { PendingRequest } from '../../devservice/model';
 import { DEV_GOOGLE_IDENTITY } from '../../src/platform/devIdentities';
 import type { RunningService } from './devService';
 
@@ -39,4 +41,21 @@ export async function businessBySlug<T extends SampleBusiness = SampleBusiness>(
 /** The address of a business's page in the web build, as a shared link has it. */
 export function businessPath(business: Pick<SampleBusiness, '_id' | 'friendlyUrl'>): string {
   return `/business/${business._id}/${business.friendlyUrl}`;
+}
+
+/** Saves the signed-in user's recommendation of the business at the stand-in, as the recommendation popup sends it. */
+export async function recommend(service: RunningService, token: string, businessId: string, comment: string): Promise<void> {
+  const form = new FormData();
+  form.append('businessId', businessId);
+  form.append('comment', comment);
+  form.append('answer1', '5');
+  const saved = await fetch(`${service.url}/api/businessSurveys/submitBusinessReview`, { method: 'POST', headers: { 'x-access-token': token }, body: form });
+  assert.equal(saved.status, 200, 'the recommendation is stored');
+}
+
+/** What the stand-in keeps for its team's review (new places, changes to a place, messages), oldest first. */
+export async function pendingRequests(service: RunningService): Promise<PendingRequest[]> {
+  const response = await fetch(`${service.url}/__pendingRequests`, { headers: { [DEV_CONTROL_HEADER]: DEV_CONTROL_VALUE } });
+  assert.equal(response.status, 200);
+  return (await response.json()) as PendingRequest[];
 }

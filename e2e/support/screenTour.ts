@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
 import { focusOn } from './focus';
+import { toLastSlide } from './signInSlides';
 import { atRest } from './waits';
 import type { RunningService } from './devService';
 import { businessBySlug, businessPath, signInToken } from './sample';
@@ -45,15 +46,6 @@ export async function slidDown(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
-/** Moves on slide by slide, as the next-slide control does, to the slide with the sign-in buttons. */
-async function toSignInButtons(page: Page) {
-  for (const slide of [1, 2, 3]) {
-    await page.getByTestId('intro-next').click();
-    await inWindow(page, `intro-slide-${slide}`);
-  }
-  await page.getByText('התחברות עם גוגל').waitFor();
-}
-
 /** From Home, its profile tab with the user's own recommendations listed. */
 async function toProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'פרופיל' }).click();
@@ -81,16 +73,6 @@ export async function openProfileEditor(page: Page, options: { byKeyboard?: bool
   await openEditor(page, options);
 }
 
-/** Waits until the element and everything around it are drawn fully opaque (a fade-in has ended). */
-async function opaque(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((target) => {
-    let element = document.querySelector(target);
-    if (!element) return false;
-    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
-    return true;
-  }, selector);
-}
-
 async function backToEditor(page: Page) {
   await page.getByTestId('edit-profile-modal').getByTestId('edit-profile-back').click();
   await page.getByTestId('string-popup').waitFor({ state: 'detached' });
@@ -103,7 +85,7 @@ export const JOURNEYS: Journey[] = [
     start: 'signed-out',
     stops: [
       { screen: 'sign-in: first slide', reach: (page) => page.getByText('תכנון טיול יכול להיות ארוך ומסובך').waitFor() },
-      { screen: 'sign-in: last slide (buttons)', reach: toSignInButtons },
+      { screen: 'sign-in: last slide (buttons)', reach: toLastSlide },
       {
         screen: 'e-mail prompt',
         reach: async (page) => {
@@ -130,8 +112,8 @@ export const JOURNEYS: Journey[] = [
         screen: 'home: directory tab',
         reach: async (page) => {
           await page.getByTestId('home-scene-businessHome').getByTestId('placement-header').waitFor();
-          // The header fades in after a pause, which two still frames do not tell from the end.
-          await opaque(page, '[data-testid="home-scene-businessHome"] [data-testid="placement-header"]');
+          // The header fades in after a pause, which two still frames of the whole page do not tell from the end.
+          await atRest(page.getByTestId('home-scene-businessHome').getByTestId('placement-header'));
         },
       },
       {
@@ -139,7 +121,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByRole('tab', { name: 'מידע' }).click();
           await page.getByTestId('home-scene-infoHome').getByTestId('country-details').waitFor();
-          await opaque(page, '[data-testid="home-scene-infoHome"] [data-testid="placement-header"]');
+          await atRest(page.getByTestId('home-scene-infoHome').getByTestId('placement-header'));
         },
       },
       {
@@ -156,7 +138,7 @@ export const JOURNEYS: Journey[] = [
         reach: async (page) => {
           await page.getByTestId('edit-profile-modal').getByTestId('profile-field-שם פרטי').click();
           await page.getByTestId('string-popup-firstName').waitFor();
-          await opaque(page, '[data-testid="edit-profile-modal"] h1');
+          await atRest(page.getByTestId('edit-profile-modal').locator('h1').first());
         },
       },
       {
@@ -195,7 +177,7 @@ export const JOURNEYS: Journey[] = [
       {
         screen: 'country chooser',
         reach: async (page) => {
-          await opaque(page, '[data-testid="home-scene-businessHome"] [data-testid="placement-header"]');
+          await atRest(page.getByTestId('home-scene-businessHome').getByTestId('placement-header'));
           await page.getByTestId('home-scene-businessHome').getByTestId('placement-selector').click();
           await byTestId(page, 'placements-modal').getByText('צרפת', { exact: true }).waitFor();
           // Slid in all the way: it covers the directory beneath.
@@ -242,7 +224,7 @@ export const JOURNEYS: Journey[] = [
           await page.getByTestId('search-result-list').waitFor();
           await page.getByTestId('results-spinner').waitFor({ state: 'detached' });
           // The rows fade in as they arrive.
-          await opaque(page, '[data-testid="search-result-list"] [role="listitem"] [data-testid^="business-result-"]');
+          await atRest(page.getByTestId('search-result-list').getByRole('listitem').locator('[data-testid^="business-result-"]').first());
         },
       },
     ],

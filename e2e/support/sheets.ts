@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
 import type { RunningService } from './devService';
-import { businessBySlug, businessPath, MANHATTAN, signInToken } from './sample';
+import { businessBySlug, businessPath, MANHATTAN, recommend, signInToken } from './sample';
 import { openProfileEditor } from './screenTour';
 import { atRest } from './waits';
 
@@ -24,17 +24,6 @@ export interface SheetStop {
 
 async function sheetBusinessPath(service: RunningService): Promise<string> {
   return businessPath(await businessBySlug(service, SHEET_BUSINESS));
-}
-
-/** Leaves a recommendation of the test user's on the business, so that its page offers the user's own sheet. */
-async function recommend(service: RunningService, token: string, slug: string): Promise<void> {
-  const business = await businessBySlug(service, slug);
-  const form = new FormData();
-  form.append('businessId', business._id);
-  form.append('comment', 'מאפייה נהדרת, החלות חמות בבוקר');
-  form.append('answer1', '5');
-  const response = await fetch(`${service.url}/api/businessSurveys/submitBusinessReview`, { method: 'POST', body: form, headers: { 'x-access-token': token } });
-  if (!response.ok) throw new Error(`the recommendation was refused: ${response.status}`);
 }
 
 /** The sheet's rows have come to rest: slid or faded in, at the bottom of the window. */
@@ -110,7 +99,8 @@ export const SHEETS: SheetStop[] = [
     title: 'אפשרויות ההמלצה',
     rows: ['מחק', 'ביטול'],
     path: async (service, token) => {
-      await recommend(service, token, SHEET_BUSINESS);
+      // A recommendation of the test user's: the page offers the user's own sheet.
+      await recommend(service, token, (await businessBySlug(service, SHEET_BUSINESS))._id, 'מאפייה נהדרת, החלות חמות בבוקר');
       return sheetBusinessPath(service);
     },
     open: async (page) => {

@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { INVALID_PLACEHOLDER_COLOR, PLACEHOLDER_COLOR, useCountedTextAreaStyles } from './CountedTextArea.styles';
 import { colors, fontSizes } from '../../ui/theme';
+import { focusQuietly } from '../../ui/focusQuietly';
 
 export const MAX_TEXT_LENGTH = 1500;
 /** A required text shorter than this counts as missing once the holder has marked its form touched. */
@@ -27,14 +28,6 @@ export interface CountedTextAreaProps {
 }
 
 const doNothing = () => undefined;
-
-function focusQuietly(input: TextInput | null): void {
-  try {
-    input?.focus();
-  } catch {
-    // a field that cannot take the focus stays as it is
-  }
-}
 
 /** A multi-line text area of at most 1500 characters with a clear link and a length counter. */
 export function CountedTextArea({

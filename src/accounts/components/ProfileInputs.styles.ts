@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontFamilies, fontSizes, radii, spacing } from '../../ui/theme';
+import { colors, fontFamilies, fontSizes, radii, rightToLeftField, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', alignItems: 'center' },
@@ -24,7 +24,6 @@ export const styles = StyleSheet.create({
     height: '100%',
     fontFamily: fontFamilies.regular,
     fontSize: fontSizes.subhead,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rightToLeftField,
   },
 });

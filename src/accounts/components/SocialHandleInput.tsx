@@ -4,6 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { styles } from './SocialHandleInput.styles';
 import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
+import { focusQuietly } from '../../ui/focusQuietly';
 
 export const MAX_HANDLE_LENGTH = 35;
 export const MIN_HANDLE_LENGTH = 3;
@@ -36,14 +37,6 @@ export interface SocialHandleInputProps {
 }
 
 const doNothing = () => undefined;
-
-function focusQuietly(input: TextInput | null): void {
-  try {
-    input?.focus();
-  } catch {
-    // a field that cannot take the focus stays as it is
-  }
-}
 
 /** A one-line Facebook or Instagram handle with the brand's icon, a drawn "@" and a clear button. */
 export function SocialHandleInput({

@@ -1,16 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppThunk, RootState } from '../../app/store/storeTypes';
 
-/**
- * Runs a thunk for the session that started it: once that user has logged out (or another has
- * signed in) the actions it still dispatches are dropped, so a late reply of a save or an upload
- * cannot write into the next user's record.
- */
+/** The session as the store holds it: who is signed in, and with which token. */
 function sessionOf(getState: () => RootState): string {
   const { userId, token } = getState().UserReducer.userDetails;
   return `${userId}|${token}`;
 }
 
+/**
+ * Runs a thunk for the session that started it: once that user has logged out (or another has
+ * signed in) the actions it still dispatches are dropped, so a late reply of a save or an upload
+ * cannot write into the next user's record.
+ */
 export function sessionBound<R>(thunk: AppThunk<R>): AppThunk<R> {
   return (dispatch, getState, extra) => {
     const session = sessionOf(getState);

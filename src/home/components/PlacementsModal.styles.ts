@@ -8,7 +8,6 @@ export const usePlacementsModalStyles = windowStyles(({ screen }) => ({
   modal: { margin: 0, height: screen.height, width: screen.width, backgroundColor: colors.modalBackground, justifyContent: 'flex-start' },
   container: { flex: 1, width: '100%' },
   header: { height: 100, minWidth: 150, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   // The pill is drawn 32 high; its touchable reaches 44 without moving it.
   countryPickerTarget: touchTarget(MIN_TOUCH_TARGET, 32),
   countryPicker: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, paddingVertical: spacing.xs, paddingHorizontal: spacing.ml, borderRadius: radii.l },

@@ -6,6 +6,7 @@ import { reportEvent } from '../../services/analyticsReporter';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { quietBackdrop } from '../../ui/accessibility/quietBackdrop';
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { useFocusBack } from '../../ui/accessibility/useFocusBack';
 import type { Placement } from '../state/directoryTypes';
@@ -76,7 +77,7 @@ export const PlacementsModal = memo(function PlacementsModal({ isVisible, onPlac
       isVisible={isVisible}
       backdropOpacity={0.2}
       // The library's backdrop is a touchable, a nameless Tab stop on the web; this one only draws.
-      customBackdrop={<View style={styles.backdrop} aria-hidden />}
+      customBackdrop={quietBackdrop}
       useNativeDriver={USE_NATIVE_DRIVER}
       onBackButtonPress={() => close()}
       style={styles.modal}

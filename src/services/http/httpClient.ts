@@ -8,7 +8,7 @@ import {
 import { BASE_API } from '../config/appConfig';
 import { clientLoaded, TOKEN_HEADER, UNREADABLE, type InterceptorDeps } from './clientHandle';
 
-export { isUnreadableBody, TOKEN_HEADER, type InterceptorDeps } from './clientHandle';
+export { TOKEN_HEADER } from './clientHandle';
 
 /**
  * The one HTTP client of the app. Twenty seconds is long enough for a slow roaming connection

@@ -1,8 +1,6 @@
 import { Alert } from 'react-native';
 import { REMOVE_MESSAGE, REMOVE_TITLE, type RemovalConfirmation } from './confirmRemovalTypes';
 
-export { REMOVE_MESSAGE, REMOVE_TITLE } from './confirmRemovalTypes';
-
 /** Asks before a picture is removed; `onConfirm` runs only on "אישור" (a tap outside cancels). */
 export function confirmRemoval(onConfirm: () => void): void {
   Alert.alert(

@@ -1,7 +1,5 @@
 import { REMOVE_MESSAGE, REMOVE_TITLE, type RemovalConfirmation } from './confirmRemovalTypes';
 
-export { REMOVE_MESSAGE, REMOVE_TITLE } from './confirmRemovalTypes';
-
 /** The browser has no alert with titled buttons; its confirmation dialog asks the same question. */
 export function confirmRemoval(onConfirm: () => void): void {
   if (window.confirm(`${REMOVE_TITLE}\n${REMOVE_MESSAGE}`)) onConfirm();

@@ -7,6 +7,7 @@ import { POPUP_COLORS, StringPopupStyles as styles } from './StringPopup.styles'
 import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
 import { useBackKey } from '../../ui/useBackKey';
 import { colors } from '../../ui/theme';
+import { focusQuietly } from '../../ui/focusQuietly';
 
 /** The variant the profile editor gives the popup: its own colours. */
 export const VARIANT_PROFILE = 'VARIANT_PROFILE';
@@ -70,13 +71,7 @@ export function StringPopup({ propName = '', label, defaultValue, variant, onCha
   useEffect(() => {
     if (startText.current) callbacks.current.onChange(startText.current);
     // Not cancelled: once the popup is gone there is nothing left to focus.
-    setTimeout(() => {
-      try {
-        input.current?.focus();
-      } catch {
-        // a field that cannot take the focus stays as it is
-      }
-    }, POPUP_FOCUS_DELAY_MS);
+    setTimeout(() => focusQuietly(input.current), POPUP_FOCUS_DELAY_MS);
   }, []);
 
   const onChangeText = (text: string) => {

@@ -3,6 +3,7 @@ import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { WebsiteUrlInputStyles as styles } from './WebsiteUrlInput.styles';
 import { colors, fontSizes, useScaleSizeFont } from '../../ui/theme';
+import { focusQuietly } from '../../ui/focusQuietly';
 
 export const WEBSITE_URL_MAX_LENGTH = 80;
 const MIN_REPORTED_LENGTH = 3;
@@ -17,14 +18,6 @@ export interface WebsiteUrlInputProps {
 }
 
 const doNothing = () => undefined;
-
-function focusQuietly(input: TextInput | null): void {
-  try {
-    input?.focus();
-  } catch {
-    // a field that cannot take the focus stays as it is
-  }
-}
 
 /** A web address with a clear button; texts shorter than three characters are not reported. */
 export function WebsiteUrlInput({ initialValue, placeholderText = '', accessibilityLabel = 'כתובת אתר', onChange = doNothing }: WebsiteUrlInputProps) {

@@ -42,8 +42,6 @@ import {
 import { AddBusinessFormBody } from './AddBusinessFormBody';
 import { useEditorSlides } from './useEditorSlides';
 
-export { SLIDE_MS } from './useEditorSlides';
-
 const isEmptyValue = (value: FieldValue | undefined): boolean => value === undefined || value === '';
 
 type Props = StackScreenProps<RootStackParams, 'AddBusiness'>;

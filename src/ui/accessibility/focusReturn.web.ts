@@ -55,6 +55,11 @@ export function wayBackFrom(opened: HTMLElement | null, from: HTMLElement | null
   return ways;
 }
 
+/** The elements of one test id: asked of the browser by name, as this runs every frame while the focus waits. */
+function withTestId(id: string): string {
+  return `[data-testid="${id.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\a ')}"]`;
+}
+
 /**
  * The control itself while it is on the page; else the one drawn in its place, found by its test
  * id inside the innermost of its boxes still on the page (the directory's search button drawn
@@ -65,7 +70,7 @@ function drawnInPlace({ control, boxes }: WayBack): HTMLElement | null {
   const id = control.getAttribute('data-testid');
   if (!id) return null;
   const scope = boxes.find((box) => box.isConnected) ?? document;
-  const drawn = Array.from(scope.querySelectorAll<HTMLElement>('[data-testid]')).filter((element) => element.getAttribute('data-testid') === id && element.getClientRects().length > 0);
+  const drawn = Array.from(scope.querySelectorAll<HTMLElement>(withTestId(id))).filter((element) => element.getClientRects().length > 0);
   return drawn.length === 1 ? (drawn[0] ?? null) : null;
 }
 

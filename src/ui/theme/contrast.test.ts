@@ -105,7 +105,7 @@ const USES: readonly Use[] = [
   { token: 'icon', on: 'surface', size: 'large', where: 'the heart (29) and the write glyph (25)' },
   { token: 'liked', on: 'surface', size: 'large', where: 'a liked heart (29)' },
   // Elsewhere the brand glyph stands beside a text that says the same (the feedback pills, "הצג עוד",
-  // the current-location and navigation rows): decoration, kept as specified.
+  // the current-location and navigation rows): decoration, kept as they were.
   { token: 'iconBrand', on: 'screenBackground', size: 'large', where: "the gallery's back arrow (32)" },
   { token: 'textBrand', on: 'screenBackground', size: 'normal', where: "the gallery's title" },
   { token: 'onBackdrop', on: 'backdrop', size: 'large', where: "the picture viewer's close glyph (45)" },
