@@ -1,7 +1,8 @@
 /**
  * Where the time of each Home interaction goes, at 4x CPU: a V8 CPU profile from just before the
- * input to the paint that shows its outcome, its samples mapped through the build's source maps to
- * the app's modules and the packages, beside the main thread's time by kind from a performance
+ * input's dispatch to the paint that shows its outcome, its samples mapped through the build's source
+ * maps to the app's modules and the packages (self time), and to the app's functions (inclusive
+ * time: what the app's components and effects cost with everything they call), beside the main thread's time by kind from a performance
  * trace (script, style and layout, paint). Builds its own export with source maps; the served
  * build is otherwise as `npm run build:web` leaves it.
  *
@@ -32,6 +33,7 @@ interface ProfileNode {
   children?: number[];
 }
 interface CpuProfile {
+  startTime: number;
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
@@ -43,7 +45,14 @@ interface TraceEvent {
   tid: number;
   pid: number;
   cat: string;
-  args?: { name?: string };
+  ts: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** The span from the input's dispatch to the paint that showed its outcome, in the profile's clock (µs). */
+interface Span {
+  from: number;
+  to: number;
 }
 
 /** An export with source maps, served as the post-export step leaves `npm run build:web`'s. */
@@ -71,29 +80,69 @@ function groupOf(source: string): string {
   return app ? (app[1] ?? source) : source;
 }
 
-/** Self time of a profile by package (the app's modules by file), largest first. */
-function selfTimeBySource(profile: CpuProfile, maps: Map<string, TraceMap>): { source: string; ms: number }[] {
+/** Where a frame's code comes from (a package, the app's module by file), and its function's name there. */
+function frameOrigin(frame: ProfileNode['callFrame'], maps: Map<string, TraceMap>): { source: string; name: string } {
+  if (!frame.url) return { source: frame.functionName || '(anonymous native)', name: frame.functionName };
+  const map = maps.get(path.basename(new URL(frame.url).pathname));
+  const original = map ? originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber }) : undefined;
+  return { source: original?.source ? groupOf(original.source) : path.basename(frame.url), name: original?.name ?? frame.functionName };
+}
+
+/**
+ * Within the span: the self time of each source (package, or the app's module by file), and the
+ * inclusive time of the app's functions (each counted once per sample, wherever it is on the
+ * stack), largest first.
+ */
+function timeBySource(profile: CpuProfile, maps: Map<string, TraceMap>, span: Span): { bySource: { source: string; ms: number }[]; byAppFunction: { source: string; ms: number }[] } {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const totals = new Map<string, number>();
-  profile.samples.forEach((id, index) => {
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const origins = new Map<number, { source: string; name: string }>();
+  const originOf = (id: number) => {
+    let origin = origins.get(id);
     const frame = byId.get(id)?.callFrame;
+    if (!origin && frame) origins.set(id, (origin = frameOrigin(frame, maps)));
+    return origin;
+  };
+  const self = new Map<string, number>();
+  const inclusive = new Map<string, number>();
+  let at = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    if (at < span.from || at > span.to) return;
     const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
-    if (!frame) return;
-    let source = frame.functionName || '(anonymous native)';
-    if (frame.url) {
-      const map = maps.get(path.basename(new URL(frame.url).pathname));
-      const original = map ? originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber }) : undefined;
-      source = original?.source ? groupOf(original.source) : path.basename(frame.url);
+    const origin = originOf(id);
+    if (!origin || origin.source === '(idle)' || origin.source === '(root)') return;
+    self.set(origin.source, (self.get(origin.source) ?? 0) + delta);
+    const seen = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parentOf.get(node)) {
+      const frame = originOf(node);
+      if (!frame?.source.startsWith('src/')) continue;
+      const key = `${frame.source}:${frame.name || '(anonymous)'}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + delta);
     }
-    if (source === '(idle)' || source === '(root)') return;
-    totals.set(source, (totals.get(source) ?? 0) + delta);
   });
-  return [...totals.entries()].map(([source, ms]) => ({ source, ms })).sort((a, b) => b.ms - a.ms);
+  const sorted = (totals: Map<string, number>) => [...totals.entries()].map(([source, ms]) => ({ source, ms })).sort((a, b) => b.ms - a.ms);
+  return { bySource: sorted(self), byAppFunction: sorted(inclusive) };
 }
 
 /** The renderer main thread's time by kind of work, from a trace. */
-function mainThreadByKind(events: TraceEvent[]): Record<string, number> {
-  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+function mainThreadOf(events: TraceEvent[]): TraceEvent | undefined {
+  return events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+}
+
+/** The input's dispatch on the main thread, and the paint `ms` after it. */
+function spanOf(events: TraceEvent[], eventType: string, ms: number): Span {
+  const main = mainThreadOf(events);
+  const dispatch = events.find((event) => main && event.tid === main.tid && event.name === 'EventDispatch' && event.args?.data?.type === eventType);
+  const from = dispatch?.ts ?? 0;
+  return { from, to: dispatch ? from + ms * 1000 : Number.POSITIVE_INFINITY };
+}
+
+function mainThreadByKind(events: TraceEvent[], span: Span): Record<string, number> {
+  const main = mainThreadOf(events);
   const kinds: Record<string, string> = {
     FunctionCall: 'script',
     EvaluateScript: 'script',
@@ -111,6 +160,7 @@ function mainThreadByKind(events: TraceEvent[]): Record<string, number> {
   const totals: Record<string, number> = {};
   for (const event of events) {
     if (!main || event.tid !== main.tid || event.pid !== main.pid || event.ph !== 'X' || !event.dur) continue;
+    if (event.ts + event.dur < span.from || event.ts > span.to) continue;
     const kind = kinds[event.name];
     if (kind) totals[kind] = (totals[kind] ?? 0) + event.dur / 1000;
   }
@@ -120,6 +170,7 @@ function mainThreadByKind(events: TraceEvent[]): Record<string, number> {
 interface Measured {
   ms: number;
   bySource: { source: string; ms: number }[];
+  byAppFunction: { source: string; ms: number }[];
   byKind: Record<string, number>;
 }
 
@@ -138,7 +189,9 @@ async function profiled(page: Page, cdp: CDPSession, eventType: string, conditio
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  return { ms: times.done ?? NaN, bySource: selfTimeBySource(profile, maps), byKind: mainThreadByKind(events) };
+  const ms = times.done ?? NaN;
+  const span = spanOf(events, eventType, ms);
+  return { ms, ...timeBySource(profile, maps, span), byKind: mainThreadByKind(events, span) };
 }
 
 async function settle(page: Page): Promise<void> {
@@ -149,9 +202,11 @@ async function settle(page: Page): Promise<void> {
 
 function merge(runs: Measured[]): Measured & { runs: number[] } {
   const totals = new Map<string, number>();
+  const functions = new Map<string, number>();
   const kinds: Record<string, number> = {};
   for (const run of runs) {
     for (const { source, ms } of run.bySource) totals.set(source, (totals.get(source) ?? 0) + ms / runs.length);
+    for (const { source, ms } of run.byAppFunction) functions.set(source, (functions.get(source) ?? 0) + ms / runs.length);
     for (const [kind, ms] of Object.entries(run.byKind)) kinds[kind] = (kinds[kind] ?? 0) + ms / runs.length;
   }
   const sorted = runs.map((run) => run.ms).sort((a, b) => a - b);
@@ -159,6 +214,7 @@ function merge(runs: Measured[]): Measured & { runs: number[] } {
     ms: sorted[Math.floor(sorted.length / 2)] ?? NaN,
     runs: runs.map((run) => run.ms),
     bySource: [...totals.entries()].map(([source, ms]) => ({ source, ms })).sort((a, b) => b.ms - a.ms),
+    byAppFunction: [...functions.entries()].map(([source, ms]) => ({ source, ms })).sort((a, b) => b.ms - a.ms),
     byKind: kinds,
   };
 }
@@ -206,7 +262,13 @@ async function main() {
       }
       await throttleCpu(cdp, 1);
       if (app.blocked.length > 0) throw new Error(`requests left the machine: ${app.blocked.join(', ')}`);
-      for (const [name, list] of Object.entries(runs)) results[name] = merge(list);
+      for (const [name, list] of Object.entries(runs)) {
+        // The first opening of the search view brings its code and state in: a case of its own.
+        if (name === 'search view') {
+          results['search view, first'] = merge(list.slice(0, 1));
+          results['search view, later'] = merge(list.slice(1));
+        } else results[name] = merge(list);
+      }
       await app.context.close();
     } finally {
       await browser.close();
@@ -224,7 +286,8 @@ async function main() {
       .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`)
       .join(', ');
     console.log(`  ${name}: ${result.ms.toFixed(0)} ms (${result.runs.map((ms) => ms.toFixed(0)).join(', ')}); ${kinds}`);
-    console.log(`    ${result.bySource.slice(0, 12).map((entry) => `${entry.source} ${entry.ms.toFixed(1)}`).join(', ')}`);
+    console.log(`    self: ${result.bySource.slice(0, 12).map((entry) => `${entry.source} ${entry.ms.toFixed(1)}`).join(', ')}`);
+    console.log(`    the app's functions, inclusive: ${result.byAppFunction.slice(0, 10).map((entry) => `${entry.source} ${entry.ms.toFixed(1)}`).join(', ')}`);
   }
 }
 

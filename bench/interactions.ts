@@ -27,15 +27,18 @@ const SUGGESTIONS_SHOWN = `document.querySelector('[data-testid="subcategory-sug
 /** Lets entrance animations and on-idle work end before the next input. */
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-async function measureOn(page: Page, cpuSlowdown: number): Promise<InteractionFigures> {
+export type InteractionTimes = Record<'tab' | 'search' | 'key' | 'page' | 'picture' | 'back', number[]>;
+
+/** `rounds` rounds of every interaction in a signed-in page showing Home, at the given CPU slowdown: each time, in ms. */
+export async function interactionTimes(page: Page, cpuSlowdown: number, rounds = ROUNDS): Promise<InteractionTimes> {
   const cdp = await page.context().newCDPSession(page);
-  const times: Record<'tab' | 'search' | 'key' | 'page' | 'picture' | 'back', number[]> = { tab: [], search: [], key: [], page: [], picture: [], back: [] };
+  const times: InteractionTimes = { tab: [], search: [], key: [], page: [], picture: [], back: [] };
   await page.locator('[data-testid^="featured-card-"]').first().waitFor();
   await page.waitForLoadState('networkidle');
   await settle(page, 1500);
   await throttleCpu(cdp, cpuSlowdown);
   try {
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < rounds; round += 1) {
       for (const [tab, scene] of [
         ['home-tab-infoHome', 'home-scene-infoHome'],
         ['home-tab-businessHome', 'home-scene-businessHome'],
@@ -75,6 +78,11 @@ async function measureOn(page: Page, cpuSlowdown: number): Promise<InteractionFi
     await throttleCpu(cdp, 1);
     await cdp.detach();
   }
+  return times;
+}
+
+async function measureOn(page: Page, cpuSlowdown: number): Promise<InteractionFigures> {
+  const times = await interactionTimes(page, cpuSlowdown);
   return {
     cpuSlowdown,
     tabSwitch: spread(times.tab),

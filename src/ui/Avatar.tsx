@@ -1,5 +1,6 @@
-import { Image, Platform, Pressable, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, Pressable, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { avatarSizes, styles } from './Avatar.styles';
+import { AvatarPicture } from './AvatarPicture';
 import { colors } from './theme';
 
 export type AvatarSize = keyof typeof avatarSizes;
@@ -41,7 +42,7 @@ export function Avatar({
   const shown = picture ?? placeholder;
   const reading = accessibilityLabel ? ({ accessibilityRole: 'image', 'aria-label': accessibilityLabel } as const) : ({ 'aria-hidden': true } as const);
   const image = (
-    <Image
+    <AvatarPicture
       testID={testID}
       {...(onPress ? { 'aria-hidden': true } : reading)}
       source={shown ?? {}}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useAppSelector } from '../../app/store/hooks';
@@ -25,8 +25,11 @@ export interface PlacementsModalProps {
 
 export const CHOOSER_TITLE = 'בחירת מדינה';
 
-/** The full-screen country chooser; its host holds whether it shows. */
-export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUserPlace }: PlacementsModalProps) {
+/**
+ * The full-screen country chooser; its host holds whether it shows. Drawn again only when one of
+ * its props changes: the directory's host redraws with each of its views, the chooser closed.
+ */
+export const PlacementsModal = memo(function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUserPlace }: PlacementsModalProps) {
   const styles = usePlacementsModalStyles();
   const countriesList = useAppSelector((state) => state.PlacementReducer.countriesList);
   const placementsList = useAppSelector((state) => state.PlacementReducer.placementsList);
@@ -107,4 +110,4 @@ export function PlacementsModal({ isVisible, onPlacementsModalStateChange, setUs
       </View>
     </Modal>
   );
-}
+});

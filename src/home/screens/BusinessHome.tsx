@@ -100,7 +100,7 @@ export function BusinessHome(props: HomeSceneProps) {
           </ScrollView>
         </View>
       )}
-      <PlacementsModal {...props} {...handlers} isVisible={isPlacementsModalVisible} />
+      <PlacementsModal isVisible={isPlacementsModalVisible} onPlacementsModalStateChange={onPlacementsModalStateChange} setUserPlace={props.setUserPlace} />
     </View>
   );
 }
