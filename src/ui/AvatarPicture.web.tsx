@@ -18,6 +18,8 @@ export function AvatarPicture({ testID, source, defaultSource, resizeMode = 'cov
       placeholder={placeholder}
       placeholderContentFit={FIT[resizeMode]}
       contentFit={FIT[resizeMode]}
+      // Fetched at once, as the image view did (the library's default waits for the picture to near the viewport).
+      loading="eager"
       // The picture's name is the image's own text alternative.
       accessibilityLabel={label}
       aria-hidden={hidden}
