@@ -258,6 +258,7 @@ describe('business page', { skip }, () => {
         () => false,
       );
     assert.ok(settled, `the sheet's last row ends at ${JSON.stringify(await lastRow.boundingBox())} in a window 844 high`);
+    await atRest(lastRow); // the sheet's fade, which the position check does not wait out
     await screenshot(page, 'business-12-picture-sheet');
     assert.deepEqual(
       warnings.filter((text) => text.includes('useNativeDriver')),
