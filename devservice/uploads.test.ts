@@ -46,6 +46,16 @@ describe('picture uploads', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
+  it('stores a picture of exactly the size limit byte for byte, though it arrives in many chunks', async () => {
+    const bytes = Buffer.from(jpegBytes(MAX_PICTURE_BYTES));
+    const reply = await service.call('POST', '/api/assets/upload-image', { body: uploadForm(new Uint8Array(bytes)), token });
+    expect(reply.status).toBe(200);
+    const served = Buffer.from(await (await fetch(reply.text)).arrayBuffer());
+    expect(served.length).toBe(MAX_PICTURE_BYTES);
+    // Compared as buffers: an element-wise diff of 5 MB takes the test runner most of a minute.
+    expect(served.equals(bytes)).toBe(true);
+  });
+
   it('serves the shipped pictures with their type and without sniffing', async () => {
     const served = await fetch(`${service.origin}/images/users/noa.jpg`);
     expect([served.status, served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([200, 'image/jpeg', 'nosniff']);
