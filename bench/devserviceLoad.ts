@@ -12,6 +12,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer } from '../devservice/server';
@@ -71,14 +72,25 @@ function uploadBody(bytes: Uint8Array, name: string): { body: Uint8Array<ArrayBu
   return { body: new Uint8Array(Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)])), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function upload(origin: string, token: string, form: { body: Uint8Array<ArrayBuffer>; contentType: string }): Promise<number> {
-  const reply = await fetch(`${origin}/api/assets/upload-image`, {
-    method: 'POST',
-    headers: { 'x-access-token': token, 'content-type': form.contentType },
-    body: form.body,
+/**
+ * An upload on a connection of its own, its body written as it is: fetch copies each body before it
+ * sends it (about 3-7 ms of this process per 5 MB upload, searches waiting behind), and its pool
+ * would hand the searches' kept-alive connection to an upload.
+ */
+function upload(origin: string, token: string, form: { body: Uint8Array<ArrayBuffer>; contentType: string }): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      `${origin}/api/assets/upload-image`,
+      { method: 'POST', agent: false, headers: { 'x-access-token': token, 'content-type': form.contentType, 'content-length': form.body.length } },
+      (reply) => {
+        reply.resume();
+        reply.once('end', () => resolve(reply.statusCode ?? 0));
+        reply.once('error', reject);
+      },
+    );
+    sent.once('error', reject);
+    sent.end(form.body);
   });
-  await reply.arrayBuffer();
-  return reply.status;
 }
 
 interface UploadRun {
