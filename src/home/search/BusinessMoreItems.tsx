@@ -2,11 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
-import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { useWindowMetrics } from '../../ui/theme';
 import { searchBySubCategory } from '../state/searchActions';
 import type { DirectoryViewProps } from './directoryScreenProps';
+import { useDirectoryView } from './useDirectoryView';
 import { styles } from './BusinessMoreItems.styles';
 import { MoreItemsHeader } from './MoreItemsHeader';
 import { MoreSubCategoriesList } from './MoreSubCategoriesList';
@@ -38,10 +37,7 @@ export function SlideInFromRight({ children }: { children: ReactNode }) {
 /** The directory's more-categories view: the header over the sub-categories the home tiles leave out. */
 export function BusinessMoreItems(props: DirectoryViewProps) {
   const listStore = useSubCategoryListStore();
-  // The focus moves into the view, and back to the button that opened it when it closes;
-  // Escape returns to the directory as the back key does.
-  const focusRef = useFocusOnOpen<View>();
-  useEscapeKey(() => props.onNavigate?.('home'));
+  const focusRef = useDirectoryView(props.onNavigate);
   return (
     <View ref={focusRef} tabIndex={-1} style={styles.view} testID="business-more-items">
       <MoreItemsHeader screen={props.screen} onNavigate={props.onNavigate} />

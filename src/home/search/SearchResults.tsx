@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { reportEvent, reportScreen } from '../../services/analyticsReporter';
 import { picturesHandler } from '../../services/utils/picturesHandler';
 import { AppText } from '../../ui/AppText';
-import { useEscapeKey } from '../../ui/accessibility/useEscapeKey';
-import { useFocusOnOpen } from '../../ui/accessibility/useFocusOnOpen';
 import { visuallyHidden } from '../../ui/accessibility/visuallyHidden';
 import { Heading } from '../../ui/Heading';
 import { FREE_TEXT_SUB_CATEGORY_ID, type Business } from '../state/directoryTypes';
@@ -20,6 +18,7 @@ import {
   type SearchEntry,
 } from '../state/searchActions';
 import type { DirectoryViewProps } from './directoryScreenProps';
+import { useDirectoryView } from './useDirectoryView';
 import { ADD_STRIP_LINE, ADD_STRIP_LINK, NO_RESULTS_TEXT } from './searchResultsConstants';
 import { styles } from './SearchResults.styles';
 import { SearchResultList } from './SearchResultList';
@@ -108,10 +107,7 @@ export function SearchResults(props: DirectoryViewProps) {
     return <SearchResultList businesses={filteredBusinessList} onBusinessClick={onBusinessClick} empty={empty} footer={renderAddBusinessStrip()} />;
   };
 
-  // The focus moves into the view when it opens, and back to what opened it when it closes;
-  // Escape returns to the directory as the back key does.
-  const view = useFocusOnOpen<View>();
-  useEscapeKey(() => onNavigate?.('home'));
+  const view = useDirectoryView(onNavigate);
 
   return (
     <View ref={view} tabIndex={-1} style={styles.view} testID="search-results">

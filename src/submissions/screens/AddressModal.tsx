@@ -101,33 +101,36 @@ export function AddressModal({ navigation }: Props) {
             data={placesAutocomplete}
             keyboardShouldPersistTaps="always"
             keyExtractor={(place, index) => place.id ?? place.place_id ?? String(index)}
-            renderItem={({ item }) => (
-              <View role="listitem">
-                <TouchableOpacity
-                  style={styles.suggestion}
-                  onPress={() => onPlaceSelect(item)}
-                  accessibilityRole="button"
-                  testID={`owner-place-${item.place_id ?? ''}`}
-                >
-                  {selectedPlace && item.id === selectedPlace.id ? (
-                    <Icon family="MaterialIcons" name="check-circle" size={22} color={colors.checkMark} testID="owner-place-check" />
-                  ) : (
-                    <View style={styles.checkRoom} />
-                  )}
-                  <View style={styles.suggestionTexts}>
-                    <AppText size={fontSizes.callout} align="left" numberOfLines={1} style={styles.leftToRight}>
-                      {item.structured_formatting?.main_text ?? ''}
-                    </AppText>
-                    <AppText size={fontSizes.body} align="left" color={colors.textAddress} numberOfLines={1} style={styles.leftToRight}>
-                      {item.structured_formatting?.secondary_text ?? ''}
-                    </AppText>
-                    {/* The check says which suggestion is picked; screen readers hear it in the row's name. */}
-                    {selectedPlace && item.id === selectedPlace.id ? <AppText style={visuallyHidden}>{`, ${PICKED_PLACE}`}</AppText> : null}
-                  </View>
-                  <Icon family="MaterialIcons" name="place" size={30} color={colors.iconPlaceLight} />
-                </TouchableOpacity>
-              </View>
-            )}
+            renderItem={({ item }) => {
+              const picked = !!selectedPlace && item.id === selectedPlace.id;
+              return (
+                <View role="listitem">
+                  <TouchableOpacity
+                    style={styles.suggestion}
+                    onPress={() => onPlaceSelect(item)}
+                    accessibilityRole="button"
+                    testID={`owner-place-${item.place_id ?? ''}`}
+                  >
+                    {picked ? (
+                      <Icon family="MaterialIcons" name="check-circle" size={22} color={colors.checkMark} testID="owner-place-check" />
+                    ) : (
+                      <View style={styles.checkRoom} />
+                    )}
+                    <View style={styles.suggestionTexts}>
+                      <AppText size={fontSizes.callout} align="left" numberOfLines={1} style={styles.leftToRight}>
+                        {item.structured_formatting?.main_text ?? ''}
+                      </AppText>
+                      <AppText size={fontSizes.body} align="left" color={colors.textAddress} numberOfLines={1} style={styles.leftToRight}>
+                        {item.structured_formatting?.secondary_text ?? ''}
+                      </AppText>
+                      {/* The check says which suggestion is picked; screen readers hear it in the row's name. */}
+                      {picked ? <AppText style={visuallyHidden}>{`, ${PICKED_PLACE}`}</AppText> : null}
+                    </View>
+                    <Icon family="MaterialIcons" name="place" size={30} color={colors.iconPlaceLight} />
+                  </TouchableOpacity>
+                </View>
+              );
+            }}
           />
         ) : null}
       </View>

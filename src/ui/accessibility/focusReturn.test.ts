@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { focusedOrLast, rememberFocus } from './focusMemory.web';
-import { giveFocusBack, RETURN_WAIT_MS, wayBackFrom } from './focusReturn.web';
+import { rememberFocus } from './focusMemory.web';
+import { focusIntoView, giveFocusBack, RETURN_WAIT_MS, wayBackFrom } from './focusReturn.web';
 
 // jsdom lays nothing out: an element counts as drawn while it is on the page.
 const drawn = jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
@@ -25,13 +25,9 @@ function swap(html: string): void {
   byId('directory').innerHTML = html;
 }
 
-/** A view just drawn takes the focus and records its way back, as useFocusOnOpen does. */
+/** A view just drawn takes the focus and records its way back, as useFocusOnOpen has it do. */
 function opened(targetId: string) {
-  const target = byId(targetId);
-  const from = focusedOrLast();
-  const ways = wayBackFrom(target, from);
-  if (!(from && target.contains(from))) target.focus();
-  return { close: () => giveFocusBack(ways, target) };
+  return { close: focusIntoView(byId(targetId)) };
 }
 
 const HOME = '<div data-testid="header"><button data-testid="search-button">חיפוש</button></div>';

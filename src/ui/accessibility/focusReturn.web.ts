@@ -1,4 +1,5 @@
-import { boxesOf } from './focusMemory.web';
+import { boxesOf, focusedOrLast } from './focusMemory.web';
+import { moveFocus } from './moveFocus.web';
 
 /**
  * How long the way back may take to be drawn, in ms: a screen below still leaving `display: none`
@@ -103,4 +104,17 @@ export function giveFocusBack(ways: readonly WayBack[], closed: HTMLElement | nu
     if (performance.now() < deadline) requestAnimationFrame(attempt);
   };
   attempt();
+}
+
+/**
+ * A view just drawn takes the focus, unless the focus is inside it already (the view that closed
+ * into it gave it back there), and records its way back. The returned call, made as the view
+ * closes, gives the focus back along that way, but only when the focus was inside the view or was
+ * lost with it: a click elsewhere keeps its own.
+ */
+export function focusIntoView(view: HTMLElement | null): () => void {
+  const from = focusedOrLast();
+  const ways = wayBackFrom(view, from);
+  if (!(from && view?.contains(from))) moveFocus(view);
+  return () => giveFocusBack(ways, view);
 }

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Text, View } from 'react-native';
-import { focusedOrLast } from './focusMemory.web';
-import { giveFocusBack, wayBackFrom } from './focusReturn.web';
-import { moveFocus } from './moveFocus.web';
+import { focusIntoView } from './focusReturn.web';
 
 /**
  * Moves the keyboard focus into a new screen or popup (onto the element the returned ref is put
@@ -15,12 +13,7 @@ export function useFocusOnOpen<T extends View | Text = View>(active = true) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!active) return;
-    const target = ref.current as unknown as HTMLElement | null;
-    const from = focusedOrLast();
-    const ways = wayBackFrom(target, from);
-    if (!(from && target?.contains(from))) moveFocus(target);
-    // Only when the focus was inside what closes (or lost with it); a click elsewhere keeps its own.
-    return () => giveFocusBack(ways, target);
+    return focusIntoView(ref.current as unknown as HTMLElement | null);
   }, [active]);
   return ref;
 }
